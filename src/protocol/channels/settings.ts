@@ -1,0 +1,24 @@
+// vesmirel/settings: the build settings the page needs. Secrets never cross the channel;
+// the page may only ask whether a value matches one.
+
+export const SETTINGS_CHANNEL = 'vesmirel/settings';
+
+/** Settings the page may read. An empty text means the feature is off. */
+export interface PublicSettings {
+  cloudHost: string;
+  cloudPort: number;
+  sentryDsn: string;
+  supportEmail: string;
+  githubClientId: string;
+  gitlabClientId: string;
+  /** Whether an IP lookup address is configured (the address itself stays on the host). */
+  ipLookupEnabled: boolean;
+}
+
+/** Secret settings the page can test a typed value against. */
+export type SecretSettingName = 'adminWord';
+
+export interface SettingsMethods {
+  get: { args: Record<string, never>; result: PublicSettings };
+  matches: { args: { name: SecretSettingName; value: string }; result: boolean };
+}

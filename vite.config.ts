@@ -1,0 +1,24 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  // The host serves the app's own asset files at /assets; bundles live apart from them.
+  publicDir: false,
+  build: {
+    outDir: 'dist',
+    assetsDir: 'bundle',
+    emptyOutDir: true,
+    // Log tags are read from function names in stack frames, so identifiers stay unmangled.
+    minify: false,
+    sourcemap: true,
+    target: 'es2023',
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 20000,
+    hookTimeout: 30000,
+    pool: 'forks',
+  },
+});
