@@ -298,7 +298,7 @@ export class WebSocketTransport implements Transport {
   }
 
   send(frame: Uint8Array): void {
-    this.#socket?.send(frame);
+    this.#socket?.send(frame as Uint8Array<ArrayBuffer>);
   }
 
   close(): void {

@@ -21,4 +21,9 @@ export type SecretSettingName = 'adminWord';
 export interface SettingsMethods {
   get: { args: Record<string, never>; result: PublicSettings };
   matches: { args: { name: SecretSettingName; value: string }; result: boolean };
+  /**
+   * Asks the configured IP-geolocation service about this machine; null when no address is set.
+   * The address stays on the host.
+   */
+  ipLookup: { args: Record<string, never>; result: { status: number; body: string } | null };
 }
