@@ -5,11 +5,19 @@ import globals from 'globals';
 
 // Imports run one way: app → platform → protocol, and host → protocol.
 const layer = (patterns, message) => ({
-  'no-restricted-imports': ['error', { patterns: patterns.map((group) => ({ group, message })) }],
+  'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
 });
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/app/analytics/generated/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'src/app/analytics/generated/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -20,7 +28,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-restricted-syntax': [
         'error',
@@ -33,7 +44,10 @@ export default tseslint.config(
   },
   {
     files: ['src/protocol/**'],
-    rules: layer(['**/app/**', '**/platform/**', '**/host/**'], 'protocol depends on nothing else.'),
+    rules: layer(
+      ['**/app/**', '**/platform/**', '**/host/**'],
+      'protocol depends on nothing else.',
+    ),
   },
   {
     files: ['src/platform/**'],

@@ -162,7 +162,10 @@ export class ChannelClient {
       frame = encodeFrame({ id, channel, method, args });
     } catch (error) {
       return Promise.reject(
-        new PlatformException(ChannelErrorCode.badArgs, `Cannot encode ${method}: ${String(error)}`),
+        new PlatformException(
+          ChannelErrorCode.badArgs,
+          `Cannot encode ${method}: ${String(error)}`,
+        ),
       );
     }
     if (frame.byteLength > MAX_FRAME_BYTES) {
@@ -325,6 +328,12 @@ export function platformClient(): ChannelClient {
       () => new WebSocketTransport(url),
       async () => (await fetch('/session', { credentials: 'same-origin' })).ok,
     );
+    // The connection state is visible on the document for styles and browser tests.
+    const show = (state: ConnectionState) => {
+      document.documentElement.dataset.channel = state;
+    };
+    defaultClient.onStateChange(show);
+    show(defaultClient.state);
     defaultClient.connect();
   }
   return defaultClient;

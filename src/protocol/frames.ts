@@ -19,8 +19,7 @@ export interface CallFrame {
 }
 
 export type ResultFrame =
-  | { id: number; ok: true; value: unknown }
-  | { id: number; ok: false; error: PlatformError };
+  { id: number; ok: true; value: unknown } | { id: number; ok: false; error: PlatformError };
 
 export interface EventFrame {
   channel: string;

@@ -30,7 +30,10 @@ export type ArgsOf<C extends ChannelName, M extends MethodName<C>> = ChannelMeth
 }
   ? A
   : never;
-export type ResultOf<C extends ChannelName, M extends MethodName<C>> = ChannelMethods[C][M] extends {
+export type ResultOf<
+  C extends ChannelName,
+  M extends MethodName<C>,
+> = ChannelMethods[C][M] extends {
   result: infer R;
 }
   ? R
@@ -38,7 +41,4 @@ export type ResultOf<C extends ChannelName, M extends MethodName<C>> = ChannelMe
 
 export type EventChannelName = keyof ChannelEvents;
 export type EventName<C extends EventChannelName> = keyof ChannelEvents[C] & string;
-export type EventDataOf<
-  C extends EventChannelName,
-  E extends EventName<C>,
-> = ChannelEvents[C][E];
+export type EventDataOf<C extends EventChannelName, E extends EventName<C>> = ChannelEvents[C][E];

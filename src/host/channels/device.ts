@@ -1,0 +1,35 @@
+// vesmirel/device: machine and package facts for the app's reports and about texts.
+import { readFileSync } from 'node:fs';
+import os from 'node:os';
+import type { DeviceInfo } from '../../protocol/channels/device';
+import type { TypedHandlers } from '../dispatcher';
+
+interface PackageJson {
+  name?: string;
+  version?: string;
+}
+
+const packageJson = JSON.parse(
+  readFileSync(new URL('../../../package.json', import.meta.url), 'utf8'),
+) as PackageJson;
+
+export function deviceInfo(): DeviceInfo {
+  const version = packageJson.version ?? '0.0.0';
+  const cpus = os.cpus();
+  return {
+    platform: process.platform,
+    osVersion: `${os.type()} ${os.release()}`,
+    arch: process.arch,
+    cpuModel: cpus[0]?.model ?? 'unknown',
+    cpuCount: cpus.length,
+    totalMemoryBytes: os.totalmem(),
+    nodeVersion: process.version,
+    appName: 'Vesmirel',
+    appVersion: version,
+    buildNumber: version.split('+')[1] ?? version.split('.').at(-1) ?? '0',
+  };
+}
+
+export function deviceHandlers(): TypedHandlers<'vesmirel/device'> {
+  return { info: () => deviceInfo() };
+}

@@ -1,0 +1,102 @@
+// Every path from the page must lie inside an allowed root once links are resolved.
+import { lstat, realpath } from 'node:fs/promises';
+import path from 'node:path';
+import { FsErrorCode } from '../protocol/channels/fs';
+import { HostError } from './host-error';
+
+export class PathGuard {
+  readonly #roots: () => readonly string[];
+
+  /** @param roots the allowed roots, already resolved to real paths; asked afresh on each check. */
+  constructor(roots: () => readonly string[]) {
+    this.#roots = roots;
+  }
+
+  /** The real path of something that must exist inside a root. */
+  async existing(input: unknown): Promise<string> {
+    const checked = checkedPath(input);
+    let real: string;
+    try {
+      real = await realpath(checked);
+    } catch (error) {
+      throw fsError(error, checked);
+    }
+    this.#mustBeInside(real, checked);
+    return real;
+  }
+
+  /**
+   * Where a new file or folder may be made: its folder must exist inside a root. A link at the
+   * target itself is not followed (writes replace the link, never what it points to).
+   */
+  async target(input: unknown): Promise<string> {
+    const checked = checkedPath(input);
+    const parent = path.dirname(checked);
+    let realParent: string;
+    try {
+      realParent = await realpath(parent);
+    } catch (error) {
+      throw fsError(error, parent);
+    }
+    const resolved = path.join(realParent, path.basename(checked));
+    this.#mustBeInside(resolved, checked);
+    if (this.isRoot(resolved)) {
+      throw new HostError(FsErrorCode.badPath, `A root folder can't be replaced: ${checked}`);
+    }
+    return resolved;
+  }
+
+  /** Like {@link target}, but the target itself must also exist (it is removed or renamed). */
+  async removable(input: unknown): Promise<string> {
+    const resolved = await this.target(input);
+    try {
+      await lstat(resolved);
+    } catch (error) {
+      throw fsError(error, String(input));
+    }
+    return resolved;
+  }
+
+  isRoot(real: string): boolean {
+    return this.#roots().some((root) => root === real);
+  }
+
+  #mustBeInside(real: string, shown: string): void {
+    const inside = this.#roots().some(
+      (root) => real === root || real.startsWith(root.endsWith(path.sep) ? root : root + path.sep),
+    );
+    if (!inside) {
+      throw new HostError(FsErrorCode.outsideRoots, `Not inside an allowed folder: ${shown}`);
+    }
+  }
+}
+
+/** Refuses what no page should send: non-text, NUL, relative paths and ".." segments. */
+export function checkedPath(input: unknown): string {
+  if (typeof input !== 'string' || input.length === 0) {
+    throw new HostError(FsErrorCode.badPath, 'A path must be a non-empty text');
+  }
+  if (input.includes('\u0000')) throw new HostError(FsErrorCode.badPath, 'A path may not hold NUL');
+  if (!path.isAbsolute(input)) {
+    throw new HostError(FsErrorCode.badPath, `A path must be absolute: ${input}`);
+  }
+  if (input.split(/[/\\]/).includes('..')) {
+    throw new HostError(FsErrorCode.badPath, `A path may not hold "..": ${input}`);
+  }
+  return path.normalize(input);
+}
+
+export function fsError(error: unknown, shown: string): HostError {
+  if (error instanceof HostError) return error;
+  const code = (error as NodeJS.ErrnoException).code;
+  const mapped =
+    {
+      ENOENT: FsErrorCode.notFound,
+      EEXIST: FsErrorCode.exists,
+      ENOTDIR: FsErrorCode.notADirectory,
+      EISDIR: FsErrorCode.isADirectory,
+      ENOTEMPTY: FsErrorCode.notEmpty,
+    }[code ?? ''] ?? FsErrorCode.io;
+  const reason = error instanceof Error ? error.message.replace(/^[A-Z]+: /, '') : String(error);
+  return new HostError(mapped, `${reason.split(',')[0] ?? reason}: ${shown}`, { errno: code });
+}

@@ -1,0 +1,53 @@
+// Puts the host together: data folder, settings, confinement, channels.
+import { randomBytes } from 'node:crypto';
+import { readFile, realpath } from 'node:fs/promises';
+import { registerChannels } from './channels/index';
+import { PathGuard } from './confine';
+import { prepareDataFolder } from './data-folder';
+import { Dispatcher } from './dispatcher';
+import { writeFileAtomic } from './files';
+import { AllowedRoots, type HostContext } from './host-context';
+import { loadSettings, type BuildSettings } from './settings';
+
+export interface HostOptions {
+  dataRoot: string;
+  env?: NodeJS.ProcessEnv;
+  /** Replaces settings read from the environment and the config file (tests). */
+  settings?: Partial<BuildSettings>;
+  log?: (message: string) => void;
+}
+
+export async function createHost(options: HostOptions): Promise<HostContext> {
+  const log = options.log ?? ((message: string) => console.error(`vesmirel: ${message}`));
+  const data = await prepareDataFolder(options.dataRoot);
+  const settings = {
+    ...(await loadSettings(data.configFile, options.env ?? process.env)),
+    ...options.settings,
+  };
+  const base = await Promise.all(
+    [data.documents, data.cache, data.downloads].map((p) => realpath(p)),
+  );
+  const roots = new AllowedRoots(base);
+  const guard = new PathGuard(() => roots.all());
+  const dispatcher = new Dispatcher((error, where) => {
+    log(
+      `${where} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+  });
+  const host: HostContext = { data, settings, roots, guard, dispatcher, log };
+  registerChannels(host);
+  return host;
+}
+
+/** The session cookie's value, kept in the data folder so a restarted host knows its page. */
+export async function sessionKey(file: string): Promise<string> {
+  try {
+    const key = (await readFile(file, 'utf8')).trim();
+    if (/^[0-9a-f]{64}$/.test(key)) return key;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  const key = randomBytes(32).toString('hex');
+  await writeFileAtomic(file, `${key}\n`, { mode: 0o600 });
+  return key;
+}

@@ -1,0 +1,90 @@
+// `npm start -- [--port N] [--data DIR] [--host ADDR] [--no-open] [--dev]`
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { ensurePageBuilt } from './build-page';
+import { resolveDataRoot } from './data-folder';
+import { createHost, sessionKey } from './host';
+import { sentryTunnel } from './sentry-tunnel';
+import { startServer, type ServerOptions } from './server';
+
+export const DEFAULT_PORT = 4380;
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+function parsePort(text: string | undefined): number {
+  if (text === undefined) return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`--port must be a number from 0 to 65535, not ${text}`);
+  }
+  return port;
+}
+
+function openInBrowser(url: string): void {
+  // No shell: the address is one argument of the system's opener.
+  const child = spawn('xdg-open', [url], { detached: true, stdio: 'ignore' });
+  child.on('error', () => console.error(`vesmirel: open ${url.split('?')[0]} in a browser`));
+  child.unref();
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      data: { type: 'string' },
+      host: { type: 'string' },
+      'no-open': { type: 'boolean' },
+      dev: { type: 'boolean' },
+    },
+    strict: true,
+  });
+  const log = (message: string) => console.error(`vesmirel: ${message}`);
+  const host = await createHost({ dataRoot: resolveDataRoot(values.data, process.env), log });
+  const pageDir = path.join(projectRoot, 'dist');
+
+  let devMiddleware: ServerOptions['devMiddleware'];
+  let closeDev: (() => Promise<void>) | undefined;
+  if (values.dev) {
+    const { createServer } = await import('vite');
+    const vite = await createServer({
+      root: projectRoot,
+      configFile: path.join(projectRoot, 'vite.config.ts'),
+      server: { middlewareMode: true },
+      appType: 'spa',
+    });
+    devMiddleware = vite.middlewares;
+    closeDev = () => vite.close();
+  } else if (await ensurePageBuilt(projectRoot, pageDir)) {
+    log('page built');
+  }
+
+  const server = await startServer({
+    dispatcher: host.dispatcher,
+    pageDir,
+    assetsDir: path.join(projectRoot, 'assets'),
+    sessionKey: await sessionKey(host.data.sessionKeyFile),
+    host: values.host ?? '127.0.0.1',
+    port: parsePort(values.port),
+    privateRoutes: { '/sentry-tunnel': sentryTunnel(host.settings.sentryDsn, log) },
+    ...(devMiddleware ? { devMiddleware } : {}),
+    log,
+  });
+  process.stdout.write(`Vesmirel is running at ${server.launchUrl}\n`);
+  if (!values['no-open']) openInBrowser(server.launchUrl);
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    void Promise.all([server.close(), closeDev?.()]).finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`vesmirel: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,58 @@
+// A real host over a temp data folder, with the page's platform client wired to it in-process.
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { ChannelClient, setPlatformClient } from '../../src/platform/channel';
+import { createHost } from '../../src/host/host';
+import type { HostContext } from '../../src/host/host-context';
+import type { BuildSettings } from '../../src/host/settings';
+import type { FsPaths } from '../../src/protocol/channels/fs';
+import { InProcessTransport } from './in-process-transport';
+
+export interface TestHost {
+  host: HostContext;
+  dataDir: string;
+  paths: FsPaths;
+  client: ChannelClient;
+  /** What the host wrote to its own diagnostics. */
+  hostLog: string[];
+  close(): Promise<void>;
+}
+
+export interface TestHostOptions {
+  settings?: Partial<BuildSettings>;
+  /** Reuse a data folder (e.g. to start the app again over the same files). */
+  dataDir?: string;
+  /** Leave the default platform client alone. */
+  keepDefaultClient?: boolean;
+}
+
+export async function startTestHost(options: TestHostOptions = {}): Promise<TestHost> {
+  const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'vesmirel-test-')));
+  const hostLog: string[] = [];
+  const host = await createHost({
+    dataRoot: dataDir,
+    env: {},
+    ...(options.settings ? { settings: options.settings } : {}),
+    log: (message) => hostLog.push(message),
+  });
+  const client = new ChannelClient(() => new InProcessTransport(host.dispatcher));
+  client.connect();
+  if (!options.keepDefaultClient) setPlatformClient(client);
+  return {
+    host,
+    dataDir,
+    paths: {
+      documents: host.data.documents,
+      cache: host.data.cache,
+      downloads: host.data.downloads,
+    },
+    client,
+    hostLog,
+    close: async () => {
+      client.close();
+      if (!options.keepDefaultClient) setPlatformClient(undefined);
+      if (!options.dataDir) await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
