@@ -1,17 +1,236 @@
-// The app's one logger. Until it is opened every record is dropped.
-// (A fuller logger that writes the day's JSON-lines file replaces this body.)
+// The app's one logger: one JSON line per record in the day file of the "logs" folder of the
+// temporary directory. Until the logger is opened every record is dropped.
+import { callHost } from '../../platform/channel';
+import {
+  baseName,
+  joinPath,
+  LOG_FOLDER_NAME,
+  logFileName,
+  recentLogFileNames,
+  trimmedLogText,
+} from './log-files';
+import { LogFileWriter } from './log-file-writer';
+import {
+  buildLogMessage,
+  encodeLogLine,
+  exceptionText,
+  type LogLevel,
+  type LogMessageInput,
+} from './log-record';
+import {
+  callerInfoOf,
+  formatFrames,
+  frameAt,
+  parseStackTrace,
+  tagOf,
+  terseFrames,
+  type StackFrameRecord,
+} from './stack-trace';
 
 export interface LogErrorOptions {
   ex?: unknown;
   stackTrace?: string;
 }
 
+/** What `Log.e` hands to the error-tracking service. */
+export interface LogErrorEvent {
+  /** The message, followed by " (file:line)" of the caller when that could be read. */
+  text: string;
+  /** Set when the call passed an exception. */
+  exception?: { value: unknown };
+  /** The shortened stack, when the call passed one. */
+  stackTrace?: string;
+}
+
+/** Where the reports of `Log.e` go. Wired once at start-up. */
+export interface LogReporters {
+  /** The crash-report consent; without it nothing leaves the device. */
+  consent(): boolean;
+  sendCrashReport(message: string, ex: unknown, stackTrace: string | undefined): Promise<unknown>;
+  sendErrorEvent(event: LogErrorEvent): void;
+}
+
+// A frame count from the Error made in a public method to the method's caller.
+const CALLER = 1;
+
 export class Log {
-  static d(_message: string): void {}
+  /** The log folder; empty until `Log.init` has run. */
+  static logFolderPath = '';
+  static #writer: LogFileWriter | undefined;
+  static #reporters: LogReporters | undefined;
+  /** Set while a crash report is being gathered or posted. */
+  static #reporting = false;
 
-  static i(_message: string): void {}
+  static d(message: string): void {
+    if (Log.#writer) Log.#write('d', message, tagOf(frameAt(new Error().stack, CALLER)));
+  }
 
-  static w(_message: string): void {}
+  static i(message: string): void {
+    if (Log.#writer) Log.#write('i', message, tagOf(frameAt(new Error().stack, CALLER)));
+  }
 
-  static e(_message: string, _options: LogErrorOptions = {}): void {}
+  static w(message: string): void {
+    if (Log.#writer) Log.#write('w', message, tagOf(frameAt(new Error().stack, CALLER)));
+  }
+
+  /**
+   * Writes an "e" record and, with the user's consent, sends a crash report and an error-tracking
+   * event. While a crash report is on its way, further errors are only written (without a tag),
+   * so that a report whose sending fails and logs that failure can't set off another. Never throws.
+   */
+  static e(message: string, options: LogErrorOptions = {}): void {
+    const { ex, stackTrace } = options;
+    const exception = ex !== undefined && ex !== null ? exceptionText(ex) : undefined;
+    if (Log.#reporting) {
+      const stack = stackTrace !== undefined ? parseStackTrace(stackTrace) : undefined;
+      Log.#write('e', message, undefined, exception, stack);
+      return;
+    }
+    const caller = frameAt(new Error().stack, CALLER);
+    const stack = stackTrace !== undefined ? terseFrames(parseStackTrace(stackTrace)) : undefined;
+    Log.#write('e', message, tagOf(caller), exception, stack);
+    Log.#report(message, ex, stack, caller);
+  }
+
+  /** Sets the folder, creates it and opens today's file. */
+  static async init(): Promise<void> {
+    const { cache } = await callHost('vesmirel/fs', 'paths', {});
+    Log.logFolderPath = joinPath(cache, LOG_FOLDER_NAME);
+    try {
+      await callHost('vesmirel/fs', 'mkdir', { path: Log.logFolderPath, recursive: true });
+    } catch {
+      // Opening the file tells whether the folder is usable; a failure here changes nothing.
+    }
+    await Log.setLogCapture(true);
+  }
+
+  /** true opens today's file (cut back to its last 1,000 lines first); false closes it. */
+  static async setLogCapture(on: boolean): Promise<void> {
+    const open = Log.#writer;
+    Log.#writer = undefined;
+    await open?.close();
+    if (!on || !Log.logFolderPath) return;
+    const path = joinPath(Log.logFolderPath, logFileName(new Date()));
+    await prepareDayFile(path);
+    Log.#writer = new LogFileWriter(path);
+  }
+
+  /** The existing day files of today and the 29 days before, newest first. */
+  static async filePathsForDates(): Promise<string[]> {
+    if (!Log.logFolderPath) return [];
+    let present: Set<string>;
+    try {
+      const entries = await callHost('vesmirel/fs', 'list', { path: Log.logFolderPath });
+      present = new Set(entries.filter((e) => e.type === 'file').map((e) => baseName(e.path)));
+    } catch {
+      return [];
+    }
+    return recentLogFileNames(new Date())
+      .filter((name) => present.has(name))
+      .map((name) => joinPath(Log.logFolderPath, name));
+  }
+
+  /** The open day file, if any. */
+  static get currentFilePath(): string | undefined {
+    return Log.#writer?.path;
+  }
+
+  /** Resolves once every record written so far has reached the file. */
+  static async flush(): Promise<void> {
+    await Log.#writer?.drain();
+  }
+
+  static setReporters(reporters: LogReporters | undefined): void {
+    Log.#reporters = reporters;
+  }
+
+  /** Closes the file and forgets the folder and the reporters; for tests that start afresh. */
+  static async resetForTests(): Promise<void> {
+    await Log.setLogCapture(false);
+    Log.logFolderPath = '';
+    Log.#reporters = undefined;
+    Log.#reporting = false;
+  }
+
+  static #write(
+    level: LogLevel,
+    message: string,
+    tag: string | undefined,
+    exception?: string,
+    stack?: StackFrameRecord[],
+  ): void {
+    const writer = Log.#writer;
+    if (!writer) return;
+    const input: LogMessageInput = { time: Date.now(), level, tag, message, exception, stack };
+    writer.append(encodeLogLine(buildLogMessage(input)));
+  }
+
+  static #report(
+    message: string,
+    ex: unknown,
+    stack: StackFrameRecord[] | undefined,
+    caller: StackFrameRecord | undefined,
+  ): void {
+    const reporters = Log.#reporters;
+    if (!reporters || !hasConsent(reporters)) return;
+    const stackText = stack ? formatFrames(stack) : undefined;
+    Log.#reporting = true;
+    let crashReport: Promise<unknown>;
+    try {
+      crashReport = Promise.resolve(reporters.sendCrashReport(message, ex, stackText));
+    } catch (error) {
+      crashReport = Promise.reject(error);
+    }
+    try {
+      reporters.sendErrorEvent(errorEvent(message, ex, stackText, caller));
+    } catch (error) {
+      console.error('Failed to send to Sentry: ', error);
+    }
+    crashReport
+      .catch((error: unknown) => console.error('Crash report failed: ', error))
+      .finally(() => {
+        Log.#reporting = false;
+      });
+  }
+}
+
+function hasConsent(reporters: LogReporters): boolean {
+  try {
+    return reporters.consent();
+  } catch {
+    return false;
+  }
+}
+
+function errorEvent(
+  message: string,
+  ex: unknown,
+  stackTrace: string | undefined,
+  caller: StackFrameRecord | undefined,
+): LogErrorEvent {
+  const info = callerInfoOf(caller);
+  const text = info?.line !== undefined ? `${message} (${info.file}:${info.line})` : message;
+  const event: LogErrorEvent = { text };
+  if (ex !== undefined && ex !== null) event.exception = { value: ex };
+  if (stackTrace !== undefined) event.stackTrace = stackTrace;
+  return event;
+}
+
+/**
+ * A day file longer than the limit keeps its last lines. A last line cut off by a crash is ended,
+ * so the next record starts a line of its own. A file we can't read is left alone.
+ */
+async function prepareDayFile(path: string): Promise<void> {
+  try {
+    const stat = await callHost('vesmirel/fs', 'stat', { path });
+    if (stat?.type !== 'file') return;
+    const text = await callHost('vesmirel/fs', 'readText', { path });
+    const trimmed = trimmedLogText(text);
+    if (trimmed !== undefined) await callHost('vesmirel/fs', 'write', { path, data: trimmed });
+    else if (text !== '' && !text.endsWith('\n')) {
+      await callHost('vesmirel/fs', 'write', { path, data: '\n', append: true });
+    }
+  } catch (error) {
+    console.warn(`The log file ${path} could not be prepared:`, error);
+  }
 }

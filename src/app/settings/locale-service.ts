@@ -1,5 +1,8 @@
-// The UI language. (Loading and storing are filled in with the start-up work.)
+// The UI language: the device's language until the user picks one, which is stored.
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
+import { SharedPrefs } from '../utils/shared-prefs';
+
+export const PREF_LANGUAGE_CODE = 'languageCode';
 
 export interface Locale {
   languageCode: string;
@@ -11,9 +14,40 @@ export function localeText(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
+// Deprecated two-letter codes of the IANA language subtag registry and their current forms.
+const REPLACED_CODES: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/** A language code with a deprecated code replaced by its current one ("iw" gives "he"). */
+export function canonicalLanguageCode(code: string): string {
+  const lower = code.toLowerCase();
+  const replaced = REPLACED_CODES[lower];
+  if (replaced) return replaced;
+  // The registry's three-letter replacements are those the runtime's own aliases know.
+  if (/^[a-z]{3}$/.test(lower)) {
+    try {
+      const [canonical] = Intl.getCanonicalLocales(lower);
+      if (canonical && /^[a-z]{2,3}$/.test(canonical)) return canonical;
+    } catch {
+      // Not a well-formed tag: kept as it is.
+    }
+  }
+  return code;
+}
+
+/** The language of a locale name such as "pt-BR" or "pt_BR": "pt". */
+export function languageOfLocaleName(name: string): string {
+  return name.split(/[-_]/)[0]?.toLowerCase() || 'en';
+}
+
 function deviceLocale(): Locale {
   const name = typeof navigator !== 'undefined' ? navigator.language : 'en';
-  return { languageCode: name.split(/[-_]/)[0]?.toLowerCase() || 'en' };
+  return { languageCode: languageOfLocaleName(name) };
 }
 
 export class LocaleService extends ChangeNotifier {
@@ -24,5 +58,27 @@ export class LocaleService extends ChangeNotifier {
     return LocaleService.#singleton;
   }
 
+  /** Replaces the shared instance with a fresh one; for tests that start the app afresh. */
+  static resetForTests(): void {
+    LocaleService.#singleton = undefined;
+  }
+
   locale: Locale = deviceLocale();
+
+  /** Restores the stored language, when one is stored. */
+  load(): void {
+    const code = SharedPrefs.getString(PREF_LANGUAGE_CODE);
+    if (code) this.locale = { languageCode: code };
+  }
+
+  async setLocale(locale: Locale): Promise<void> {
+    const code = canonicalLanguageCode(locale.languageCode);
+    await SharedPrefs.setString(PREF_LANGUAGE_CODE, code);
+    this.locale = locale;
+    this.notifyListeners();
+  }
+
+  override toString(): string {
+    return this.locale.languageCode;
+  }
 }
