@@ -64,6 +64,7 @@ export default tseslint.config(
   },
   {
     files: ['src/host/**'],
+    ignores: ['src/host/**/*.test.ts'],
     rules: layer(['**/app/**', '**/platform/**'], 'host may import only protocol.'),
   },
 );

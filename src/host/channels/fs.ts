@@ -66,16 +66,15 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       const exclusive = optionalBoolean(args, 'exclusive');
       const append = optionalBoolean(args, 'append');
       const shown = String(args.path);
-      const target = await guard.target(args.path);
-      await queue.run(target, () =>
-        wrap(shown, async () => {
-          if (append) {
-            await appendConfined(host, target, data);
-          } else {
-            await writeFileAtomic(target, data, { exclusive, mode: 0o644 });
-          }
-        }),
-      );
+      // Queued under the path as given, before any wait, so changes keep their arrival order.
+      await queue.run(checkedPath(args.path), async () => {
+        const target = await guard.target(args.path);
+        await wrap(shown, () =>
+          append
+            ? appendConfined(host, target, data)
+            : writeFileAtomic(target, data, { exclusive, mode: 0o644 }),
+        );
+      });
       return null;
     },
 
@@ -116,32 +115,38 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
     delete: async (raw) => {
       const args = argsRecord(raw);
       const recursive = optionalBoolean(args, 'recursive');
-      const target = await guard.removable(args.path);
       const shown = String(args.path);
-      await queue.run(target, () =>
-        wrap(shown, async () => {
+      await queue.run(checkedPath(args.path), async () => {
+        const target = await guard.removable(args.path);
+        await wrap(shown, async () => {
           const stats = await lstat(target);
           if (!stats.isDirectory()) await unlink(target);
           else if (recursive) await rm(target, { recursive: true });
           else await rmdir(target);
-        }),
-      );
+        });
+      });
       return null;
     },
 
     rename: async (raw) => {
       const args = argsRecord(raw);
-      const from = await guard.removable(requireString(args, 'from'));
-      const to = await guard.target(requireString(args, 'to'));
-      await queue.run(to, () => wrap(String(args.to), () => renameWithoutReplacing(from, to)));
+      const to = checkedPath(requireString(args, 'to'));
+      await queue.run(to, async () => {
+        const source = await guard.removable(requireString(args, 'from'));
+        const target = await guard.target(to);
+        await wrap(to, () => renameWithoutReplacing(source, target));
+      });
       return null;
     },
 
     copy: async (raw) => {
       const args = argsRecord(raw);
-      const from = await guard.existing(requireString(args, 'from'));
-      const to = await guard.target(requireString(args, 'to'));
-      await queue.run(to, () => wrap(String(args.to), () => copyWithoutReplacing(from, to)));
+      const to = checkedPath(requireString(args, 'to'));
+      await queue.run(to, async () => {
+        const source = await guard.existing(requireString(args, 'from'));
+        const target = await guard.target(to);
+        await wrap(to, () => copyWithoutReplacing(source, target));
+      });
       return null;
     },
 
