@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NodeSocketTransport, startLiveHost, type LiveHost } from '../../test/harness/live-host';
+import { ChannelClient, PlatformException, type ConnectionState } from './channel';
+
+const hosts: LiveHost[] = [];
+
+async function live(options: { dataDir?: string; port?: number } = {}): Promise<LiveHost> {
+  const host = await startLiveHost(options);
+  host.host.dispatcher.register('test/hang', { wait: () => new Promise(() => undefined) });
+  host.host.dispatcher.register('test/events', {
+    ping: (_args, context) => {
+      context.connection.emit('test/events', 'pong', { n: 1 });
+      return null;
+    },
+  });
+  hosts.push(host);
+  return host;
+}
+
+function clientOf(host: LiveHost): { client: ChannelClient; states: ConnectionState[] } {
+  const client = new ChannelClient(
+    () =>
+      new NodeSocketTransport(`ws://127.0.0.1:${host.server.port}/channel`, {
+        Origin: host.origin,
+        Cookie: host.cookie,
+      }),
+  );
+  const states: ConnectionState[] = [];
+  client.onStateChange((state) => states.push(state));
+  client.connect();
+  return { client, states };
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await vi.advanceTimersByTimeAsync(50);
+  expect(check()).toBe(true);
+}
+
+afterEach(async () => {
+  vi.useRealTimers();
+  for (const host of hosts.splice(0)) await host.close().catch(() => undefined);
+});
+
+describe('ChannelClient', () => {
+  it('fails calls in flight when the host goes, and reconnects when it is back', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const first = await live();
+    const { client, states } = clientOf(first);
+    expect(await client.call('vesmirel/fs', 'paths', {})).toHaveProperty('documents');
+
+    const hanging = client.invoke('test/hang', 'wait', {});
+    const failure = hanging.catch((error: unknown) => error);
+    await first.server.close();
+    const error = await failure;
+    expect(error).toBeInstanceOf(PlatformException);
+    expect((error as PlatformException).code).toBe('DISCONNECTED');
+    await until(() => client.state !== 'connected');
+
+    // A call made while the host is down waits for the next connection.
+    const waiting = client.call('vesmirel/fs', 'paths', {});
+    const second = await live({ dataDir: first.dataDir, port: first.server.port });
+    await until(() => client.state === 'connected');
+    expect(await waiting).toHaveProperty('documents');
+    expect(second.cookie).toBe(first.cookie);
+    expect(states).toContain('disconnected');
+    expect(states.at(-1)).toBe('connected');
+    client.close();
+  });
+
+  it('delivers host events to their listeners', async () => {
+    const host = await live();
+    const { client } = clientOf(host);
+    const got = new Promise((resolve) => client.onEvent('test/events', 'pong', resolve));
+    await client.invoke('test/events', 'ping', {});
+    expect(await got).toEqual({ n: 1 });
+    client.close();
+  });
+
+  it('rejects everything pending when closed', async () => {
+    const host = await live();
+    const { client } = clientOf(host);
+    await client.call('vesmirel/fs', 'paths', {});
+    const pending = client.invoke('test/hang', 'wait', {});
+    client.close();
+    await expect(pending).rejects.toMatchObject({ code: 'DISCONNECTED' });
+  });
+});
