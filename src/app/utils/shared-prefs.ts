@@ -29,6 +29,7 @@ interface LoadedStore {
 export class SharedPrefs {
   static #store: LoadedStore | undefined;
   static #loading: Promise<LoadedStore> | undefined;
+  static readonly #inFlight = new Set<Promise<unknown>>();
 
   static async init(): Promise<void> {
     Log.i('SharedPrefs init');
@@ -45,6 +46,11 @@ export class SharedPrefs {
     } finally {
       SharedPrefs.#loading = undefined;
     }
+  }
+
+  /** Resolves once every write made so far has been taken by the host (or has failed). */
+  static async flush(): Promise<void> {
+    while (SharedPrefs.#inFlight.size > 0) await Promise.allSettled([...SharedPrefs.#inFlight]);
   }
 
   /** Forgets the loaded store; for tests that start the app afresh. */
@@ -102,7 +108,7 @@ export class SharedPrefs {
     if (!store) return;
     const secret = isSecretPreferenceKey(key);
     delete (secret ? store.secret : store.plain)[key];
-    await callHost(SharedPrefs.#channel(secret), 'remove', { key });
+    await SharedPrefs.#track(callHost(SharedPrefs.#channel(secret), 'remove', { key }));
   }
 
   static #read<T extends keyof PrefTypes>(key: string, type: T): PrefTypes[T] | undefined {
@@ -122,7 +128,16 @@ export class SharedPrefs {
     const secret = isSecretPreferenceKey(key);
     (secret ? store.secret : store.plain)[key] = value;
     // The channel keeps call order, and the host applies writes in the order they arrive.
-    await callHost(SharedPrefs.#channel(secret), 'set', { key, ...value });
+    await SharedPrefs.#track(callHost(SharedPrefs.#channel(secret), 'set', { key, ...value }));
+  }
+
+  static async #track(call: Promise<unknown>): Promise<void> {
+    SharedPrefs.#inFlight.add(call);
+    try {
+      await call;
+    } finally {
+      SharedPrefs.#inFlight.delete(call);
+    }
   }
 
   static #channel(secret: boolean): StoreChannel {
