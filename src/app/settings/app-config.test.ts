@@ -3,7 +3,7 @@ import { startTestHost, type TestHost } from '../../../test/harness/host-harness
 import { UI } from '../models/ui';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AppConfig, randomUuidV4 } from './app-config';
-import { LocaleService, canonicalLanguageCode, languageOfLocaleName } from './locale-service';
+import { LocaleService, languageOfLocaleName } from './locale-service';
 import { PermissionProvider } from './permission-provider';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -187,19 +187,6 @@ describe('LocaleService', () => {
     expect(SharedPrefs.getString('languageCode')).toBe('he');
     expect(service.locale).toEqual({ languageCode: 'iw' });
     expect(listener).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['in', 'id'],
-    ['iw', 'he'],
-    ['ji', 'yi'],
-    ['jw', 'jv'],
-    ['mo', 'ro'],
-    ['kzj', 'dtp'],
-    ['tl', 'tl'],
-    ['de', 'de'],
-  ])('canonical code of %s is %s', (code, canonical) => {
-    expect(canonicalLanguageCode(code)).toBe(canonical);
   });
 });
 

@@ -1,5 +1,6 @@
 // The UI language: the device's language until the user picks one, which is stored.
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
+import { canonicalLanguageCode } from '../l10n/canonical-language-code';
 import { SharedPrefs } from '../utils/shared-prefs';
 
 export const PREF_LANGUAGE_CODE = 'languageCode';
@@ -12,32 +13,6 @@ export interface Locale {
 /** "de", or "pt_BR" when a country is given. */
 export function localeText(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
-}
-
-// Deprecated two-letter codes of the IANA language subtag registry and their current forms.
-const REPLACED_CODES: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
-/** A language code with a deprecated code replaced by its current one ("iw" gives "he"). */
-export function canonicalLanguageCode(code: string): string {
-  const lower = code.toLowerCase();
-  const replaced = REPLACED_CODES[lower];
-  if (replaced) return replaced;
-  // The registry's three-letter replacements are those the runtime's own aliases know.
-  if (/^[a-z]{3}$/.test(lower)) {
-    try {
-      const [canonical] = Intl.getCanonicalLocales(lower);
-      if (canonical && /^[a-z]{2,3}$/.test(canonical)) return canonical;
-    } catch {
-      // Not a well-formed tag: kept as it is.
-    }
-  }
-  return code;
 }
 
 /** The language of a locale name such as "pt-BR" or "pt_BR": "pt". */
