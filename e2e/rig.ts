@@ -1,0 +1,92 @@
+// Starts the host as `npm start` does (port 0, a temp data folder) and hands the test its address.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { test as base, expect, type Page } from '@playwright/test';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const FIRST_LINE = /^Vesmirel is running at (http:\/\/127\.0\.0\.1:(\d+)\/\?token=[\w-]+)$/;
+
+export interface HostProcess {
+  /** The printed address, token included. */
+  url: string;
+  origin: string;
+  port: number;
+  dataDir: string;
+  /** What the host wrote to standard error. */
+  stderr(): string;
+  stop(): Promise<void>;
+}
+
+export async function startHostProcess(
+  options: { dataDir?: string; port?: number; env?: Record<string, string> } = {},
+): Promise<HostProcess> {
+  const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-')));
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'src/host/main.ts',
+      '--port',
+      String(options.port ?? 0),
+      '--data',
+      dataDir,
+      '--no-open',
+    ],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, ...options.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let errors = '';
+  child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  const line = await new Promise<string>((resolve, reject) => {
+    const lines = createInterface({ input: child.stdout! });
+    lines.once('line', resolve);
+    child.once('exit', (code) => reject(new Error(`host exited (${code}): ${errors}`)));
+  });
+  const match = FIRST_LINE.exec(line);
+  if (!match) throw new Error(`unexpected first line: ${line}`);
+  const url = match[1]!;
+  const port = Number(match[2]);
+  return {
+    url,
+    origin: `http://127.0.0.1:${port}`,
+    port,
+    dataDir,
+    stderr: () => errors,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+interface Fixtures {
+  vesmirel: HostProcess;
+  /** The page opened at the printed address, connected to its host. */
+  app: Page;
+}
+
+export const test = base.extend<Fixtures>({
+  vesmirel: async ({}, use) => {
+    const host = await startHostProcess();
+    await use(host);
+    await host.stop();
+    await rm(host.dataDir, { recursive: true, force: true });
+  },
+  app: async ({ page, vesmirel }, use) => {
+    await page.goto(vesmirel.url);
+    await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
+    await use(page);
+  },
+});
+
+export { expect };
