@@ -76,16 +76,18 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  vesmirel: async ({}, use) => {
+  // Playwright reads fixture dependencies from the destructured first argument.
+  // eslint-disable-next-line no-empty-pattern
+  vesmirel: async ({}, provide) => {
     const host = await startHostProcess();
-    await use(host);
+    await provide(host);
     await host.stop();
     await rm(host.dataDir, { recursive: true, force: true });
   },
-  app: async ({ page, vesmirel }, use) => {
+  app: async ({ page, vesmirel }, provide) => {
     await page.goto(vesmirel.url);
     await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
-    await use(page);
+    await provide(page);
   },
 });
 
