@@ -3,12 +3,8 @@
 import { Log } from '../logger/log';
 import { Color, Colors } from '../models/color';
 import { ABTestConfig } from './ab-test-config';
-import {
-  BackgroundColorVariant,
-  Brightness,
-  StorageChoiceVariant,
-  ThemeVariant,
-} from './variant-enums';
+import type { BackgroundColorVariant } from './variant-enums';
+import { Brightness, StorageChoiceVariant, ThemeVariant } from './variant-enums';
 
 export { ThemeVariant } from './variant-enums';
 
