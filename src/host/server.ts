@@ -45,7 +45,9 @@ const COOKIE_PREFIX = 'vesmirel_session_';
 const VIDEO_FRAMES = 'https://www.youtube.com https://www.youtube-nocookie.com';
 
 export function contentSecurityPolicy(port: number, dev: boolean): string {
-  const sockets = `ws://127.0.0.1:${port} ws://localhost:${port}`;
+  // In development Vite's live-reload socket listens on its own default port.
+  const ports = dev ? [port, 24678] : [port];
+  const sockets = ports.map((p) => `ws://127.0.0.1:${p} ws://localhost:${p}`).join(' ');
   return [
     "default-src 'self'",
     // Vite's development client injects an inline preamble; the built page has none.
