@@ -14,7 +14,11 @@ async function measure(figure: Figure): Promise<void> {
     const bench = new Bench({ iterations: figure.iterations ?? 50, warmupIterations: 5, time: 0 });
     bench.add('subject', figure.subject).add('baseline', figure.baseline);
     await bench.run();
-    const mean = (name: string) => bench.getTask(name)?.result?.latency.mean ?? NaN;
+    const mean = (name: string) => {
+      const result = bench.getTask(name)?.result;
+      if (result?.state === 'errored') throw result.error;
+      return result && 'latency' in result ? result.latency.mean : NaN;
+    };
     const subject = mean('subject');
     const baseline = mean('baseline');
     const ratio = subject / baseline;
