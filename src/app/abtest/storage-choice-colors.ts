@@ -1,5 +1,6 @@
 // The colours of the storage choice screen: a snapshot of the current theme when made.
-import { Color, Colors } from '../models/color';
+import type { Color } from '../models/color';
+import { Colors } from '../models/color';
 import { ThemeVariantExt } from './theme-variant';
 import { StorageChoiceVariant } from './variant-enums';
 
