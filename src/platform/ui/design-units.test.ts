@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { designUnits } from './design-units';
+
+describe('designUnits', () => {
+  it.each([
+    // width, height, w factor, h factor, tablet, landscape
+    { case: 'design phone', width: 384, height: 853, w: 1, h: 1, tablet: false, landscape: false },
+    {
+      case: 'wide phone',
+      width: 412,
+      height: 915,
+      w: 412 / 384,
+      h: 915 / 853,
+      tablet: false,
+      landscape: false,
+    },
+    {
+      case: 'phone landscape',
+      width: 853,
+      height: 384,
+      w: 853 / 384,
+      h: 700 / 853,
+      tablet: false,
+      landscape: true,
+    },
+    {
+      case: 'short split screen',
+      width: 384,
+      height: 500,
+      w: 1,
+      h: 700 / 853,
+      tablet: false,
+      landscape: false,
+    },
+    {
+      case: 'height exactly 700',
+      width: 384,
+      height: 700,
+      w: 1,
+      h: 700 / 853,
+      tablet: false,
+      landscape: false,
+    },
+    {
+      case: 'tablet portrait',
+      width: 800,
+      height: 1280,
+      w: 800 / 384,
+      h: 1280 / 853,
+      tablet: true,
+      landscape: false,
+    },
+    {
+      case: 'tablet landscape',
+      width: 1280,
+      height: 800,
+      w: 1280 / 384,
+      h: 800 / 853,
+      tablet: true,
+      landscape: true,
+    },
+    {
+      case: 'shortest side 599',
+      width: 599,
+      height: 960,
+      w: 599 / 384,
+      h: 960 / 853,
+      tablet: false,
+      landscape: false,
+    },
+    {
+      case: 'shortest side 600',
+      width: 960,
+      height: 600,
+      w: 960 / 384,
+      h: 700 / 853,
+      tablet: true,
+      landscape: true,
+    },
+    {
+      case: 'square',
+      width: 700,
+      height: 700,
+      w: 700 / 384,
+      h: 700 / 853,
+      tablet: true,
+      landscape: false,
+    },
+  ])('$case ($width × $height)', ({ width, height, w, h, tablet, landscape }) => {
+    const units = designUnits(width, height);
+    expect(units.scaleWidth).toBeCloseTo(w, 10);
+    expect(units.scaleHeight).toBeCloseTo(h, 10);
+    expect(units.scaleRadius).toBeCloseTo(Math.min(w, h), 10);
+    expect(units.w(10)).toBeCloseTo(10 * w, 10);
+    expect(units.h(10)).toBeCloseTo(10 * h, 10);
+    expect(units.r(10)).toBeCloseTo(10 * Math.min(w, h), 10);
+    expect(units.sp(16)).toBeCloseTo(16 * w, 10);
+    expect(units.sw(0.5)).toBeCloseTo(width / 2, 10);
+    expect(units.sh(0.25)).toBeCloseTo(height / 4, 10);
+    expect(units.isTablet).toBe(tablet);
+    expect(units.isLandscape).toBe(landscape);
+  });
+
+  it('treats a missing size as zero rather than producing NaN', () => {
+    const units = designUnits(Number.NaN, -5);
+    expect(units.w(10)).toBe(0);
+    expect(units.h(853)).toBeCloseTo(700, 10);
+    expect(units.isTablet).toBe(false);
+  });
+});

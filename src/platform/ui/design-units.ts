@@ -1,0 +1,112 @@
+// Sizes are written in design units against a 384 × 853 design screen and scaled to the real one.
+import { useSyncExternalStore } from 'react';
+
+export const DESIGN_WIDTH = 384;
+export const DESIGN_HEIGHT = 853;
+/** Height units never scale from a screen lower than this (split screen, phone landscape). */
+export const MIN_SCALING_HEIGHT = 700;
+/** A screen whose shortest side reaches this many pixels is a tablet. */
+export const TABLET_SHORTEST_SIDE = 600;
+
+export interface DesignUnits {
+  /** Screen size in CSS pixels. */
+  readonly width: number;
+  readonly height: number;
+  readonly shortestSide: number;
+  /** Scale factors: width ÷ 384; max(height, 700) ÷ 853; the smaller of the two; text = width. */
+  readonly scaleWidth: number;
+  readonly scaleHeight: number;
+  readonly scaleRadius: number;
+  readonly scaleText: number;
+  readonly isTablet: boolean;
+  readonly isLandscape: boolean;
+  /** Width units. */
+  w(value: number): number;
+  /** Height units. */
+  h(value: number): number;
+  /** Radius units. */
+  r(value: number): number;
+  /** Text size units (follow the width). */
+  sp(value: number): number;
+  /** A fraction of the screen width. */
+  sw(fraction: number): number;
+  /** A fraction of the screen height. */
+  sh(fraction: number): number;
+}
+
+function finiteSize(value: number): number {
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** The design units of a screen of the given size in CSS pixels. */
+export function designUnits(width: number, height: number): DesignUnits {
+  const screenWidth = finiteSize(width);
+  const screenHeight = finiteSize(height);
+  const scaleWidth = screenWidth / DESIGN_WIDTH;
+  const scaleHeight = Math.max(screenHeight, MIN_SCALING_HEIGHT) / DESIGN_HEIGHT;
+  const scaleRadius = Math.min(scaleWidth, scaleHeight);
+  const shortestSide = Math.min(screenWidth, screenHeight);
+  return Object.freeze({
+    width: screenWidth,
+    height: screenHeight,
+    shortestSide,
+    scaleWidth,
+    scaleHeight,
+    scaleRadius,
+    scaleText: scaleWidth,
+    isTablet: shortestSide >= TABLET_SHORTEST_SIDE,
+    isLandscape: screenWidth > screenHeight,
+    w: (value: number) => value * scaleWidth,
+    h: (value: number) => value * scaleHeight,
+    r: (value: number) => value * scaleRadius,
+    sp: (value: number) => value * scaleWidth,
+    sw: (fraction: number) => fraction * screenWidth,
+    sh: (fraction: number) => fraction * screenHeight,
+  });
+}
+
+// One set of window listeners for every view that follows the screen size.
+const viewportListeners = new Set<() => void>();
+let current: DesignUnits | undefined;
+
+function readViewport(): DesignUnits {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  if (!current || current.width !== width || current.height !== height) {
+    current = designUnits(width, height);
+  }
+  return current;
+}
+
+const onViewportChange = (): void => {
+  for (const listener of [...viewportListeners]) listener();
+};
+
+function subscribeViewport(listener: () => void): () => void {
+  if (viewportListeners.size === 0) {
+    window.addEventListener('resize', onViewportChange);
+    window.addEventListener('orientationchange', onViewportChange);
+    window.screen?.orientation?.addEventListener?.('change', onViewportChange);
+  }
+  viewportListeners.add(listener);
+  return () => {
+    viewportListeners.delete(listener);
+    if (viewportListeners.size === 0) {
+      window.removeEventListener('resize', onViewportChange);
+      window.removeEventListener('orientationchange', onViewportChange);
+      window.screen?.orientation?.removeEventListener?.('change', onViewportChange);
+    }
+  };
+}
+
+const designScreen = designUnits(DESIGN_WIDTH, DESIGN_HEIGHT);
+
+/** The current screen's design units; the component re-renders when the window size changes. */
+export function useDesignUnits(): DesignUnits {
+  return useSyncExternalStore(subscribeViewport, readViewport, () => designScreen);
+}
+
+/** The current screen's design units, read once (outside the view tree). */
+export function currentDesignUnits(): DesignUnits {
+  return typeof window === 'undefined' ? designScreen : readViewport();
+}
