@@ -1,0 +1,36 @@
+// Usage and crash reports. Reporting is not built in yet: nothing is gathered or posted, and each
+// call says so in the log (once per run) and gives none.
+import { Log } from '../logger/log';
+
+export class Analytics {
+  static #singleton: Analytics | undefined;
+
+  static get instance(): Analytics {
+    Analytics.#singleton ??= new Analytics();
+    return Analytics.#singleton;
+  }
+
+  #saidUnavailable = false;
+
+  /** Gathers the device description, build number and location for later reports. */
+  async load(): Promise<void> {
+    Log.i('load init');
+    this.#unavailable();
+  }
+
+  /** Posts a crash report; true when one was posted, none otherwise. */
+  async sendCrashReport(
+    _message: string,
+    _ex: unknown,
+    _stackTrace: string | undefined,
+  ): Promise<true | undefined> {
+    this.#unavailable();
+    return undefined;
+  }
+
+  #unavailable(): void {
+    if (this.#saidUnavailable) return;
+    this.#saidUnavailable = true;
+    Log.w('Analytics: usage and crash reports are not available in this build; none is sent');
+  }
+}

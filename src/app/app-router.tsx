@@ -1,0 +1,157 @@
+// The route table: every route name and the screen it shows, the first route, and the page
+// that wraps each screen. A screen not built in yet shows the error screen until it is.
+import { Component, type ReactElement, type ReactNode } from 'react';
+import type { NavigatorApi, RouteSettings } from '../platform/ui/navigator-controller';
+import { Log } from './logger/log';
+import { ErrorScreen } from './screens/error-screen';
+import type { JournalConfig } from './settings/journal-config';
+import { StorageHandler } from './storage/storage-handler';
+
+/** Builds the screen of a route; screens read their own arguments from their route. */
+export type RouteScreen = () => ReactElement;
+
+/** The OAuth redirect arrives under such names; the sign-in takes it from its own channel. */
+export const OAUTH_REDIRECT_PREFIX = '/?code=';
+
+function notBuilt(screen: string): RouteScreen {
+  return () => {
+    Log.w(`routeScreen: ${screen} is not available in this build`);
+    return <ErrorScreen />;
+  };
+}
+
+/**
+ * Every route of the app. A later screen takes its place by replacing its `notBuilt` entry with
+ * its builder, e.g. `'/welcome': () => <WelcomeScreen />`.
+ */
+export const routeTable: Readonly<Record<string, RouteScreen>> = {
+  '/welcome': notBuilt('WelcomeScreen'),
+  '/notification-permission': notBuilt('NotificationPermissionScreen'),
+  '/storage-choice': notBuilt('StorageChoiceScreen'),
+  '/cloud-sync-selection': notBuilt('CloudSyncSelectionScreen'),
+  '/auth': notBuilt('AuthScreen'),
+  '/': notBuilt('HomeScreen'),
+  '/calendar': notBuilt('CalendarScreen'),
+  '/day-details-screen': notBuilt('DayDetailsScreen'),
+  '/settings-screen': notBuilt('SettingsScreen'),
+  '/capture-image-screen': notBuilt('CaptureImageScreen'),
+  '/confirm': notBuilt('ConfirmScreen'),
+  '/camera_permission': notBuilt('CameraPermissionScreen'),
+  // The settings sub-screens below are shown full-screen here, never embedded.
+  '/settings-folder-selector-screen': notBuilt('SettingsFolderSelectorScreen'),
+  '/settings-edit-notification-screen': notBuilt('SettingsEditNotificationScreen'),
+  '/encryption-decryption': notBuilt('SettingsEncryptDecryptScreen'),
+  '/locale-settings': notBuilt('SettingsLocaleScreen'),
+  '/settings-help': notBuilt('SettingsHelpScreen'),
+  '/settings-theme': notBuilt('SettingsThemeScreen'),
+  '/error-screen': () => <ErrorScreen />,
+  '/git-screen-1': notBuilt('GitProviderSelectionScreen'),
+  '/git-screen-2': notBuilt('CreateNewRepoGuideScreen'),
+  '/git-screen-3': notBuilt('SSHKeySelectionScreen'),
+  '/git-screen-4': notBuilt('SSHKeyDeploymentScreen'),
+  '/git-screen-5': notBuilt('RepositoryCloningScreen'),
+  '/git-screen-6': notBuilt('SSHKeyInputScreen'),
+  '/git-screen-7': notBuilt('AuthorizeKvoScreen'),
+  '/git-screen-8': notBuilt('RepoSelectionScreen'),
+};
+
+// A page pushed directly rather than by name (the log viewer) travels as a route without a name.
+const PAGE_BUILDER = 'pageBuilder';
+
+/** Pushes a screen that has no route name; resolves with the result it is popped with. */
+export function pushPage<R = unknown>(
+  navigator: NavigatorApi,
+  builder: () => ReactElement,
+): Promise<R | undefined> {
+  return navigator.push<R>('', { [PAGE_BUILDER]: builder });
+}
+
+function directPageBuilder(settings: RouteSettings): (() => ReactElement) | undefined {
+  const builder = settings.name === '' ? settings.args[PAGE_BUILDER] : undefined;
+  return typeof builder === 'function' ? (builder as () => ReactElement) : undefined;
+}
+
+/** Whether the navigator routes a name at all. */
+export function isRoutable(name: string): boolean {
+  return !name.startsWith(OAUTH_REDIRECT_PREFIX);
+}
+
+/** A route's text form for the log: its name and the names of its arguments (never values). */
+export function routeText(settings: RouteSettings): string {
+  return `PageRoute("${settings.name}", args: [${Object.keys(settings.args).join(', ')}])`;
+}
+
+interface PageBoundaryState {
+  failed: boolean;
+}
+
+/**
+ * A screen that fails while it is built is replaced by the error screen, never a blank page. The
+ * root's caught-error hook reports the failure.
+ */
+export class PageErrorBoundary extends Component<{ children?: ReactNode }, PageBoundaryState> {
+  override state: PageBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): PageBoundaryState {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ErrorScreen /> : this.props.children;
+  }
+}
+
+function RoutePage({ build }: { build: () => ReactElement }): ReactNode {
+  return build();
+}
+
+export class AppRouter {
+  readonly journalConfig: JournalConfig;
+
+  constructor(journalConfig: JournalConfig) {
+    this.journalConfig = journalConfig;
+  }
+
+  /** "/welcome" while no storage backend is chosen, else "/". */
+  get initialRoute(): string {
+    Log.i('initialRoute init');
+    const storageInterface = StorageHandler.instance.getStorageInterface();
+    const { selectedDirectory, folderLocation } = this.journalConfig;
+    Log.d(
+      `storageInterface: ${String(storageInterface ?? null)} -- selectedDirectory: ` +
+        `${selectedDirectory ?? 'null'} -- folderLocation: ${folderLocation}`,
+    );
+    const route = storageInterface ? '/' : '/welcome';
+    Log.d(`route: ${route}`);
+    return route;
+  }
+
+  /** The page of a route; its screen is made each time the page is built. */
+  generateRoute(settings: RouteSettings): ReactElement {
+    const direct = directPageBuilder(settings);
+    if (direct) {
+      return (
+        <PageErrorBoundary>
+          <RoutePage build={direct} />
+        </PageErrorBoundary>
+      );
+    }
+    Log.d(`routeName: ${settings.name}`);
+    return (
+      <PageErrorBoundary>
+        <RoutePage build={() => this.routeScreen(settings.name)} />
+      </PageErrorBoundary>
+    );
+  }
+
+  /** The screen of a route name, compared exactly; the error screen for any other name. */
+  routeScreen(name: string): ReactElement {
+    Log.i(`routeScreen init: ${name}`);
+    const screen = Object.hasOwn(routeTable, name) ? routeTable[name] : undefined;
+    if (!screen) {
+      Log.d(`route: ${name}`);
+      return <ErrorScreen />;
+    }
+    return screen();
+  }
+}

@@ -1,0 +1,266 @@
+// The root view: design units, theme, language, the navigator with its global key and route
+// table, and the "Click Image" quick action.
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
+import { useDesignUnits } from '../platform/ui/design-units';
+import { Navigator, navigatorKey } from '../platform/ui/navigator';
+import type { RouteSettings } from '../platform/ui/navigator-controller';
+import { readModel, useModel, useModelSelector } from '../platform/ui/providers';
+import { ServiceLocator } from '../platform/ui/service-locator';
+import { ToastHost } from '../platform/ui/toast';
+import { useListenable } from '../platform/ui/use-listenable';
+import { ABTestConfig } from './abtest/ab-test-config';
+import { ThemeVariantExt } from './abtest/theme-variant';
+import { AppRouter, isRoutable, PageErrorBoundary, routeText } from './app-router';
+import { KvoChangeNotifiers } from './change-notifiers';
+import { LocalizationScope } from './l10n/localization-scope';
+import { Log } from './logger/log';
+import { MyNavigationRouteObserver } from './observer';
+import { AppConfig } from './settings/app-config';
+import { CaptureImageProvider } from './settings/capture-image-provider';
+import { JournalConfig } from './settings/journal-config';
+import { LocaleService } from './settings/locale-service';
+import { LoginStateManager } from './settings/login-state-manager';
+import { MyImageProvider } from './settings/my-image-provider';
+import { EncryptionDecryptionProvider } from './storage/encryption-decryption-provider';
+import '@fontsource/quantico/400.css';
+import '@fontsource/quantico/700.css';
+import '@fontsource/roboto/400.css';
+
+export const APP_TITLE = 'Vesmirel';
+
+/** The app's service locator. */
+export const getIt = ServiceLocator.instance;
+
+/** The one quick action; the web app manifest lists it as a shortcut to "/?quick_action=…". */
+export const CLICK_IMAGE_ACTION = 'Click Image';
+export const QUICK_ACTION_PARAM = 'quick_action';
+
+/** What the root does with errors the view reports (installed by the start-up). */
+export interface UiErrorHandlers {
+  onUncaughtError(error: unknown, info: ErrorInfo): void;
+  onCaughtError(error: unknown, info: ErrorInfo): void;
+}
+
+let uiErrorHandlers: UiErrorHandlers | undefined;
+
+export function setUiErrorHandlers(handlers: UiErrorHandlers | undefined): void {
+  uiErrorHandlers = handlers;
+}
+
+const RTL_LANGUAGES = new Set(['ar', 'he', 'fa', 'ur']);
+
+/** Selection, cursor, snackbar and tooltip colours of the current theme, as custom properties. */
+function themeProperties(): CSSProperties {
+  const theme = ThemeVariantExt.current;
+  const primary = theme.primaryColor;
+  const text = theme.textColor;
+  return {
+    '--theme-primary': primary.css,
+    '--theme-selection': primary.withOpacity(0.4).css,
+    '--theme-background': theme.backgroundColor.css,
+    '--theme-text': text.css,
+    '--theme-subtitle': theme.subtitleColor.css,
+    '--vz-toast-background': theme.backgroundColor.css,
+    '--vz-toast-text': text.css,
+  } as CSSProperties;
+}
+
+// Theme rules that inline styles can't express: caret, selection, and the theme change fade.
+const ROOT_STYLE = `
+.vesmirel-app { position: fixed; inset: 0; overflow: hidden;
+  -webkit-text-size-adjust: 100%; text-size-adjust: 100%;
+  caret-color: var(--theme-primary); accent-color: var(--theme-primary);
+  background: var(--theme-background); color: var(--theme-text);
+  transition: background-color 200ms, color 200ms; }
+.vesmirel-app ::selection { background: var(--theme-selection); }
+.vesmirel-app [role='tooltip'] { background: var(--theme-background); color: var(--theme-text);
+  border: 1px solid var(--theme-text); border-radius: 2px; }
+`;
+
+/**
+ * Holds the theme's colours for everything below. It follows the A/B configuration by itself, so
+ * a theme change recolours the page without rebuilding the root.
+ */
+function ThemeRoot({ lang, children }: { lang: string; children?: ReactNode }): ReactNode {
+  useListenable(ABTestConfig.instance);
+  const properties = themeProperties();
+  useEffect(() => {
+    document
+      .querySelector('meta[name="theme-color"]')
+      ?.setAttribute('content', String(properties['--theme-background' as keyof CSSProperties]));
+  });
+  return (
+    <div
+      className="vesmirel-app"
+      lang={lang}
+      dir={RTL_LANGUAGES.has(lang) ? 'rtl' : 'ltr'}
+      style={properties}
+    >
+      <style>{ROOT_STYLE}</style>
+      {children}
+    </div>
+  );
+}
+
+/** The root view's state: the quick-action hookup. */
+export class KvoAppState {
+  #installed = false;
+
+  constructor() {
+    // The capture service must exist before any quick action or notification reaches it.
+    void CaptureImageProvider.instance;
+  }
+
+  /** Runs once, when the root is first shown. */
+  initializeQuickActions(): void {
+    if (this.#installed) return;
+    this.#installed = true;
+    Log.i('initializeQuickActions');
+    installQuickActionHandler(() => void this.#navigate());
+  }
+
+  async #navigate(): Promise<void> {
+    const navigator = navigatorKey.currentState;
+    Log.i(`navigate: ${navigator ? `NavigatorState(${navigator.currentRoute.name})` : 'null'}`);
+    if (!navigator) return;
+    await readModel(CaptureImageProvider).quickActionsNavigationMethod();
+  }
+}
+
+interface LaunchQueue {
+  setConsumer(consumer: (params: { targetURL?: string }) => void): void;
+}
+
+/** The quick action arrives in the address the shortcut opens; it is taken out once handled. */
+function takeQuickAction(url: string): string | undefined {
+  const parsed = new URL(url, window.location.href);
+  const action = parsed.searchParams.get(QUICK_ACTION_PARAM);
+  if (action === null) return undefined;
+  if (parsed.href === window.location.href) {
+    parsed.searchParams.delete(QUICK_ACTION_PARAM);
+    window.history.replaceState(window.history.state, '', parsed.pathname + parsed.search);
+  }
+  return action;
+}
+
+function installQuickActionHandler(handler: (type: string) => void): void {
+  if (typeof window === 'undefined') return;
+  const launchQueue = (window as { launchQueue?: LaunchQueue }).launchQueue;
+  if (launchQueue) {
+    // Chromium hands every launch of the installed app here, the first one included.
+    launchQueue.setConsumer((params) => {
+      const action = params.targetURL ? takeQuickAction(params.targetURL) : undefined;
+      if (action !== undefined) handler(action);
+    });
+    return;
+  }
+  const action = takeQuickAction(window.location.href);
+  if (action !== undefined) handler(action);
+}
+
+/** The root view. */
+export function KvoApp(): ReactNode {
+  const [state] = useState(() => new KvoAppState());
+  useEffect(() => state.initializeQuickActions(), [state]);
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  useModel(AppConfig);
+  const journalConfig = useModel(JournalConfig);
+  // A change of the language rebuilds the root.
+  useModelSelector(LocaleService, (service) => service.locale);
+  const locale = LocaleService.instance.locale;
+  const units = useDesignUnits();
+
+  const router = new AppRouter(journalConfig);
+  const initialRoute = router.initialRoute;
+  const observer = new MyNavigationRouteObserver();
+  const onGenerateRoute = (settings: RouteSettings): ReactElement => {
+    const page = router.generateRoute(settings);
+    Log.d(`onGeneratedRoute: ${routeText(settings)}`);
+    return page;
+  };
+
+  return (
+    <ThemeRoot lang={locale.languageCode}>
+      <LocalizationScope locale={locale}>
+        <div
+          className="vesmirel-screen"
+          style={{ position: 'absolute', inset: 0 }}
+          data-landscape={units.isLandscape}
+          data-tablet={units.isTablet}
+        >
+          <PageErrorBoundary>
+            <Navigator
+              navigatorKey={navigatorKey}
+              initialRoute={initialRoute}
+              onGenerateRoute={onGenerateRoute}
+              isRoutable={isRoutable}
+              observers={[observer]}
+            />
+          </PageErrorBoundary>
+        </div>
+        <ToastHost />
+      </LocalizationScope>
+    </ThemeRoot>
+  );
+}
+
+let root: Root | undefined;
+
+/** The root with its models, rendered into the page's root element. */
+export function runApp(element: ReactElement): void {
+  const container =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  root?.unmount();
+  root = createRoot(container, {
+    onUncaughtError: (error, info) => uiErrorHandlers?.onUncaughtError(error, info),
+    onCaughtError: (error, info) => uiErrorHandlers?.onCaughtError(error, info),
+  });
+  root.render(element);
+}
+
+/** The last start-up step: shared objects, fonts, the sign-in flag, then the root. */
+KvoApp.main = async function main(): Promise<void> {
+  void AppConfig.instance;
+  if (!getIt.isRegistered(MyImageProvider)) {
+    getIt.registerLazySingleton(MyImageProvider, () => MyImageProvider.instance);
+  }
+  if (!getIt.isRegistered(EncryptionDecryptionProvider)) {
+    getIt.registerLazySingleton(
+      EncryptionDecryptionProvider,
+      () => EncryptionDecryptionProvider.instance,
+    );
+  }
+  void prepareFonts();
+  try {
+    await LoginStateManager.instance.initialize();
+  } catch (error) {
+    // Signed out is the safe default; the root must come up either way.
+    Log.e('LoginStateManager.initialize failed', {
+      ex: error,
+      stackTrace: error instanceof Error ? error.stack : undefined,
+    });
+  }
+  runApp(
+    <KvoChangeNotifiers>
+      <KvoApp />
+    </KvoChangeNotifiers>,
+  );
+};
+
+/** Starts loading the bundled text fonts, so the first screens need not wait for them. */
+async function prepareFonts(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  try {
+    await Promise.all(
+      ['400 16px Quantico', '700 16px Quantico', '400 16px Roboto'].map((font) =>
+        document.fonts.load(font),
+      ),
+    );
+  } catch (error) {
+    Log.w(`Fonts could not be prepared: ${String(error)}`);
+  }
+}

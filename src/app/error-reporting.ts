@@ -1,0 +1,179 @@
+// Crash hooks: the uncaught-error report, the error-tracking client and what Log.e reports.
+// Nothing leaves the device without the crash-report consent.
+import * as Sentry from '@sentry/browser';
+import { callHost } from '../platform/channel';
+import { Analytics } from './analytics/analytics';
+import { Log, type LogErrorEvent, type LogReporters } from './logger/log';
+import { terseStackText } from './logger/stack-trace';
+import { AppConfig } from './settings/app-config';
+
+/** The host forwards error-tracking envelopes, so the page only ever talks to its own host. */
+export const SENTRY_TUNNEL_PATH = '/sentry-tunnel';
+
+/** Breadcrumbs of uncaught-error events; nothing adds to them. */
+export const breadcrumbs: Sentry.Breadcrumb[] = [];
+
+let reportCrashesValue: boolean | undefined;
+
+function initReportCrashes(): boolean {
+  Log.d('crash: false');
+  return AppConfig.instance.collectCrashReports;
+}
+
+/** The crash-report consent, taken at the first uncaught error and fixed from then on. */
+export function reportCrashes(): boolean {
+  reportCrashesValue ??= initReportCrashes();
+  return reportCrashesValue;
+}
+
+function hasConsent(): boolean {
+  return AppConfig.instance.collectCrashReports;
+}
+
+// Default integrations that would report errors or record the user's actions on their own,
+// past the consent: global handlers, wrapped browser APIs, breadcrumbs and sessions.
+const LEFT_OUT_INTEGRATIONS = new Set([
+  'GlobalHandlers',
+  'BrowserApiErrors',
+  'Breadcrumbs',
+  'BrowserSession',
+]);
+
+export interface ErrorTrackingOptions {
+  /** Where envelopes go; the host's tunnel unless a test points elsewhere. */
+  tunnel?: string;
+}
+
+let initializing: Promise<boolean> | undefined;
+let saidOff = false;
+
+/**
+ * Starts the error-tracking client with the DSN of the build settings, once. Without a DSN error
+ * tracking is off (said once in the log). Resolves with whether the client is on.
+ */
+export function initSentry(options: ErrorTrackingOptions = {}): Promise<boolean> {
+  if (Sentry.isEnabled()) return Promise.resolve(true);
+  initializing ??= (async () => {
+    try {
+      const { sentryDsn } = await callHost('vesmirel/settings', 'get', {});
+      if (!sentryDsn) {
+        if (!saidOff) {
+          saidOff = true;
+          Log.i('Error tracking is off: no DSN is set');
+        }
+        return false;
+      }
+      Sentry.init({
+        dsn: sentryDsn,
+        tunnel: options.tunnel ?? SENTRY_TUNNEL_PATH,
+        integrations: (defaults) => defaults.filter((i) => !LEFT_OUT_INTEGRATIONS.has(i.name)),
+        beforeSend: (event) => (hasConsent() ? event : null),
+      });
+      Sentry.setUser({ id: AppConfig.instance.userId });
+      return Sentry.isEnabled();
+    } finally {
+      initializing = undefined;
+    }
+  })();
+  return initializing;
+}
+
+export interface EnvironmentEvent {
+  release: string;
+  contexts: {
+    os: { name: string; version: string };
+    device: { model: string; arch: string; processor_count: number };
+    app: { app_name: string; app_version: string; app_build: string };
+  };
+}
+
+/** A fresh description of the machine and the app for an uncaught-error event. */
+export async function environmentEvent(): Promise<EnvironmentEvent> {
+  const info = await callHost('vesmirel/device', 'info', {});
+  return {
+    release: `${info.appVersion} (${info.buildNumber})`,
+    contexts: {
+      os: { name: info.platform, version: info.osVersion },
+      device: { model: info.cpuModel, arch: info.arch, processor_count: info.cpuCount },
+      app: { app_name: info.appName, app_version: info.appVersion, app_build: info.buildNumber },
+    },
+  };
+}
+
+/** A thrown value that is no Error travels as one whose message is "Error: " and its text. */
+export function asException(error: unknown, stackTrace: string): Error {
+  if (error instanceof Error) return error;
+  const exception = new Error(`Error: ${String(error)}`);
+  exception.stack = `Error: ${exception.message}\n${terseStackText(stackTrace)}`;
+  return exception;
+}
+
+/** Sends one uncaught-error event with the machine's description; a failure is only logged. */
+export async function captureSentryException(exception: Error, stackTrace: string): Promise<void> {
+  try {
+    if (!(await initSentry())) return;
+    const environment = await environmentEvent();
+    Sentry.withScope((scope) => {
+      scope.clearBreadcrumbs();
+      for (const crumb of breadcrumbs) scope.addBreadcrumb(crumb);
+      for (const [name, context] of Object.entries(environment.contexts)) {
+        scope.setContext(name, context);
+      }
+      scope.addEventProcessor((event) => ({ ...event, release: environment.release }));
+      Sentry.captureException(exception, { extra: { stackTrace: terseStackText(stackTrace) } });
+    });
+    await Sentry.flush(10_000);
+  } catch (failure) {
+    Log.e('Failed to report with Sentry:', {
+      ex: failure,
+      stackTrace: failure instanceof Error ? failure.stack : undefined,
+    });
+  }
+}
+
+/**
+ * The uncaught-error report: the "Uncaught Exception" line (with its reports, when consented) and,
+ * with the consent, an error-tracking event that describes the machine.
+ */
+export async function reportErrorSentry(error: unknown, stackTrace: string): Promise<void> {
+  Log.e('Uncaught Exception', { ex: error, stackTrace });
+  if (!reportCrashes()) return;
+  void captureSentryException(asException(error, stackTrace), stackTrace);
+}
+
+/** The stack of a thrown value, or an empty one. */
+export function stackOf(error: unknown): string {
+  return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
+}
+
+/** The error-tracking event of a Log.e; sent only when the client is on. */
+export function sendLogErrorEvent(event: LogErrorEvent): void {
+  try {
+    if (event.exception) {
+      Sentry.captureException(event.exception.value, { extra: { message: event.text } });
+    } else {
+      Sentry.captureMessage(event.text, {
+        level: 'error',
+        extra: { stackTrace: event.stackTrace },
+      });
+    }
+  } catch (failure) {
+    console.error('Failed to send to Sentry: ', failure);
+  }
+}
+
+/** Where Log.e sends its crash report and its error-tracking event. */
+export const logReporters: LogReporters = {
+  consent: hasConsent,
+  sendCrashReport: (message, ex, stackTrace) =>
+    Analytics.instance.sendCrashReport(message, ex, stackTrace),
+  sendErrorEvent: sendLogErrorEvent,
+};
+
+/** Forgets the fixed consent and closes the client; for tests that start afresh. */
+export async function resetErrorReportingForTests(): Promise<void> {
+  reportCrashesValue = undefined;
+  saidOff = false;
+  initializing = undefined;
+  await Sentry.close();
+}

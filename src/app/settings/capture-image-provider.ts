@@ -1,0 +1,24 @@
+// The camera service. Photo capture is not built in yet: its listeners and the quick action say
+// so in the log and do nothing.
+import { ChangeNotifier } from '../../platform/ui/change-notifier';
+import { Log } from '../logger/log';
+
+export class CaptureImageProvider extends ChangeNotifier {
+  static #singleton: CaptureImageProvider | undefined;
+
+  static get instance(): CaptureImageProvider {
+    CaptureImageProvider.#singleton ??= new CaptureImageProvider();
+    return CaptureImageProvider.#singleton;
+  }
+
+  /** Installs the listeners for the notification's open-camera call and the volume keys. */
+  async loadX(): Promise<void> {
+    Log.i('captureImageProvider loadX init');
+    Log.w('loadX: photo capture is not available in this build; no camera listeners installed');
+  }
+
+  /** The "Click Image" quick action. */
+  async quickActionsNavigationMethod(): Promise<void> {
+    Log.w('quickActionsNavigationMethod: photo capture is not available in this build');
+  }
+}
