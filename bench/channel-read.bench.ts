@@ -2,8 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { ChannelClient } from '../src/platform/channel';
-import { NodeSocketTransport, startLiveHost, type LiveHost } from '../test/harness/live-host';
+import type { ChannelClient } from '../src/platform/channel';
+import { connectPage, startLiveHost, type LiveHost } from '../test/harness/live-host';
 import type { Figure } from './figure';
 
 let live: LiveHost;
@@ -17,14 +17,7 @@ export const figures: Figure[] = [
       live = await startLiveHost();
       file = path.join(live.host.data.documents, 'one-megabyte.bin');
       await writeFile(file, randomBytes(1024 * 1024));
-      client = new ChannelClient(
-        () =>
-          new NodeSocketTransport(`ws://127.0.0.1:${live.server.port}/channel`, {
-            Origin: live.origin,
-            Cookie: live.cookie,
-          }),
-      );
-      client.connect();
+      client = connectPage(live);
       await client.call('vesmirel/fs', 'paths', {});
     },
     async teardown() {

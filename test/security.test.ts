@@ -4,10 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { ChannelClient, PlatformException } from '../src/platform/channel';
+import type { ChannelClient } from '../src/platform/channel';
+import { PlatformException } from '../src/platform/channel';
 import { decodeFrame, encodeFrame } from '../src/protocol/codec';
 import { MAX_FRAME_BYTES } from '../src/protocol/frames';
-import { NodeSocketTransport, startLiveHost, type LiveHost } from './harness/live-host';
+import { connectPage, startLiveHost, type LiveHost } from './harness/live-host';
 
 let live: LiveHost;
 let outside: string;
@@ -43,14 +44,7 @@ function upgrade(headers: Record<string, string>): Promise<number> {
 beforeAll(async () => {
   live = await startLiveHost();
   outside = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-outside-'));
-  client = new ChannelClient(
-    () =>
-      new NodeSocketTransport(`ws://127.0.0.1:${live.server.port}/channel`, {
-        Origin: live.origin,
-        Cookie: live.cookie,
-      }),
-  );
-  client.connect();
+  client = connectPage(live);
 });
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NodeSocketTransport, startLiveHost, type LiveHost } from '../../test/harness/live-host';
-import { ChannelClient, PlatformException, type ConnectionState } from './channel';
+import { connectPage, startLiveHost, type LiveHost } from '../../test/harness/live-host';
+import { PlatformException, type ChannelClient, type ConnectionState } from './channel';
 
 const hosts: LiveHost[] = [];
 
@@ -18,16 +18,9 @@ async function live(options: { dataDir?: string; port?: number } = {}): Promise<
 }
 
 function clientOf(host: LiveHost): { client: ChannelClient; states: ConnectionState[] } {
-  const client = new ChannelClient(
-    () =>
-      new NodeSocketTransport(`ws://127.0.0.1:${host.server.port}/channel`, {
-        Origin: host.origin,
-        Cookie: host.cookie,
-      }),
-  );
+  const client = connectPage(host);
   const states: ConnectionState[] = [];
   client.onStateChange((state) => states.push(state));
-  client.connect();
   return { client, states };
 }
 

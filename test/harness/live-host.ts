@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 import { createHost, sessionKey } from '../../src/host/host';
 import type { HostContext } from '../../src/host/host-context';
 import { startServer, type RunningServer } from '../../src/host/server';
-import type { Transport, TransportCallbacks } from '../../src/platform/channel';
+import { ChannelClient, type Transport, type TransportCallbacks } from '../../src/platform/channel';
 
 export interface LiveHost {
   host: HostContext;
@@ -81,4 +81,17 @@ export class NodeSocketTransport implements Transport {
     this.#socket?.close();
     this.#socket = undefined;
   }
+}
+
+/** A page's channel client connected to a live host, as the served page would be. */
+export function connectPage(live: LiveHost): ChannelClient {
+  const client = new ChannelClient(
+    () =>
+      new NodeSocketTransport(`ws://127.0.0.1:${live.server.port}/channel`, {
+        Origin: live.origin,
+        Cookie: live.cookie,
+      }),
+  );
+  client.connect();
+  return client;
 }
