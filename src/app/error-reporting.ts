@@ -31,12 +31,14 @@ function hasConsent(): boolean {
 }
 
 // Default integrations that would report errors or record the user's actions on their own,
-// past the consent: global handlers, wrapped browser APIs, breadcrumbs and sessions.
+// past the consent (global handlers, wrapped browser APIs, breadcrumbs and sessions), and the
+// de-duplication that would drop the machine's description sent after Log.e's own event.
 const LEFT_OUT_INTEGRATIONS = new Set([
   'GlobalHandlers',
   'BrowserApiErrors',
   'Breadcrumbs',
   'BrowserSession',
+  'Dedupe',
 ]);
 
 export interface ErrorTrackingOptions {
@@ -100,9 +102,18 @@ export async function environmentEvent(): Promise<EnvironmentEvent> {
   };
 }
 
-/** A thrown value that is no Error travels as one whose message is "Error: " and its text. */
+/**
+ * The exception of an uncaught-error event: a copy of an Error (the client sends an Error object
+ * only once, and Log.e has sent this one already), or, for a thrown value that is no Error, one
+ * whose message is "Error: " and the value's text.
+ */
 export function asException(error: unknown, stackTrace: string): Error {
-  if (error instanceof Error) return error;
+  if (error instanceof Error) {
+    const copy = new Error(error.message, { cause: error.cause });
+    copy.name = error.name;
+    copy.stack = error.stack;
+    return copy;
+  }
   const exception = new Error(`Error: ${String(error)}`);
   exception.stack = `Error: ${exception.message}\n${terseStackText(stackTrace)}`;
   return exception;
