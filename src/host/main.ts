@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { ensurePageBuilt } from './build-page';
+import { filesRoute } from './channels/fileservice-route';
 import { resolveDataRoot } from './data-folder';
 import { createHost, sessionKey } from './host';
 import { sentryTunnel } from './sentry-tunnel';
@@ -67,7 +68,10 @@ async function main(): Promise<void> {
     sessionKey: await sessionKey(host.data.sessionKeyFile),
     host: values.host ?? '127.0.0.1',
     port: parsePort(values.port),
-    privateRoutes: { '/sentry-tunnel': sentryTunnel(host.settings.sentryDsn, log) },
+    privateRoutes: {
+      '/sentry-tunnel': sentryTunnel(host.settings.sentryDsn, log),
+      '/files': filesRoute(host),
+    },
     ...(devMiddleware ? { devMiddleware } : {}),
     log,
   });

@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
+import { filesRoute } from '../../src/host/channels/fileservice-route';
 import { createHost, sessionKey } from '../../src/host/host';
 import type { HostContext } from '../../src/host/host-context';
 import { startServer, type RunningServer } from '../../src/host/server';
@@ -30,6 +31,7 @@ export async function startLiveHost(
     sessionKey: await sessionKey(host.data.sessionKeyFile),
     host: '127.0.0.1',
     port: options.port ?? 0,
+    privateRoutes: { '/files': filesRoute(host) },
   });
   const origin = `http://127.0.0.1:${server.port}`;
   const answer = await fetch(server.launchUrl, { redirect: 'manual' });

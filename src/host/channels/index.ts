@@ -2,6 +2,7 @@
 import type { HostContext } from '../host-context';
 import { PrefStore } from '../pref-store';
 import { deviceHandlers } from './device';
+import { fileServiceHandlers } from './fileservice';
 import { fsHandlers } from './fs';
 import { httpHandlers } from './http';
 import { prefsHandlers } from './prefs';
@@ -21,4 +22,5 @@ export function registerChannels(host: HostContext): void {
   dispatcher.registerTyped('vesmirel/device', deviceHandlers());
   dispatcher.registerTyped('vesmirel/settings', settingsHandlers(host));
   dispatcher.registerTyped('vesmirel/http', httpHandlers());
+  dispatcher.registerTyped('com.kvokorvane.fileservice', fileServiceHandlers(host));
 }

@@ -1,5 +1,6 @@
 // Every channel's methods and events, by channel name. A service adds its channel here.
 import type { DeviceMethods } from './device';
+import type { FileServiceEvents, FileServiceMethods } from './fileservice';
 import type { FsMethods } from './fs';
 import type { HttpMethods } from './http';
 import type { PrefsMethods } from './prefs';
@@ -17,11 +18,13 @@ export interface ChannelMethods {
   'vesmirel/device': DeviceMethods;
   'vesmirel/settings': SettingsMethods;
   'vesmirel/http': HttpMethods;
+  'com.kvokorvane.fileservice': FileServiceMethods;
 }
 
 /** Events the host sends, by channel and event name. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ChannelEvents {}
+export interface ChannelEvents {
+  'com.kvokorvane.fileservice': FileServiceEvents;
+}
 
 export type ChannelName = keyof ChannelMethods;
 export type MethodName<C extends ChannelName> = keyof ChannelMethods[C] & string;

@@ -1,0 +1,132 @@
+// Folders the user picked for the journal. Each one is kept under a random id in grants.json and
+// becomes an allowed root; addresses name the id, never the path, so an address can only ever
+// reach into a folder the user chose.
+import { randomBytes } from 'node:crypto';
+import { readFileSync, realpathSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
+import { writeFileAtomic } from '../files';
+import { HostError } from '../host-error';
+import type { HostContext } from '../host-context';
+
+interface StoredGrant {
+  id: string;
+  path: string;
+}
+
+const ID_PATTERN = /^[0-9a-f]{16}$/;
+
+export class GrantStore {
+  readonly #file: string;
+  readonly #dataRoot: string;
+  readonly #onGrant: (realPath: string) => void;
+  readonly #log: (message: string) => void;
+  /** id → real path of the folder. */
+  readonly #folders = new Map<string, string>();
+  #saving: Promise<void> = Promise.resolve();
+
+  constructor(options: {
+    file: string;
+    dataRoot: string;
+    onGrant: (realPath: string) => void;
+    log: (message: string) => void;
+  }) {
+    this.#file = options.file;
+    this.#dataRoot = options.dataRoot;
+    this.#onGrant = options.onGrant;
+    this.#log = options.log;
+  }
+
+  /** Reads the stored grants. Synchronous: the host answers no call before its grants are known. */
+  load(): void {
+    let stored: unknown;
+    try {
+      stored = JSON.parse(readFileSync(this.#file, 'utf8'));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') {
+        this.#log(`grants.json could not be read; no picked folder is known: ${String(error)}`);
+      }
+      return;
+    }
+    const grants = (stored as { grants?: unknown })?.grants;
+    if (!Array.isArray(grants)) return;
+    for (const grant of grants as Partial<StoredGrant>[]) {
+      if (typeof grant?.id !== 'string' || !ID_PATTERN.test(grant.id)) continue;
+      if (typeof grant.path !== 'string' || !path.isAbsolute(grant.path)) continue;
+      // A folder that is gone stays on record, unusable, until it comes back at the same place.
+      this.#folders.set(grant.id, grant.path);
+      const real = realFolder(grant.path);
+      if (real === grant.path && this.#allowed(real)) this.#onGrant(real);
+    }
+  }
+
+  /** The real path of a granted folder, or none for an unknown id. */
+  folderOf(id: string): string | undefined {
+    return this.#folders.get(id);
+  }
+
+  /** Grants a folder (already resolved to its real path); the same folder keeps its id. */
+  async grant(realPath: string): Promise<string> {
+    if (!this.#allowed(realPath)) {
+      throw new HostError(
+        FileServiceErrorCode.invalidFolder,
+        'This folder holds the app’s own data and can’t be used for the journal',
+      );
+    }
+    for (const [id, folder] of this.#folders) {
+      if (folder === realPath) {
+        this.#onGrant(realPath);
+        return id;
+      }
+    }
+    const id = randomBytes(8).toString('hex');
+    this.#folders.set(id, realPath);
+    this.#onGrant(realPath);
+    await this.#save();
+    return id;
+  }
+
+  /** The app's data folder is never a picked folder, nor anything above or inside it. */
+  #allowed(realPath: string): boolean {
+    const inside = (outer: string, inner: string) =>
+      inner === outer || inner.startsWith(outer.endsWith(path.sep) ? outer : outer + path.sep);
+    return !inside(realPath, this.#dataRoot) && !inside(this.#dataRoot, realPath);
+  }
+
+  #save(): Promise<void> {
+    const grants: StoredGrant[] = [...this.#folders].map(([id, folder]) => ({ id, path: folder }));
+    const text = `${JSON.stringify({ grants }, null, 2)}\n`;
+    // Saves run one after another, each with the whole list as it stood when it was asked for.
+    const next = this.#saving.then(() => writeFileAtomic(this.#file, text, { mode: 0o600 }));
+    this.#saving = next.catch(() => undefined);
+    return next;
+  }
+}
+
+function realFolder(folder: string): string | undefined {
+  try {
+    const real = realpathSync(folder);
+    return statSync(real).isDirectory() ? real : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const stores = new WeakMap<HostContext, GrantStore>();
+
+/** The one grant store of a host, loaded on first use. */
+export function grantsOf(host: HostContext): GrantStore {
+  let store = stores.get(host);
+  if (!store) {
+    const { roots } = host;
+    store = new GrantStore({
+      file: host.data.grantsFile,
+      dataRoot: realFolder(host.data.root) ?? host.data.root,
+      onGrant: (real) => roots.grant(real),
+      log: host.log,
+    });
+    store.load();
+    stores.set(host, store);
+  }
+  return store;
+}

@@ -1,0 +1,65 @@
+// Reading a file of a picked folder without ever following a link: the name must be a regular
+// file itself, so nothing outside the folder can be reached through it.
+import { closeSync, constants, fstatSync, openSync, readSync } from 'node:fs';
+import { open } from 'node:fs/promises';
+import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
+import { HostError } from '../host-error';
+
+const READ_FLAGS = constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK;
+
+/** The file's bytes; none when there is no such file. */
+export async function readRegularFile(full: string): Promise<Uint8Array | undefined> {
+  let handle;
+  try {
+    handle = await open(full, READ_FLAGS);
+  } catch (error) {
+    return missingOrRefused(error, full);
+  }
+  try {
+    if (!(await handle.stat()).isFile()) throw notAFile(full);
+    return new Uint8Array(await handle.readFile());
+  } finally {
+    await handle.close();
+  }
+}
+
+/**
+ * The same, blocking. Many small reads in a row are several times faster this way than through
+ * the thread pool; callers read in short runs and yield between them.
+ */
+export function readRegularFileSync(full: string): Uint8Array | undefined {
+  let fd: number;
+  try {
+    fd = openSync(full, READ_FLAGS);
+  } catch (error) {
+    return missingOrRefused(error, full);
+  }
+  try {
+    const stats = fstatSync(fd);
+    if (!stats.isFile()) throw notAFile(full);
+    let buffer = Buffer.allocUnsafe(Math.max(stats.size, 1));
+    let length = 0;
+    for (;;) {
+      // Read to the end, whatever the size said: the file may have grown meanwhile.
+      if (length === buffer.length) buffer = Buffer.concat([buffer, Buffer.allocUnsafe(length)]);
+      const read = readSync(fd, buffer, length, buffer.length - length, null);
+      if (read === 0) break;
+      length += read;
+    }
+    return new Uint8Array(buffer.buffer, buffer.byteOffset, length);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+function missingOrRefused(error: unknown, full: string): undefined {
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code === 'ENOENT' || code === 'ENOTDIR') return undefined;
+  // O_NOFOLLOW answers a link with ELOOP: a link is never read through.
+  if (code === 'ELOOP') throw notAFile(full);
+  throw error;
+}
+
+function notAFile(full: string): HostError {
+  return new HostError(FileServiceErrorCode.invalidUri, `Not a plain file: ${full}`);
+}

@@ -1,0 +1,89 @@
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startLiveHost, type LiveHost } from '../../../test/harness/live-host';
+import { fileUrl } from '../../protocol/channels/fileservice';
+import { fileServiceHandlers } from './fileservice';
+import { imageType } from './fileservice-route';
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 9, 9]);
+
+let live: LiveHost;
+let base: string;
+let folder: string;
+
+const get = (at: string, headers: Record<string, string> = {}) =>
+  fetch(`${live.origin}${fileUrl(at)}`, { headers: { Cookie: live.cookie, ...headers } });
+
+beforeAll(async () => {
+  live = await startLiveHost();
+  base = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-route-'));
+  const picked = path.join(base, 'diary');
+  await mkdir(picked);
+  await writeFile(path.join(picked, 'kvo_2024-03-07_0905_42_1.enc'), PNG);
+  await writeFile(path.join(picked, 'kvo_2024-03-07_0905_42_info.enc'), '<script>x</script>');
+  await writeFile(path.join(base, 'outside.png'), PNG);
+  await symlink(path.join(base, 'outside.png'), path.join(picked, 'link_1.enc'));
+  const journal = path.join(live.host.data.documents, 'journal');
+  await mkdir(journal);
+  await writeFile(path.join(journal, 'kvo_2024-03-07_0905_42_2.enc'), JPEG);
+  await writeFile(path.join(live.host.data.cache, 'key.png'), PNG);
+  const handlers = fileServiceHandlers(live.host);
+  folder = await handlers.grantFolder({ path: picked }, { connection: { id: 0, emit: () => {} } });
+});
+
+afterAll(async () => {
+  await live.close();
+  await rm(base, { recursive: true, force: true });
+});
+
+describe('the files route', () => {
+  it('serves a photo of a picked folder and of the app journal, typed by its bytes', async () => {
+    const answer = await get(`${folder}/kvo_2024-03-07_0905_42_1.enc`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    expect(answer.headers.get('content-security-policy')).toContain('sandbox');
+    expect(Buffer.from(await answer.arrayBuffer())).toEqual(PNG);
+
+    const local = path.join(live.host.data.documents, 'journal', 'kvo_2024-03-07_0905_42_2.enc');
+    const second = await get(local);
+    expect(second.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await second.arrayBuffer())).toEqual(JPEG);
+
+    const again = await get(local, { 'If-None-Match': second.headers.get('etag') ?? '' });
+    expect(again.status).toBe(304);
+  });
+
+  it.each([
+    ['a text file', () => `${folder}/kvo_2024-03-07_0905_42_info.enc`, 415],
+    ['a missing file', () => `${folder}/kvo_2024-03-07_0905_42_2.enc`, 404],
+    ['a link out of the folder', () => `${folder}/link_1.enc`, 404],
+    ['a name with ".."', () => `${folder}/../outside.png`, 404],
+    ['an unknown grant', () => 'fileservice://0123456789abcdef/a_1.enc', 404],
+    ['a path outside the roots', () => path.join(base, 'outside.png'), 404],
+    ['a path in the cache', () => path.join(live.host.data.cache, 'key.png'), 404],
+  ])('refuses %s', async (_, at, status) => {
+    expect((await get(at())).status).toBe(status);
+  });
+
+  it('needs the session cookie', async () => {
+    const answer = await fetch(
+      `${live.origin}${fileUrl(`${folder}/kvo_2024-03-07_0905_42_1.enc`)}`,
+    );
+    expect(answer.status).toBe(401);
+  });
+
+  it.each([
+    [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'image/png'],
+    [[0xff, 0xd8, 0xff, 0xdb], 'image/jpeg'],
+    [[...Buffer.from('GIF89a')], 'image/gif'],
+    [[...Buffer.from('RIFF\0\0\0\0WEBP')], 'image/webp'],
+    [[...Buffer.from('<svg xmlns="http://www.w3.org/2000/svg">')], undefined],
+    [[...Buffer.from('<!doctype html>')], undefined],
+    [[], undefined],
+  ])('reads the image type of %j as %s', (bytes, type) => {
+    expect(imageType(new Uint8Array(bytes))).toBe(type);
+  });
+});
