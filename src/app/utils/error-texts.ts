@@ -1,0 +1,77 @@
+// The fixed English error texts that journal, storage, sharing and account operations return,
+// and the messages they are shown as. The texts are compared exactly, so they are written once,
+// here, spelling and punctuation as the operations produce them.
+import type { AppLocalizations } from '../l10n/localizations';
+
+export const ErrorTexts = {
+  onlyImagesCanBeDownloaded:
+    'To protect your privacy, only images can be Downloaded. Text entries remain private and cannot be Downloaded.',
+  dummyFilesCantBeDownloaded: 'Dummy files cant be Downloaded',
+  onlyImagesCanBeShared:
+    'To protect your privacy, only images can be shared. Text entries remain private and cannot be shared.',
+  dummyFilesCantBeShared: 'Dummy files cant be shared',
+  failedToReadOneOrMoreFiles: 'Failed to read one or more files.',
+  dummyFolderCannotBeDeleted: 'Dummy folder cannot be deleted',
+  fileNotDeleted: 'File not deleted',
+  selectedDirectoryNull: 'SELECTED_DIRECTORY_NULL',
+  selectedDirectoryDoesntExist: "Selected directory doesn't exist",
+  dummyTextCannotBeUpdated: 'This is dummy text, cannot be updated',
+  userDoesNotExist: 'user does not exist',
+  userAlreadyExists: 'user already exists',
+  invalidPassword: 'invalid password',
+  invalidCredentials: 'invalid credentials',
+  selectedSameFolder: 'You have selected the same folder',
+  notSelectedFolder: 'You have not selected any folder',
+  folderNotChanged: 'Folder not changed — no folder was selected.',
+  imageDataEmpty: 'Image data is empty',
+  failedToSaveImage: 'Failed to save image',
+  failedToSaveRearImage: 'Failed to save rear image',
+  failedToSaveFrontImage: 'Failed to save front image',
+  errorSavingTextFile: 'Error saving text file',
+  failedToGetSaveLocation: 'Failed to get save location',
+  errorParsingDate: 'Error parsing date',
+  invalidSavePath: 'Invalid save path',
+  directoryPathEmpty: 'Directory path is empty',
+} as const;
+
+export type ErrorText = (typeof ErrorTexts)[keyof typeof ErrorTexts];
+
+type MessageKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+/** Each error text and the catalogue message it is shown as. */
+export const ERROR_MESSAGE_KEYS: ReadonlyMap<string, MessageKey> = new Map<ErrorText, MessageKey>([
+  [ErrorTexts.onlyImagesCanBeDownloaded, 'shackbarProtectPrivacyOnlyImageCanBeDownloaded'],
+  [ErrorTexts.dummyFilesCantBeDownloaded, 'shackbarDummyFilesCantBeDownloaded'],
+  [ErrorTexts.onlyImagesCanBeShared, 'shackbarProtectPrivacyOnlyImageCanBeShared'],
+  [ErrorTexts.dummyFilesCantBeShared, 'shackbarDummyFilesCantBeShared'],
+  [ErrorTexts.failedToReadOneOrMoreFiles, 'snackbarFailedToReadOneOrMoreFiles'],
+  [ErrorTexts.dummyFolderCannotBeDeleted, 'snackbarDummyTextCannotDelete'],
+  [ErrorTexts.fileNotDeleted, 'snackbarFileNotDeletedError'],
+  [ErrorTexts.selectedDirectoryNull, 'snackbarSelectedDirectoryEmptyError'],
+  [ErrorTexts.selectedDirectoryDoesntExist, 'snackbarSelectedDirectoryDoesntExistError'],
+  [ErrorTexts.dummyTextCannotBeUpdated, 'snackbarDummyTextUpdateError'],
+  [ErrorTexts.userDoesNotExist, 'authErrorUserDoesNotExist'],
+  [ErrorTexts.userAlreadyExists, 'authErrorUserAlreadyExists'],
+  [ErrorTexts.invalidPassword, 'authErrorInvalidPassword'],
+  [ErrorTexts.invalidCredentials, 'authErrorInvalidCredentials'],
+  [ErrorTexts.selectedSameFolder, 'selectedSameFolder'],
+  [ErrorTexts.notSelectedFolder, 'notSelectedFolder'],
+  [ErrorTexts.folderNotChanged, 'snackbarFolderNotChanged'],
+  [ErrorTexts.imageDataEmpty, 'snackbarImageDataEmptyError'],
+  [ErrorTexts.failedToSaveImage, 'snackbarFailedToSaveImageError'],
+  [ErrorTexts.failedToSaveRearImage, 'snackbarFailedToSaveRearImageError'],
+  [ErrorTexts.failedToSaveFrontImage, 'snackbarFailedToSaveFrontImageError'],
+  [ErrorTexts.errorSavingTextFile, 'snackbarErrorSavingTextFile'],
+  [ErrorTexts.failedToGetSaveLocation, 'snackbarSelectDirNullError'],
+  [ErrorTexts.errorParsingDate, 'snackbarErrorParsingDate'],
+  [ErrorTexts.invalidSavePath, 'snackbarSelectPathLengthError'],
+  [ErrorTexts.directoryPathEmpty, 'snackbarDirectoryPathEmptyError'],
+]);
+
+/** The localised message of a known error text; any other text unchanged. */
+export function getLocalizedErrorMessage(loc: AppLocalizations, message: string): string {
+  const key = ERROR_MESSAGE_KEYS.get(message);
+  return key ? loc[key] : message;
+}
