@@ -4,7 +4,7 @@ import { ABTestConfig } from './ab-test-config';
 import type { PlatformBrightnessSource } from './platform-brightness';
 import { StorageChoiceColors } from './storage-choice-colors';
 import { replaceSvgColors } from './svg-theme';
-import { ThemeVariantExt } from './theme-variant';
+import { ThemeVariantExt, themeCustomProperties } from './theme-variant';
 import {
   BackgroundColorVariant,
   BottomBarVariant,
@@ -74,6 +74,15 @@ describe('theme colours', () => {
     expect([colors.shimmerHighlightColor.value, colors.shimmerBaseColor.value]).toEqual([
       0xff757575, 0xff3f3f3f,
     ]);
+  });
+
+  it('hands the page its theme as custom properties', () => {
+    configWith(BrightnessMode.dark, ThemeVariant.purpleV1);
+    expect(themeCustomProperties()).toMatchObject({
+      '--theme-primary': '#8130fd',
+      '--theme-background': '#1c1c1c',
+      '--theme-text': '#ffffff',
+    });
   });
 
   it('gives the storage choice screen its colour set by theme', () => {

@@ -156,3 +156,17 @@ export class ThemeVariantExt {
       : StorageChoiceVariant.dark1;
   }
 }
+
+/** The current theme as CSS custom properties, for the root to set on the page. */
+export function themeCustomProperties(): Record<string, string> {
+  const theme = ThemeVariantExt.current;
+  return {
+    '--theme-primary': theme.primaryColor.css,
+    '--theme-secondary': theme.secondaryColor.css,
+    '--theme-background': theme.backgroundColor.css,
+    '--theme-text': theme.textColor.css,
+    '--theme-subtitle': theme.subtitleColor.css,
+    '--theme-shimmer-base': theme.shimmerBaseColor.css,
+    '--theme-shimmer-highlight': theme.shimmerHighlightColor.css,
+  };
+}
