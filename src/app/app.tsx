@@ -14,6 +14,7 @@ import { ThemeVariantExt } from './abtest/theme-variant';
 import { AppRouter, isRoutable, PageErrorBoundary, routeText } from './app-router';
 import { KvoChangeNotifiers } from './change-notifiers';
 import { LocalizationScope } from './l10n/localization-scope';
+import { Fonts } from './models/fonts';
 import { Log } from './logger/log';
 import { MyNavigationRouteObserver } from './observer';
 import { AppConfig } from './settings/app-config';
@@ -23,9 +24,7 @@ import { LocaleService } from './settings/locale-service';
 import { LoginStateManager } from './settings/login-state-manager';
 import { MyImageProvider } from './settings/my-image-provider';
 import { EncryptionDecryptionProvider } from './storage/encryption-decryption-provider';
-import '@fontsource/quantico/400.css';
-import '@fontsource/quantico/700.css';
-import '@fontsource/roboto/400.css';
+import { SnackbarHost } from './widgets/snackbar-host';
 
 export const APP_TITLE = 'Vesmirel';
 
@@ -202,6 +201,7 @@ export function KvoApp(): ReactNode {
             />
           </PageErrorBoundary>
         </div>
+        <SnackbarHost />
         <ToastHost />
       </LocalizationScope>
     </ThemeRoot>
@@ -234,7 +234,7 @@ KvoApp.main = async function main(): Promise<void> {
       () => EncryptionDecryptionProvider.instance,
     );
   }
-  void prepareFonts();
+  void Fonts.initDefaults();
   try {
     await LoginStateManager.instance.initialize();
   } catch (error) {
@@ -250,17 +250,3 @@ KvoApp.main = async function main(): Promise<void> {
     </KvoChangeNotifiers>,
   );
 };
-
-/** Starts loading the bundled text fonts, so the first screens need not wait for them. */
-async function prepareFonts(): Promise<void> {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  try {
-    await Promise.all(
-      ['400 16px Quantico', '700 16px Quantico', '400 16px Roboto'].map((font) =>
-        document.fonts.load(font),
-      ),
-    );
-  } catch (error) {
-    Log.w(`Fonts could not be prepared: ${String(error)}`);
-  }
-}

@@ -5,6 +5,7 @@ import { useDesignUnits } from '../../platform/ui/design-units';
 import { ABTestConfig } from '../abtest/ab-test-config';
 import { ThemeVariantExt } from '../abtest/theme-variant';
 import { useLoc } from '../l10n/localization-scope';
+import { Fonts } from '../models/fonts';
 
 const ERROR_RED = '#f44336';
 
@@ -47,7 +48,7 @@ export function ErrorScreen(): ReactNode {
           fontWeight: 'bold',
           fontSize: units.sp(24),
           color: theme.textColor.css,
-          fontFamily: 'Quantico, sans-serif',
+          fontFamily: Fonts.quantico,
         }}
       >
         {loc.errorScreenTitle}
@@ -58,7 +59,7 @@ export function ErrorScreen(): ReactNode {
           margin: 0,
           fontSize: units.sp(16),
           color: theme.subtitleColor.css,
-          fontFamily: 'Roboto, sans-serif',
+          fontFamily: Fonts.roboto,
         }}
       >
         {loc.errorScreenSubtitle}
