@@ -68,6 +68,19 @@ describe('the files route', () => {
     expect((await get(at())).status).toBe(status);
   });
 
+  it.each([
+    ['missing', () => `${folder}/kvo_2024-03-07_0905_42_2.enc`],
+    ['not an image', () => `${folder}/kvo_2024-03-07_0905_42_info.enc`],
+    ['refused', () => path.join(base, 'outside.png')],
+  ])('answers a photo that is %s with the black placeholder when asked', async (_, at) => {
+    const answer = await fetch(`${live.origin}${fileUrl(at(), { placeholder: true })}`, {
+      headers: { Cookie: live.cookie },
+      redirect: 'manual',
+    });
+    expect(answer.status).toBe(302);
+    expect(answer.headers.get('location')).toBe('/assets/images/black_screen.png');
+  });
+
   it('needs the session cookie', async () => {
     const answer = await fetch(
       `${live.origin}${fileUrl(`${folder}/kvo_2024-03-07_0905_42_1.enc`)}`,

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { HostContext } from '../host-context';
 import { plain, type PrivateRoute } from '../server';
+import { PHOTO_PLACEHOLDER_PATH } from '../../protocol/channels/fileservice';
 import { folderStillThere, grantedFile } from './fileservice-addresses';
 import { grantsOf } from './fileservice-grants';
 
@@ -37,22 +38,30 @@ export function filesRoute(host: HostContext): PrivateRoute {
     if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'Not allowed');
     const at = url.searchParams.get('at');
     const full = at ? await resolve(at) : undefined;
-    if (!full) return plain(res, 404, 'Not found');
+    // The placeholder is a fixed asset: nothing of the request chooses where it points.
+    const refuse = (status: number, text: string) => {
+      if (url.searchParams.get('missing') !== 'placeholder') return plain(res, status, text);
+      res.statusCode = 302;
+      res.setHeader('Location', PHOTO_PLACEHOLDER_PATH);
+      res.setHeader('Cache-Control', 'no-store');
+      res.end();
+    };
+    if (!full) return refuse(404, 'Not found');
     let handle: FileHandle;
     try {
       // The resolved name is never followed if it turned into a link meanwhile.
       handle = await open(full, constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK);
     } catch {
-      return plain(res, 404, 'Not found');
+      return refuse(404, 'Not found');
     }
     let streaming = false;
     try {
       const stats = await handle.stat();
-      if (!stats.isFile()) return plain(res, 404, 'Not found');
+      if (!stats.isFile()) return refuse(404, 'Not found');
       const head = Buffer.alloc(SNIFF_BYTES);
       const { bytesRead } = await handle.read(head, 0, SNIFF_BYTES, 0);
       const type = imageType(head.subarray(0, bytesRead));
-      if (!type) return plain(res, 415, 'Not an image');
+      if (!type) return refuse(415, 'Not an image');
       const etag = `"${stats.size.toString(36)}-${Math.floor(stats.mtimeMs).toString(36)}"`;
       setImageHeaders(res, type, etag);
       if (req.headers['if-none-match'] === etag) {

@@ -8,9 +8,16 @@ export const FILESERVICE_CHANNEL = 'com.kvokorvane.fileservice';
 /** The private route that serves a file's bytes for display (photos), cookie-checked. */
 export const FILES_PATH = '/files';
 
-/** The address of a file that the host's files route serves, for an <img src>. */
-export function fileUrl(addressOrPath: string): string {
-  return `${FILES_PATH}?at=${encodeURIComponent(addressOrPath)}`;
+/** The black picture shown for a photo that is missing or can't be shown. */
+export const PHOTO_PLACEHOLDER_PATH = '/assets/images/black_screen.png';
+
+/**
+ * Where the host's files route serves a photo, for an <img src>. With `placeholder`, a photo that
+ * is missing or can't be shown is answered with the black placeholder picture instead.
+ */
+export function fileUrl(addressOrPath: string, options: { placeholder?: boolean } = {}): string {
+  const url = `${FILES_PATH}?at=${encodeURIComponent(addressOrPath)}`;
+  return options.placeholder ? `${url}&missing=placeholder` : url;
 }
 
 export interface FolderListing {

@@ -1,0 +1,42 @@
+// Shows the folder picker over the page, as the platform's own picker would appear over an app,
+// and resolves when the user has chosen a folder (and `accept` took it) or closed the dialog.
+import { createRoot } from 'react-dom/client';
+import { FILESERVICE_CHANNEL, type FolderListing } from '../../protocol/channels/fileservice';
+import { MethodChannel } from '../channel';
+import { FolderPickerDialog, type FolderPickerLabels } from './folder-picker-dialog';
+
+export type { FolderPickerLabels } from './folder-picker-dialog';
+
+const channel = new MethodChannel(FILESERVICE_CHANNEL);
+
+const browse = (path?: string) =>
+  channel.invokeMethod<FolderListing>('browseFolders', path === undefined ? {} : { path });
+
+/**
+ * The result of `accept` for the chosen folder's host path, or none when the dialog was closed.
+ * A folder that `accept` refuses leaves the dialog open with the refusal shown.
+ */
+export function pickFolder<T>(
+  accept: (path: string) => Promise<T>,
+  labels?: Partial<FolderPickerLabels>,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const mount = document.createElement('div');
+    mount.className = 'vz-folder-picker-root';
+    document.body.append(mount);
+    const root = createRoot(mount);
+    const close = (result: T | undefined) => {
+      root.unmount();
+      mount.remove();
+      resolve(result);
+    };
+    root.render(
+      <FolderPickerDialog
+        browse={browse}
+        onAccept={async (path) => close(await accept(path))}
+        onCancel={() => close(undefined)}
+        {...(labels ? { labels } : {})}
+      />,
+    );
+  });
+}
