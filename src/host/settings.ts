@@ -22,6 +22,10 @@ export interface BuildSettings {
   /** known_hosts lines pinned for github.com and gitlab.com. */
   githubHostKeys: string;
   gitlabHostKeys: string;
+  gitHintGithubHost: string;
+  gitHintGitlabHost: string;
+  gitHintCustomHost: string;
+  gitHintBitbucketHost: string;
 }
 
 /** The app's own defaults; everything else ships empty. */
@@ -42,6 +46,10 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   crashWebhookUrl: '',
   githubHostKeys: '',
   gitlabHostKeys: '',
+  gitHintGithubHost: 'github.com',
+  gitHintGitlabHost: 'gitlab.com',
+  gitHintCustomHost: 'git.example.com',
+  gitHintBitbucketHost: 'bitbucket.org',
 };
 
 /** VESMIREL_CLOUD_HOST for cloudHost, and so on. */
@@ -88,5 +96,11 @@ export function publicSettings(settings: BuildSettings): PublicSettings {
     githubClientId: settings.githubClientId,
     gitlabClientId: settings.gitlabClientId,
     ipLookupEnabled: settings.ipLookupUrl !== '',
+    gitHintHosts: {
+      github: settings.gitHintGithubHost,
+      gitlab: settings.gitHintGitlabHost,
+      custom: settings.gitHintCustomHost,
+      bitbucket: settings.gitHintBitbucketHost,
+    },
   };
 }

@@ -2,6 +2,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { resetBuildSettings } from '../../src/platform/build-settings';
 import { ChannelClient, setPlatformClient } from '../../src/platform/channel';
 import { createHost } from '../../src/host/host';
 import type { HostContext } from '../../src/host/host-context';
@@ -38,7 +39,11 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
   });
   const client = new ChannelClient(() => new InProcessTransport(host.dispatcher));
   client.connect();
-  if (!options.keepDefaultClient) setPlatformClient(client);
+  if (!options.keepDefaultClient) {
+    setPlatformClient(client);
+    // Each host may carry other settings than the last one.
+    resetBuildSettings();
+  }
   return {
     host,
     dataDir,

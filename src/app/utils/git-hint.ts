@@ -1,7 +1,8 @@
 // The example clone address the git set-up shows as an input hint.
+import { buildSettings } from '../../platform/build-settings';
 import { Log } from '../logger/log';
 
-/** The example host of each git service. */
+/** The example host of each git service, until the build settings are loaded. */
 export const GIT_HINT_HOSTS = {
   github: 'github.com',
   gitlab: 'gitlab.com',
@@ -16,10 +17,11 @@ const hintFor = (host: string): string => `git@${host}:${EXAMPLE_PATH}`;
 /** A member of the git service enumeration (github, gitlab, custom, bitbucket), or none. */
 export function getGitHint(provider: { readonly name: string } | null | undefined): string {
   Log.i('getGitHint init');
+  const hosts = buildSettings()?.gitHintHosts ?? GIT_HINT_HOSTS;
   const name = provider?.name;
-  if (name && Object.hasOwn(GIT_HINT_HOSTS, name)) {
-    return hintFor(GIT_HINT_HOSTS[name as keyof typeof GIT_HINT_HOSTS]);
+  if (name && Object.hasOwn(hosts, name)) {
+    return hintFor(hosts[name as keyof typeof hosts]);
   }
   Log.e('Error: Git Provider not found');
-  return hintFor(GIT_HINT_HOSTS.github);
+  return hintFor(hosts.github);
 }

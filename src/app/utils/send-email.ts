@@ -1,5 +1,5 @@
 // The settings screen's "contact us": a mail to the support address with the user id in its body.
-import { callHost } from '../../platform/channel';
+import { loadBuildSettings } from '../../platform/build-settings';
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
 import { AppConfig } from '../settings/app-config';
@@ -23,7 +23,7 @@ export async function sendEmail(open: MailOpener = openInBrowser): Promise<Eithe
   Log.d(`userID: ${userId}`);
   let address = '';
   try {
-    address = (await callHost('vesmirel/settings', 'get', {})).supportEmail;
+    address = (await loadBuildSettings()).supportEmail;
   } catch (error) {
     Log.w(`sendEmail: the support address could not be read: ${String(error)}`);
   }

@@ -13,6 +13,8 @@ export interface PublicSettings {
   gitlabClientId: string;
   /** Whether an IP lookup address is configured (the address itself stays on the host). */
   ipLookupEnabled: boolean;
+  /** Example hosts of the clone-address hint, by git service. */
+  gitHintHosts: { github: string; gitlab: string; custom: string; bitbucket: string };
 }
 
 /** Secret settings the page can test a typed value against. */
