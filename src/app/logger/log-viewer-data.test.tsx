@@ -1,4 +1,4 @@
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -41,7 +41,13 @@ describe('loading', () => {
     vi.setSystemTime(NOW);
   });
 
+  it("opens the logger first, so today's file is there, if empty", async () => {
+    expect(await loadLogText()).toBe('===== 2024-03-31.jsonl =====\n\n\n');
+  });
+
   it('is empty when there are no log files', async () => {
+    await Log.init();
+    await rm(path.join(logs, logFileName(NOW)));
     expect(await loadLogText()).toBe('');
   });
 

@@ -217,13 +217,18 @@ function errorEvent(
 }
 
 /**
- * A day file longer than the limit keeps its last lines. A last line cut off by a crash is ended,
+ * Makes the day file ready for appending. A day file longer than the limit keeps its last lines. A last line cut off by a crash is ended,
  * so the next record starts a line of its own. A file we can't read is left alone.
  */
 async function prepareDayFile(path: string): Promise<void> {
   try {
     const stat = await callHost('vesmirel/fs', 'stat', { path });
-    if (stat?.type !== 'file') return;
+    if (!stat) {
+      // Opened, the day's file exists even before its first record.
+      await callHost('vesmirel/fs', 'write', { path, data: '', append: true });
+      return;
+    }
+    if (stat.type !== 'file') return;
     const text = await callHost('vesmirel/fs', 'readText', { path });
     const trimmed = trimmedLogText(text);
     if (trimmed !== undefined) await callHost('vesmirel/fs', 'write', { path, data: trimmed });
