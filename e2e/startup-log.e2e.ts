@@ -74,3 +74,21 @@ test('with a chosen storage the first route is "/"', async ({ page }) => {
     await rm(dataDir, { recursive: true, force: true });
   }
 });
+
+test('the "Click Image" shortcut reaches the capture service once the root is up', async ({
+  app,
+  vesmirel,
+}) => {
+  await app.goto(`${vesmirel.origin}/?quick_action=Click%20Image`);
+  await expect(app.locator('[data-route="/welcome"]')).toBeVisible();
+  await expect
+    .poll(() => messages(vesmirel.dataDir))
+    .toEqual(
+      expect.arrayContaining([
+        'navigate: NavigatorState(/welcome)',
+        'quickActionsNavigationMethod: photo capture is not available in this build',
+      ]),
+    );
+  // Taken out of the address, so a reload does not run it again.
+  await expect(app).toHaveURL(`${vesmirel.origin}/`);
+});

@@ -145,17 +145,21 @@ function takeQuickAction(url: string): string | undefined {
 
 function installQuickActionHandler(handler: (type: string) => void): void {
   if (typeof window === 'undefined') return;
+  const opened = window.location.href;
+  const first = takeQuickAction(opened);
+  if (first !== undefined) handler(first);
+  // An installed app hands later launches (a shortcut chosen while it is open) to its queue,
+  // and may hand over the launch that opened it as well, which was taken above.
   const launchQueue = (window as { launchQueue?: LaunchQueue }).launchQueue;
-  if (launchQueue) {
-    // Chromium hands every launch of the installed app here, the first one included.
-    launchQueue.setConsumer((params) => {
-      const action = params.targetURL ? takeQuickAction(params.targetURL) : undefined;
-      if (action !== undefined) handler(action);
-    });
-    return;
-  }
-  const action = takeQuickAction(window.location.href);
-  if (action !== undefined) handler(action);
+  let skipOpening = first !== undefined;
+  launchQueue?.setConsumer((params) => {
+    if (skipOpening && params.targetURL === opened) {
+      skipOpening = false;
+      return;
+    }
+    const action = params.targetURL ? takeQuickAction(params.targetURL) : undefined;
+    if (action !== undefined) handler(action);
+  });
 }
 
 /** The root view. */
@@ -171,7 +175,8 @@ export function KvoApp(): ReactNode {
   // A change of the language rebuilds the root.
   useModelSelector(LocaleService, (service) => service.locale);
   const locale = LocaleService.instance.locale;
-  const units = useDesignUnits();
+  // A change of the screen size rebuilds the root.
+  useDesignUnits();
 
   const router = new AppRouter(journalConfig);
   const initialRoute = router.initialRoute;
@@ -185,12 +190,7 @@ export function KvoApp(): ReactNode {
   return (
     <ThemeRoot lang={locale.languageCode}>
       <LocalizationScope locale={locale}>
-        <div
-          className="vesmirel-screen"
-          style={{ position: 'absolute', inset: 0 }}
-          data-landscape={units.isLandscape}
-          data-tablet={units.isTablet}
-        >
+        <div className="vesmirel-screen" style={{ position: 'absolute', inset: 0 }}>
           <PageErrorBoundary>
             <Navigator
               navigatorKey={navigatorKey}
