@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../test/harness/host-harness';
@@ -6,6 +6,7 @@ import { sessionKey } from '../host/host';
 import { startServer, type RunningServer } from '../host/server';
 import { ABTest } from './abtest/ab-test';
 import { ABTestConfig } from './abtest/ab-test-config';
+import { ThemeVariant } from './abtest/variant-enums';
 import { resetErrorReportingForTests } from './error-reporting';
 import { Log } from './logger/log';
 import { runStartup, startupSteps, type StartupStep } from './main';
@@ -19,18 +20,23 @@ import { SharedPrefs } from './utils/shared-prefs';
 let testHost: TestHost;
 let server: RunningServer;
 
-beforeEach(async () => {
-  testHost = await startTestHost();
-  // The app's own asset files, served as the host serves them to the page.
+/** The app's asset files, served as the host serves them to the page. */
+async function serveAssets(assetsDir: string): Promise<void> {
+  await server?.close();
   server = await startServer({
     dispatcher: testHost.host.dispatcher,
     pageDir: path.join(testHost.dataDir, 'no-page'),
-    assetsDir: path.resolve('assets'),
+    assetsDir,
     sessionKey: await sessionKey(testHost.host.data.sessionKeyFile),
     host: '127.0.0.1',
     port: 0,
   });
   setAssetBundle(new HttpAssetBundle(`http://127.0.0.1:${server.port}`));
+}
+
+beforeEach(async () => {
+  testHost = await startTestHost();
+  await serveAssets(path.resolve('assets'));
   for (const reset of [
     SharedPrefs,
     AppConfig,
@@ -171,6 +177,24 @@ describe('failures during start-up', () => {
     expect(ran).toEqual(['root']);
     const errors = (await logMessages()).filter((r) => r.l === 'e');
     expect(errors.map((r) => r.msg)).toEqual(['Start-up step failed: load settings']);
+  });
+
+  it('comes up with the default variants when the A/B assets are missing or malformed', async () => {
+    const assets = path.join(testHost.dataDir, 'broken-assets');
+    await mkdir(path.join(assets, 'json'), { recursive: true });
+    await writeFile(path.join(assets, 'json', 'abtest.json'), '{"default": {"themeVariant": ');
+    await serveAssets(assets);
+    let rootShown = false;
+    const trace = await startUp(
+      startupSteps(async () => {
+        rootShown = true;
+      }),
+    );
+    expect(rootShown).toBe(true);
+    expect(trace.filter((t) => t.startsWith('fail '))).toEqual([]);
+    expect(ABTestConfig.instance.themeVariant).toBe(ThemeVariant.blueV1);
+    const errors = (await logMessages()).filter((r) => r.l === 'e');
+    expect(errors.length).toBeGreaterThan(0);
   });
 
   it('hands a failing started step to the uncaught-error report', async () => {
