@@ -18,7 +18,7 @@ import { HttpAssetBundle, setAssetBundle } from './utils/asset-bundle';
 import { SharedPrefs } from './utils/shared-prefs';
 
 let testHost: TestHost;
-let server: RunningServer;
+let server: RunningServer | undefined;
 
 /** The app's asset files, served as the host serves them to the page. */
 async function serveAssets(assetsDir: string): Promise<void> {
@@ -54,7 +54,8 @@ afterEach(async () => {
   await SharedPrefs.flush();
   await Log.resetForTests();
   await resetErrorReportingForTests();
-  await server.close();
+  await server?.close();
+  server = undefined;
   await testHost.close();
 });
 
