@@ -92,3 +92,11 @@ test('the "Click Image" shortcut reaches the capture service once the root is up
   // Taken out of the address, so a reload does not run it again.
   await expect(app).toHaveURL(`${vesmirel.origin}/`);
 });
+
+test('without its session the page says how to reach the app, rather than stay blank', async ({
+  page,
+  vesmirel,
+}) => {
+  await page.goto(`${vesmirel.origin}/`);
+  await expect(page.getByText('Open the address that Vesmirel printed')).toBeVisible();
+});
