@@ -10,7 +10,7 @@ import { ServiceLocator } from '../platform/ui/service-locator';
 import { ToastHost } from '../platform/ui/toast';
 import { useListenable } from '../platform/ui/use-listenable';
 import { ABTestConfig } from './abtest/ab-test-config';
-import { ThemeVariantExt } from './abtest/theme-variant';
+import { themeCustomProperties, ThemeVariantExt } from './abtest/theme-variant';
 import { AppRouter, isRoutable, PageErrorBoundary, routeText } from './app-router';
 import { KvoChangeNotifiers } from './change-notifiers';
 import { LocalizationScope } from './l10n/localization-scope';
@@ -49,19 +49,14 @@ export function setUiErrorHandlers(handlers: UiErrorHandlers | undefined): void 
 
 const RTL_LANGUAGES = new Set(['ar', 'he', 'fa', 'ur']);
 
-/** Selection, cursor, snackbar and tooltip colours of the current theme, as custom properties. */
+/** The theme's colours as custom properties, with the selection and toast colours they give. */
 function themeProperties(): CSSProperties {
   const theme = ThemeVariantExt.current;
-  const primary = theme.primaryColor;
-  const text = theme.textColor;
   return {
-    '--theme-primary': primary.css,
-    '--theme-selection': primary.withOpacity(0.4).css,
-    '--theme-background': theme.backgroundColor.css,
-    '--theme-text': text.css,
-    '--theme-subtitle': theme.subtitleColor.css,
-    '--vz-toast-background': theme.backgroundColor.css,
-    '--vz-toast-text': text.css,
+    ...themeCustomProperties(),
+    '--theme-selection': theme.primaryColor.withOpacity(0.4).css,
+    '--vz-toast-background': 'var(--theme-background)',
+    '--vz-toast-text': 'var(--theme-text)',
   } as CSSProperties;
 }
 

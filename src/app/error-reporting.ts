@@ -1,6 +1,7 @@
 // Crash hooks: the uncaught-error report, the error-tracking client and what Log.e reports.
 // Nothing leaves the device without the crash-report consent.
 import * as Sentry from '@sentry/browser';
+import { loadBuildSettings } from '../platform/build-settings';
 import { callHost } from '../platform/channel';
 import { Analytics } from './analytics/analytics';
 import { Log, type LogErrorEvent, type LogReporters } from './logger/log';
@@ -57,7 +58,7 @@ export function initSentry(options: ErrorTrackingOptions = {}): Promise<boolean>
   if (Sentry.isEnabled()) return Promise.resolve(true);
   initializing ??= (async () => {
     try {
-      const { sentryDsn } = await callHost('vesmirel/settings', 'get', {});
+      const { sentryDsn } = await loadBuildSettings();
       if (!sentryDsn) {
         if (!saidOff) {
           saidOff = true;

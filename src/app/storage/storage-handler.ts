@@ -2,7 +2,6 @@
 // built in yet: a chosen type is recognised, and each of its operations says it is not available.
 import { Log } from '../logger/log';
 import { SharedPrefs } from '../utils/shared-prefs';
-import type { StorageInterface } from './storage-interface';
 
 export const PREF_STORAGE_TYPE = 'storage_type';
 
@@ -15,7 +14,13 @@ const BACKEND_NAMES: Readonly<Record<string, string>> = {
   localWithCloudSync: 'CloudStorage',
 };
 
-class UnavailableBackend implements StorageInterface {
+/** What start-up and the route table need of the chosen backend. */
+export interface ChosenBackend {
+  load(): Promise<void>;
+  toString(): string;
+}
+
+class UnavailableBackend implements ChosenBackend {
   readonly #name: string;
 
   constructor(name: string) {
@@ -31,7 +36,7 @@ class UnavailableBackend implements StorageInterface {
   }
 }
 
-const backends = new Map<string, StorageInterface>();
+const backends = new Map<string, ChosenBackend>();
 
 export class StorageHandler {
   static #singleton: StorageHandler | undefined;
@@ -45,10 +50,10 @@ export class StorageHandler {
     StorageHandler.#singleton = undefined;
   }
 
-  storageInterface: StorageInterface | undefined;
+  storageInterface: ChosenBackend | undefined;
 
   /** The backend of the stored type, read afresh; none for no type, "null" or an unknown one. */
-  getStorageInterface(): StorageInterface | undefined {
+  getStorageInterface(): ChosenBackend | undefined {
     const stored = SharedPrefs.getString(PREF_STORAGE_TYPE);
     const name = stored !== undefined ? BACKEND_NAMES[stored] : undefined;
     if (!name) return undefined;
