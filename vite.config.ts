@@ -3,8 +3,9 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
-  // The host serves the app's own asset files at /assets; bundles live apart from them.
-  publicDir: false,
+  // The host serves the app's own asset files at /assets (assets/); public/ holds what the page
+  // needs at its root, such as the web app manifest. Bundles live apart from both.
+  publicDir: 'public',
   build: {
     outDir: 'dist',
     assetsDir: 'bundle',
