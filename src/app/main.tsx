@@ -76,12 +76,11 @@ export async function runStartup(
 
 const CHANNEL_NOTICE_ID = 'channel-notice';
 
-/** The page's binding to its host: the connection's state shows on <html data-channel>. */
+/** The page's binding to its host (the platform layer shows its state on <html data-channel>). */
 function ensureUiBinding(): void {
   if (typeof document === 'undefined') return;
   const client = platformClient();
   const show = (state: ConnectionState): void => {
-    document.documentElement.dataset.channel = state;
     // Without its session the page can do nothing; say so rather than stay blank.
     let notice = document.getElementById(CHANNEL_NOTICE_ID);
     if (state === 'unauthorized' && !notice) {
