@@ -1,6 +1,7 @@
-// Progress of renaming all entry files on the platform side; journal storage is not built in yet,
-// so no run ever starts.
+// Progress of a run that renames every entry file of a picked folder (encrypt all or decrypt
+// all), as the platform side reports it.
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
+import { Log } from '../logger/log';
 
 export class EncryptionDecryptionProvider extends ChangeNotifier {
   static #singleton: EncryptionDecryptionProvider | undefined;
@@ -10,7 +11,27 @@ export class EncryptionDecryptionProvider extends ChangeNotifier {
     return EncryptionDecryptionProvider.#singleton;
   }
 
+  static resetForTests(): void {
+    EncryptionDecryptionProvider.#singleton = undefined;
+  }
+
   totalFiles = 0;
-  processedFiles = 0;
-  isInProgress = false;
+  currentFileCount = 0;
+  /** A run is going: fewer files processed than it will process. */
+  inProgress = false;
+
+  updateProgressFromArguments(totalFiles: number, currentFileCount: number): void {
+    this.totalFiles = totalFiles;
+    this.currentFileCount = currentFileCount;
+    this.inProgress = currentFileCount < totalFiles;
+    Log.d(`totalFiles: ${totalFiles}, processedFiles: ${currentFileCount}`);
+    this.notifyListeners();
+  }
+
+  /** Back to no run, without notifying; the settings screen calls it before opening a run. */
+  reset(): void {
+    this.totalFiles = 0;
+    this.currentFileCount = 0;
+    this.inProgress = false;
+  }
 }

@@ -1,42 +1,26 @@
-// Which journal backend is in use, by the stored storage type. The backends themselves are not
-// built in yet: a chosen type is recognised, and each of its operations says it is not available.
+// Which backend the journal uses: the stored storage type picks it. At start-up the stored backend
+// prepares itself, and a picked folder that is really gone sends the user back to the start.
+import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
 import { Log } from '../logger/log';
+import { JournalConfig } from '../settings/journal-config';
 import { SharedPrefs } from '../utils/shared-prefs';
+import { ScopedStorage } from './scoped-storage';
+import { backendOf, storageTypeOfBackend } from './storage-backends';
+import type { StorageInterface } from './storage-interface';
+import {
+  NO_STORAGE_TYPE,
+  PREF_STORAGE_TYPE,
+  storageTypeOf,
+  type StorageType,
+} from './storage-type';
 
-export const PREF_STORAGE_TYPE = 'storage_type';
+export { PREF_STORAGE_TYPE } from './storage-type';
 
-/** Stored type name → the backend's name. */
-const BACKEND_NAMES: Readonly<Record<string, string>> = {
-  localWithGitHubSync: 'GitLocalStorage',
-  kvoCloudGitLocal: 'KvoCloudGitLocalStorage',
-  localOnly: 'LocalStorage',
-  scopedStorage: 'ScopedStorage',
-  localWithCloudSync: 'CloudStorage',
-};
-
-/** What start-up and the route table need of the chosen backend. */
-export interface ChosenBackend {
-  load(): Promise<void>;
-  toString(): string;
-}
-
-class UnavailableBackend implements ChosenBackend {
-  readonly #name: string;
-
-  constructor(name: string) {
-    this.#name = name;
-  }
-
-  async load(): Promise<void> {
-    Log.w(`${this.#name}: journal storage is not available in this build`);
-  }
-
-  toString(): string {
-    return this.#name;
-  }
-}
-
-const backends = new Map<string, ChosenBackend>();
+/** The answers of a folder check that mean the folder is gone, not merely unreachable now. */
+const LOST_FOLDER = new Set<string>([
+  FileServiceErrorCode.invalidUri,
+  FileServiceErrorCode.invalidFolder,
+]);
 
 export class StorageHandler {
   static #singleton: StorageHandler | undefined;
@@ -50,26 +34,51 @@ export class StorageHandler {
     StorageHandler.#singleton = undefined;
   }
 
-  storageInterface: ChosenBackend | undefined;
+  /** The current backend; none until `load`, and after a reset. */
+  storageInterface: StorageInterface | undefined;
 
-  /** The backend of the stored type, read afresh; none for no type, "null" or an unknown one. */
-  getStorageInterface(): ChosenBackend | undefined {
-    const stored = SharedPrefs.getString(PREF_STORAGE_TYPE);
-    const name = stored !== undefined ? BACKEND_NAMES[stored] : undefined;
-    if (!name) return undefined;
-    let backend = backends.get(name);
-    if (!backend) {
-      backend = new UnavailableBackend(name);
-      backends.set(name, backend);
-    }
-    return backend;
+  /** The backend of the stored type, read afresh; none for no type, "null" or an unknown word. */
+  getStorageInterface(): StorageInterface | undefined {
+    const type = storageTypeOf(SharedPrefs.getString(PREF_STORAGE_TYPE));
+    return type ? backendOf(type) : undefined;
   }
 
-  /** Selects the stored backend at start-up and lets it prepare itself. */
+  getStorageInterfaceFromStorageType(type: StorageType): StorageInterface {
+    return backendOf(type);
+  }
+
+  getStorageTypeFromStorageInterface(backend: StorageInterface): StorageType {
+    const type = storageTypeOfBackend(backend);
+    if (!type) throw new Error(`Unknown storage interface: ${String(backend)}`);
+    return type;
+  }
+
+  /** Stores the type ("null" for none) and, once it is stored, switches to its backend. */
+  async setStorageType(type: StorageType | undefined): Promise<void> {
+    await SharedPrefs.setString(PREF_STORAGE_TYPE, type?.name ?? NO_STORAGE_TYPE);
+    this.storageInterface = type ? backendOf(type) : undefined;
+  }
+
+  /** The start-up selection: awaited before the journal load starts. */
   async load(): Promise<void> {
     Log.i('load init');
     this.storageInterface = this.getStorageInterface();
-    if (!this.storageInterface) return;
-    await this.storageInterface.load();
+    const backend = this.storageInterface;
+    if (!backend) return;
+    await backend.load();
+    if (backend !== ScopedStorage.instance) return;
+
+    const checked = await backend.checkDirectoryExists(await backend.getSavedDirectory());
+    if (checked.isRight) {
+      if (checked.value) return;
+      Log.e("Directory doesn't exist");
+    } else if (LOST_FOLDER.has(checked.value)) {
+      Log.e(`Directory invalid: ${checked.value}`);
+    } else {
+      // The host may just be unreachable for a moment: the journal is kept, not thrown away.
+      Log.e(`Directory could not be checked, journal kept: ${checked.value}`);
+      return;
+    }
+    await JournalConfig.instance.reset();
   }
 }

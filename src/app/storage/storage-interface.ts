@@ -1,9 +1,64 @@
-// The journal storage backend contract, as far as the app's start-up and route table use it.
-// Journal storage widens it with the entry operations.
+// The one contract through which the journal reaches its files, wherever they live. Failures that
+// a backend expects come back as error texts (the left side), never as throws; reads never fail
+// (empty text, no bytes, the black placeholder picture).
+import type { Either } from '../models/either';
+import type { DiaryImage } from '../models/diary-folder';
+
+/** One entry of a folder listing: a path (app folder) or an address (picked folder). */
+export interface StorageFileEntry {
+  readonly path: string;
+  /** false for sub-folders and anything else that is not a plain file. */
+  readonly isFile: boolean;
+}
+
+export interface WriteOptions {
+  /**
+   * Set by a caller that writes several files of one entry and commits once itself: the
+   * git-backed backends then skip their own commit after this write. Others ignore it.
+   */
+  deferSync?: boolean;
+}
 
 export interface StorageInterface {
-  /** Prepares the backend at start-up. */
+  /** The backend's start-up hook, run once when the stored storage type names it. */
   load(): Promise<void>;
-  /** The backend's name: "LocalStorage", "ScopedStorage", "GitLocalStorage", … */
+  /** The folder this backend remembers; "" when it remembers none. */
+  getSavedDirectory(): Promise<string>;
+  /** The folder to use now; a picked folder asks the user, and a cancelled choice gives none. */
+  getDirectoryPath(): Promise<string | undefined>;
+  checkDirectoryExists(folder: string): Promise<Either<string, boolean>>;
+  /** Whether the backend's own journal folder holds no entries. */
+  isDirectoryEmpty(): Promise<Either<string, boolean>>;
+  /** A folder that can no longer be reached is "INVALID_FOLDER" or "PathNotFoundException". */
+  listFiles(folder: string): Promise<Either<string, StorageFileEntry[]>>;
+  readImage(path: string): Promise<DiaryImage>;
+  readFileBytes(path: string): Promise<Uint8Array | undefined>;
+  readFileContent(path: string): Promise<string>;
+  /** Creates the file under `fileName` exactly; `extension` only hints at its type. */
+  saveTextFile(
+    folder: string,
+    fileName: string,
+    content: string,
+    extension: string,
+    options?: WriteOptions,
+  ): Promise<Either<string, string>>;
+  saveBinaryFile(
+    folder: string,
+    fileName: string,
+    bytes: Uint8Array,
+    extension: string,
+    options?: WriteOptions,
+  ): Promise<Either<string, void>>;
+  /** The content comes first, the path second. */
+  updateTextFile(
+    content: string,
+    path: string,
+    options?: WriteOptions,
+  ): Promise<Either<string, boolean>>;
+  deleteFile(path: string, options?: WriteOptions): Promise<Either<string, true>>;
+  /** Whether the renaming run was handed over without a fault. */
+  encryptFileNames(folder: string): Promise<boolean>;
+  decryptFileNames(folder: string): Promise<boolean>;
+  /** The backend's class name, for log lines: "LocalStorage", "ScopedStorage", … */
   toString(): string;
 }

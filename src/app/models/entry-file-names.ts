@@ -1,0 +1,88 @@
+// Entry files are named by the moment the entry was made: "kvo_2024-03-07_0905_42" + "_" +
+// suffix, the suffix telling the file's part of the entry ("1" rear photo, "2" front photo,
+// "info" text) and, by its extension, whether the names are encrypted (".enc") or plain.
+import { convertMilitaryToStandardTime, parseDateTime } from '../utils/date-utils';
+import { splitPaths } from '../utils/entry-names';
+
+export type EntryFileKind = 'rear' | 'front' | 'text';
+
+const SUFFIXES: Readonly<Record<EntryFileKind, readonly [plain: string, encrypted: string]>> = {
+  rear: ['1.png', '1.enc'],
+  front: ['2.png', '2.enc'],
+  text: ['info.txt', 'info.enc'],
+};
+
+const KIND_OF_SUFFIX = new Map<string, EntryFileKind>(
+  (Object.entries(SUFFIXES) as [EntryFileKind, readonly string[]][]).flatMap(([kind, names]) =>
+    names.map((suffix) => [suffix, kind] as const),
+  ),
+);
+
+/** "1.enc", "info.txt" and so on: the suffix of a file of the kind in the given mode. */
+export function entrySuffix(kind: EntryFileKind, encrypted: boolean): string {
+  return SUFFIXES[kind][encrypted ? 1 : 0];
+}
+
+/** The file of the kind in the other mode: kvo_…_1.png ↔ kvo_…_1.enc; none for other names. */
+export function renamedEntryPath(path: string, toEncrypted: boolean): string | undefined {
+  for (const [plain, encrypted] of Object.values(SUFFIXES)) {
+    const [from, to] = toEncrypted ? [plain, encrypted] : [encrypted, plain];
+    if (path.endsWith(`_${from}`)) return path.slice(0, -from.length) + to;
+  }
+  return undefined;
+}
+
+/** The base path of a saved entry file: its path without "_" and the suffix. */
+export function basePathOf(savedPath: string): string | undefined {
+  const parts = splitPaths(savedPath);
+  return parts.length === 0 ? undefined : parts.slice(0, 4).join('_');
+}
+
+export type ReadEntryName =
+  | { kind: 'noParts' }
+  | { kind: 'excluded' }
+  | { kind: 'badMoment'; moment: Date | undefined; time: string | undefined }
+  | {
+      kind: 'entry';
+      fileKind: EntryFileKind;
+      /** The folder path (or address) and name prefix. */
+      prefix: string;
+      /** "yyyy-MM-dd" */
+      date: string;
+      hhmm: string;
+      seconds: string;
+      suffix: string;
+      moment: Date;
+      /** "09:05:42 AM" */
+      time: string;
+      basePath: string;
+    };
+
+/**
+ * What a listed file is by its name: an entry file when its last four "_"-parts give a moment,
+ * its suffix is one of the six and its prefix holds neither ".trashed" nor ".git". The name
+ * prefix itself is not tested.
+ */
+export function readEntryFileName(path: string): ReadEntryName {
+  const parts = splitPaths(path);
+  if (parts.length === 0) return { kind: 'noParts' };
+  const [prefix, date, hhmm, seconds, suffix] = parts as [string, string, string, string, string];
+  if (prefix.includes('.trashed') || prefix.includes('.git')) return { kind: 'excluded' };
+  const fileKind = KIND_OF_SUFFIX.get(suffix);
+  if (!fileKind) return { kind: 'excluded' };
+  const time = convertMilitaryToStandardTime(hhmm, seconds);
+  const moment = parseDateTime(date, hhmm, seconds);
+  if (!time || !moment) return { kind: 'badMoment', moment, time };
+  return {
+    kind: 'entry',
+    fileKind,
+    prefix,
+    date,
+    hhmm,
+    seconds,
+    suffix,
+    moment,
+    time,
+    basePath: `${prefix}_${date}_${hhmm}_${seconds}`,
+  };
+}

@@ -1,0 +1,245 @@
+// The journal's one repository below the journal model: it rebuilds every day and entry from the
+// folder listing alone (the app keeps no index), names the entry files and keeps the day lists.
+// Saving and deleting entries build on the same collections.
+import { UsageStats } from '../analytics/usage-stats';
+import { Log } from '../logger/log';
+import { DateFolder, DiaryFolder, PageType } from '../models/diary-folder';
+import { left, right, type Either } from '../models/either';
+import { readEntryFileName, type EntryFileKind } from '../models/entry-file-names';
+import { recordEntryFile, renameRecordedEntryFiles } from '../models/entry-files';
+import type { StorageFileEntry, StorageInterface } from '../storage/storage-interface';
+import { StorageHandler } from '../storage/storage-handler';
+import { ColorManager, coolColors } from '../utils/color-manager';
+import { formatDatePattern, localDate } from '../utils/date-pattern';
+import { dayKeyOf, parseStringToDateTime } from '../utils/date-utils';
+import { trimSortEntitiesByName } from '../utils/entry-names';
+import { SharedPrefs } from '../utils/shared-prefs';
+import { AppConfig } from './app-config';
+import { LocaleService, localeText } from './locale-service';
+
+export const PREF_IS_ENCRYPTED_MODE = 'isEncryptedMode';
+
+/** The journal's start date when it has no day. */
+const NO_START_DATE = () => localDate(2023, 1, 1);
+
+const errorText = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
+
+export class PhoneClient {
+  static #singleton: PhoneClient | undefined;
+
+  static get instance(): PhoneClient {
+    PhoneClient.#singleton ??= new PhoneClient();
+    return PhoneClient.#singleton;
+  }
+
+  static resetForTests(): void {
+    PhoneClient.#singleton = undefined;
+  }
+
+  /** The days, newest first. */
+  dateFoldersList: DateFolder[] = [];
+  /** The days keyed by their local midnight (`dayKeyOf`). */
+  dateFoldersMap = new Map<number, DateFolder>();
+  /** A load's days by the file names' date part; its records become the day list. */
+  #dateFoldersMapTempurary = new Map<string, DateFolder>();
+  /** Every entry a load met, by its moment (milliseconds), in the order first met. */
+  diaryFolders = new Map<number, DiaryFolder>();
+  /** The journal's oldest day. */
+  startDate: Date | undefined;
+
+  /**
+   * Rebuilds the days from the folder's listing through the given backend, then finishes a
+   * renaming of the folder that was cut off, towards the kind of name that is in the majority.
+   */
+  async load(folder: string, backend: StorageInterface): Promise<Either<string, void>> {
+    Log.i('load init');
+    this.dateFoldersList = [];
+    this.dateFoldersMap = new Map();
+    this.#dateFoldersMapTempurary = new Map();
+    this.diaryFolders = new Map();
+    this.startDate = undefined;
+    try {
+      const listed = await backend.listFiles(folder);
+      if (listed.isLeft) return listingFailure(listed.value);
+      const items = await trimSortEntitiesByName([...listed.value]);
+
+      const counts = { plain: 0, encrypted: 0 };
+      const reads: Promise<void>[] = [];
+      // Every read is started before any is awaited.
+      for (const item of items) {
+        try {
+          const read = this.#takeItem(item, backend, counts);
+          if (read) reads.push(read);
+        } catch (error) {
+          Log.e(`Error loading entity: ${errorText(error)}`, { ex: error });
+        }
+      }
+      await Promise.all(reads);
+      await this.#groupIntoDays();
+
+      const oldest = this.dateFoldersList.at(-1);
+      this.startDate = (oldest && parseStringToDateTime(oldest.date)) ?? NO_START_DATE();
+
+      if (counts.plain > 0 && counts.encrypted > 0) {
+        if (counts.plain < counts.encrypted) {
+          Log.d(`encrypting all files, ${counts.encrypted} > ${counts.plain}`);
+          await this.encryptAllFiles(folder, backend);
+        } else if (counts.encrypted < counts.plain) {
+          Log.d(`decrypting all files, ${counts.encrypted} < ${counts.plain}`);
+          await this.decryptAllFiles(folder, backend);
+        }
+      }
+      Log.d(`diaryFolders: ${this.diaryFolders.size}`);
+      return right(undefined);
+    } catch (error) {
+      Log.e(`Unexpected error: ${errorText(error)}`, { ex: error });
+      return left(`Unexpected error: ${errorText(error)}`);
+    }
+  }
+
+  /** Gives every entry file its ".enc" name and switches the encrypted mode on. */
+  encryptAllFiles(
+    folder: string | undefined,
+    backend = StorageHandler.instance.storageInterface,
+  ): Promise<void> {
+    return this.#renameAll(folder, backend, true);
+  }
+
+  /** Gives every entry file its plain name back and switches the encrypted mode off. */
+  decryptAllFiles(
+    folder: string | undefined,
+    backend = StorageHandler.instance.storageInterface,
+  ): Promise<void> {
+    return this.#renameAll(folder, backend, false);
+  }
+
+  /** Registers one listed item with its entry; the read it starts, when it is an entry file. */
+  #takeItem(
+    item: StorageFileEntry,
+    backend: StorageInterface,
+    counts: { plain: number; encrypted: number },
+  ): Promise<void> | undefined {
+    if (!item.isFile) return undefined;
+    const name = readEntryFileName(item.path);
+    if (name.kind === 'noParts') {
+      Log.d(`Skipping empty paths for ${item.path}`);
+      return undefined;
+    }
+    if (name.kind === 'excluded') return undefined;
+    if (name.kind === 'badMoment') {
+      Log.e(
+        `error: no dateTime ${String(name.moment ?? null)} or time: ${String(name.time ?? null)}`,
+      );
+      return undefined;
+    }
+    const key = name.moment.getTime();
+    let entry = this.diaryFolders.get(key);
+    if (!entry) {
+      entry = new DiaryFolder({
+        date: name.date,
+        time: name.time,
+        dateTime: name.moment,
+        basePath: name.basePath,
+        pageType: PageType.fullViewPage,
+        cardColor: ColorManager.instance.getUniqueColor(coolColors),
+      });
+      this.diaryFolders.set(key, entry);
+    }
+    if (item.path.endsWith('.enc')) counts.encrypted++;
+    else counts.plain++;
+    recordEntryFile(entry, name.fileKind, item.path);
+    return readInto(entry, name.fileKind, item.path, backend);
+  }
+
+  async #groupIntoDays(): Promise<void> {
+    const locale = localeText(LocaleService.instance.locale);
+    const pattern = locale === 'en' ? 'dd MMMM y' : 'dd MMMM yyyy';
+    const formatted = new Map<number, string>();
+    const days = new Map<string, Date | undefined>();
+    for (const entry of this.diaryFolders.values()) {
+      // One turn for other tasks per entry, as the date data is made ready.
+      await dateFormattingReady;
+      const dayKey = dayKeyOf(entry.dateTime);
+      let shown = formatted.get(dayKey);
+      if (shown === undefined) {
+        shown = formatDatePattern(entry.dateTime, pattern, locale);
+        formatted.set(dayKey, shown);
+      }
+      Log.d(`datess: ${shown} ${locale}`);
+      const fileDate = entry.date;
+      entry.date = shown;
+      // Made only of a front photo: nothing to show it by.
+      if (entry.diaryEntry === null && entry.backImage === null) continue;
+
+      const listed = this.#dateFoldersMapTempurary.get(fileDate);
+      if (listed) listed.diaryFolder.push(entry);
+      else this.#dateFoldersMapTempurary.set(fileDate, new DateFolder(fileDate, [entry]));
+      Log.d(`_dateFoldersMapTempurary length: ${this.#dateFoldersMapTempurary.size}`);
+
+      if (!days.has(fileDate)) days.set(fileDate, parseStringToDateTime(fileDate));
+      const day = days.get(fileDate);
+      if (!day) continue;
+      const mapped = this.dateFoldersMap.get(dayKeyOf(day));
+      if (mapped) mapped.diaryFolder.push(entry);
+      else this.dateFoldersMap.set(dayKeyOf(day), new DateFolder(fileDate, [entry]));
+    }
+    this.dateFoldersList = [...this.#dateFoldersMapTempurary.values()].reverse();
+  }
+
+  async #renameAll(
+    folder: string | undefined,
+    backend: StorageInterface | undefined,
+    toEncrypted: boolean,
+  ): Promise<void> {
+    const name = toEncrypted ? 'encryptAllFiles' : 'decryptAllFiles';
+    Log.i(`${name} init`);
+    if (!backend) {
+      Log.e(`${name} error: Error: storage interface null for phone client`);
+      if (!toEncrypted) Log.e('Error: storage interface null for phone client');
+      return;
+    }
+    if (!folder) return;
+    const renamed = toEncrypted
+      ? await backend.encryptFileNames(folder)
+      : await backend.decryptFileNames(folder);
+    Log.d(`result: ${String(renamed)}`);
+    if (renamed) renameRecordedEntryFiles(this.diaryFolders.values(), toEncrypted);
+    AppConfig.instance.isEncryptedMode = toEncrypted;
+    void SharedPrefs.setBool(PREF_IS_ENCRYPTED_MODE, toEncrypted);
+    Log.d(`diaryFolders: ${this.diaryFolders.size}`);
+  }
+}
+
+/** Date texts of every UI language are built in; nothing needs fetching before formatting. */
+const dateFormattingReady = Promise.resolve();
+
+function listingFailure(error: string): Either<string, void> {
+  if (error === 'INVALID_FOLDER') {
+    Log.e('INVALID_FOLDER');
+    return left(error);
+  }
+  if (error === 'PathNotFoundException') {
+    Log.e('Path not found. Need to logout');
+    return left(error);
+  }
+  Log.e(`error in listFiles: ${error}`);
+  return left(`error in listFiles: ${error}`);
+}
+
+/** Fills the entry in as the read of one of its files arrives. */
+async function readInto(
+  entry: DiaryFolder,
+  kind: EntryFileKind,
+  path: string,
+  backend: StorageInterface,
+): Promise<void> {
+  if (kind === 'text') {
+    UsageStats.instance.totalEntries++;
+    entry.diaryEntry = await backend.readFileContent(path);
+    return;
+  }
+  const image = await backend.readImage(path);
+  if (kind === 'rear') entry.backImage = image;
+  else entry.frontImage = image;
+  entry.pageType = PageType.pIPPage;
+}

@@ -1,0 +1,295 @@
+// The journal in a folder the user picked. Every operation is one call of the file service,
+// whose platform side keeps the folder and works on its files; the addresses it hands out are
+// stored and passed back unchanged.
+import { PlatformException } from '../../platform/channel';
+import {
+  fileServiceChannel,
+  onProgressUpdate,
+  pickDirectory,
+  readFileContent as readFileText,
+} from '../../platform/file-service';
+import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
+import { Log } from '../logger/log';
+import { left, right, type Either } from '../models/either';
+import type { DiaryImage } from '../models/diary-folder';
+import { SharedPrefs } from '../utils/shared-prefs';
+import { EncryptionDecryptionProvider } from './encryption-decryption-provider';
+import type { StorageFileEntry, StorageInterface, WriteOptions } from './storage-interface';
+import { storedPhoto } from './stored-photo';
+
+/** The folder last picked or saved for the journal; "" when none is set. */
+export const PREF_FOLDER_LOCATION = 'FOLDER-LOCATION';
+
+const text = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
+
+export class ScopedStorage implements StorageInterface {
+  static #singleton: ScopedStorage | undefined;
+
+  static get instance(): ScopedStorage {
+    ScopedStorage.#singleton ??= new ScopedStorage();
+    return ScopedStorage.#singleton;
+  }
+
+  static resetForTests(): void {
+    ScopedStorage.#singleton = undefined;
+  }
+
+  #takingProgress = false;
+
+  /** Starts taking the progress reports of renaming runs, for the rest of the run. */
+  async load(): Promise<void> {
+    Log.i('FileService load');
+    if (!this.#takingProgress) {
+      this.#takingProgress = true;
+      onProgressUpdate(({ totalFiles, currentFileCount }) =>
+        EncryptionDecryptionProvider.instance.updateProgressFromArguments(
+          totalFiles,
+          currentFileCount,
+        ),
+      );
+    }
+    Log.i('loadJournalJSON init');
+  }
+
+  async getSavedDirectory(): Promise<string> {
+    Log.i('getSavedDirectory init');
+    return SharedPrefs.getString(PREF_FOLDER_LOCATION) ?? '';
+  }
+
+  async getDirectoryPath(): Promise<string | undefined> {
+    Log.i('getDirectoryPath init');
+    try {
+      return await pickDirectory();
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+      if (error.code === FileServiceErrorCode.canceled) {
+        Log.i('User canceled the directory selection');
+      } else {
+        Log.e(`error: user has not selected any folder ${error.toString()}`, { ex: error });
+      }
+      return undefined;
+    }
+  }
+
+  async checkDirectoryExists(folder: string): Promise<Either<string, boolean>> {
+    Log.i('checkDirectoryExists init');
+    try {
+      const exists = await fileServiceChannel.invokeMethod<boolean>('checkDirectoryExists', {
+        folderUri: folder,
+      });
+      return right(exists === true);
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+      Log.e(`checkDirectoryExists error: ${error.toString()}`, { ex: error });
+      return left(error.code);
+    }
+  }
+
+  /** Not asked of a picked folder by the app; answered from a listing of the remembered one. */
+  async isDirectoryEmpty(): Promise<Either<string, boolean>> {
+    Log.i('isDirectoryEmpty init');
+    const listed = await this.listFiles(await this.getSavedDirectory());
+    return listed.isLeft ? listed : right(listed.value.length === 0);
+  }
+
+  async listFiles(folder: string): Promise<Either<string, StorageFileEntry[]>> {
+    Log.i('listFiles init');
+    try {
+      const uris = await fileServiceChannel.invokeMethod<string[] | null>('listFiles', {
+        uri: folder,
+      });
+      return right((uris ?? []).map((uri) => ({ path: uri, isFile: true })));
+    } catch (error) {
+      let result: string;
+      if (error instanceof PlatformException) {
+        result =
+          error.code === FileServiceErrorCode.invalidFolder
+            ? FileServiceErrorCode.invalidFolder
+            : `Failed to list files: ${error.message}`;
+      } else if (text(error).includes('PathNotFoundException')) {
+        result = 'PathNotFoundException';
+      } else {
+        result = `Unexpected error: ${text(error)}`;
+      }
+      Log.e(`listFiles error: ${result}`, { ex: error });
+      return left(result);
+    }
+  }
+
+  async readImage(path: string): Promise<DiaryImage> {
+    Log.i('readImage init');
+    return storedPhoto(path, 'scoped storage 2');
+  }
+
+  async readFileBytes(path: string): Promise<Uint8Array | undefined> {
+    Log.i('readFileBytes init');
+    try {
+      const bytes = await fileServiceChannel.invokeMethod<Uint8Array | null>('readImageBytes', {
+        fileUri: path,
+      });
+      if (bytes) return bytes;
+      Log.w(`readFileBytes: no bytes for ${path}`);
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+      Log.e(`readFileBytes error: ${error.toString()}`, { ex: error });
+    }
+    return undefined;
+  }
+
+  async readFileContent(path: string): Promise<string> {
+    Log.i('readFileContent init');
+    try {
+      const content = await readFileText(path);
+      if (content !== null) return content;
+      Log.w(`readFileContent: no text for ${path}`);
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+      Log.e(`readFileContent error: ${error.toString()}`, { ex: error });
+    }
+    return '';
+  }
+
+  async saveTextFile(
+    folder: string,
+    fileName: string,
+    content: string,
+    extension: string,
+    _options: WriteOptions = {},
+  ): Promise<Either<string, string>> {
+    Log.i('saveTextFile init');
+    try {
+      const uri = await fileServiceChannel.invokeMethod<string | null>('saveTextFile', {
+        filePath: folder,
+        filename: fileName,
+        content,
+        extensions: extension,
+      });
+      if (uri) return right(uri);
+      return failed('saveTextFile', 'Failed to save text file: No URI returned');
+    } catch (error) {
+      return failed('saveTextFile', saveFailure(error), error);
+    }
+  }
+
+  saveBinaryFile(
+    folder: string,
+    fileName: string,
+    bytes: Uint8Array,
+    extension: string,
+    _options: WriteOptions = {},
+  ): Promise<Either<string, void>> {
+    Log.i('saveBinaryFile init');
+    return this.#saveBinary('saveBinaryFile', folder, fileName, bytes, extension);
+  }
+
+  /** Replaces a file of the same name; only the move out of the app folder uses it. */
+  saveBinaryFileWithOverwrite(
+    folder: string,
+    fileName: string,
+    bytes: Uint8Array,
+    extension: string,
+    _options: WriteOptions = {},
+  ): Promise<Either<string, void>> {
+    Log.i('saveBinaryFileWithOverwrite init');
+    return this.#saveBinary('saveBinaryFileWithOverwrite', folder, fileName, bytes, extension);
+  }
+
+  async updateTextFile(
+    content: string,
+    path: string,
+    _options: WriteOptions = {},
+  ): Promise<Either<string, boolean>> {
+    Log.i('updateTextFile init');
+    try {
+      const written = await fileServiceChannel.invokeMethod<boolean | null>('updateTextFile', {
+        fileUri: path,
+        content: content === '' ? ' ' : content,
+      });
+      if (written === null || written === undefined) {
+        return failed(
+          'updateTextFile',
+          'Unexpected null from platform: no result from updateTextFile',
+        );
+      }
+      return right(written);
+    } catch (error) {
+      if (error instanceof PlatformException) return failed('updateTextFile', error.code, error);
+      return failed('updateTextFile', `An unexpected error occurred: ${text(error)}`, error);
+    }
+  }
+
+  async deleteFile(path: string, _options: WriteOptions = {}): Promise<Either<string, true>> {
+    Log.i('deleteFile init');
+    let deleted: boolean | null;
+    try {
+      deleted = await fileServiceChannel.invokeMethod<boolean | null>('deleteFile', {
+        fileUri: path,
+      });
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+      // One-camera entries have no front photo: not finding it is no failure.
+      if (path.endsWith('2.enc')) return right(true as const);
+      const message = error.message || 'Unknown platform error';
+      return failed('deleteFile', `${error.code}: ${message} (uri: ${path})`, error);
+    }
+    if (deleted === true) return right(true as const);
+    return failed('deleteFile', `Platform returned false for ${path}`);
+  }
+
+  async encryptFileNames(folder: string): Promise<boolean> {
+    Log.i('encryptFileNames init');
+    return this.#rename('encryptFileNames', folder, 'Failed to encrypt file names: ');
+  }
+
+  async decryptFileNames(folder: string): Promise<boolean> {
+    Log.i('decryptFileNames init');
+    return this.#rename('decryptFileNames', folder, 'Failed to decrypt file names: ');
+  }
+
+  toString(): string {
+    return 'ScopedStorage';
+  }
+
+  async #saveBinary(
+    method: 'saveBinaryFile' | 'saveBinaryFileWithOverwrite',
+    folder: string,
+    fileName: string,
+    bytes: Uint8Array,
+    extension: string,
+  ): Promise<Either<string, void>> {
+    try {
+      await fileServiceChannel.invokeMethod(method, {
+        filePath: folder,
+        filename: fileName,
+        bytes,
+        extensions: extension,
+      });
+      return right(undefined);
+    } catch (error) {
+      return failed(method, saveFailure(error), error);
+    }
+  }
+
+  async #rename(method: string, folder: string, failure: string): Promise<boolean> {
+    try {
+      await fileServiceChannel.invokeMethod(method, { uri: folder });
+      return true;
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+      Log.e(`${failure}${error.toString()}`, { ex: error });
+      return false;
+    }
+  }
+}
+
+function saveFailure(error: unknown): string {
+  if (error instanceof PlatformException) {
+    return `PlatformException: ${error.message} (code: ${error.code})`;
+  }
+  return `Unexpected error: ${text(error)}`;
+}
+
+function failed(operation: string, result: string, error?: unknown): Either<string, never> {
+  Log.e(`${operation} error: ${result}`, error === undefined ? {} : { ex: error });
+  return left(result);
+}

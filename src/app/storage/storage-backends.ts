@@ -1,0 +1,47 @@
+// The one backend instance of each storage type. The git-backed and cloud backends belong to
+// subsystems not in this build; until they are, each type has a stand-in of its own.
+import { LocalStorage } from './local-storage';
+import { ScopedStorage } from './scoped-storage';
+import type { StorageInterface } from './storage-interface';
+import { StorageType } from './storage-type';
+import { UnavailableBackend } from './unavailable-backend';
+
+const standIns = new Map<StorageType, StorageInterface>();
+
+function standIn(type: StorageType, name: string): StorageInterface {
+  let backend = standIns.get(type);
+  if (!backend) {
+    backend = new UnavailableBackend(name);
+    standIns.set(type, backend);
+  }
+  return backend;
+}
+
+/** The backend of a storage type; always the same instance for the same type. */
+export function backendOf(type: StorageType): StorageInterface {
+  switch (type) {
+    case StorageType.localOnly:
+      return LocalStorage.instance;
+    case StorageType.scopedStorage:
+      return ScopedStorage.instance;
+    case StorageType.localWithGitHubSync:
+      return standIn(type, 'GitLocalStorage');
+    case StorageType.kvoCloudGitLocal:
+      return standIn(type, 'KvoCloudGitLocalStorage');
+    default:
+      return standIn(type, 'CloudStorage');
+  }
+}
+
+/** The type a user-choosable backend is stored as; none for the cloud backend or a stranger. */
+export function storageTypeOfBackend(backend: StorageInterface): StorageType | undefined {
+  for (const type of [
+    StorageType.scopedStorage,
+    StorageType.localOnly,
+    StorageType.localWithGitHubSync,
+    StorageType.kvoCloudGitLocal,
+  ]) {
+    if (backendOf(type) === backend) return type;
+  }
+  return undefined;
+}

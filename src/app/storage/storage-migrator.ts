@@ -1,0 +1,68 @@
+// Copies the app-folder journal into a picked folder when the user moves the journal out of the
+// app. The files are copied, not moved: the app folder keeps them.
+import { callHost } from '../../platform/channel';
+import { Log } from '../logger/log';
+import { left, right, type Either } from '../models/either';
+import { faultText } from './fault-text';
+import { ScopedStorage } from './scoped-storage';
+import type { StorageInterface } from './storage-interface';
+
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** The extension without its dot, as the file service's type hint; "bin" when there is none. */
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? 'bin' : name.slice(dot + 1);
+}
+
+export class StorageMigrator {
+  static #singleton: StorageMigrator | undefined;
+
+  static get instance(): StorageMigrator {
+    StorageMigrator.#singleton ??= new StorageMigrator();
+    return StorageMigrator.#singleton;
+  }
+
+  /** Ends with the right side even when single files could not be copied (each is logged). */
+  async copyLocalToScoped(
+    source: StorageInterface,
+    targetFolder: string,
+  ): Promise<Either<string, void>> {
+    Log.i('copyLocalToScoped init');
+    const target = ScopedStorage.instance;
+    if (source === target) return right(undefined);
+    try {
+      const folder = await source.getDirectoryPath();
+      if (!folder) throw new Error('the source backend gave no folder');
+      const listed = await source.listFiles(folder);
+      if (listed.isLeft) {
+        Log.e(`Failed to list files: ${listed.value}`);
+        return listed;
+      }
+      const files = listed.value.filter((entry) => entry.isFile);
+      Log.i(`Found ${files.length} files to migrate`);
+      for (const file of files) {
+        const name = baseName(file.path);
+        Log.i(`Copying file: ${name}`);
+        try {
+          const bytes = await callHost('vesmirel/fs', 'read', { path: file.path });
+          const saved = await target.saveBinaryFileWithOverwrite(
+            targetFolder,
+            name,
+            bytes,
+            extensionOf(name),
+          );
+          if (saved.isLeft) Log.e(`Failed to save ${name}: ${saved.value}`);
+          else Log.i(`Successfully copied ${name}`);
+        } catch (error) {
+          Log.e(`Error copying ${name}: ${faultText(error)}`, { ex: error });
+        }
+      }
+      Log.i('File migration completed');
+      return right(undefined);
+    } catch (error) {
+      Log.e(`File copy failed: ${faultText(error)}`, { ex: error });
+      return left(`File copy failed: ${faultText(error)}`);
+    }
+  }
+}
