@@ -1,0 +1,76 @@
+import { readFile, readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import {
+  fillFolder,
+  journalFolder,
+  type JournalUnderTest,
+} from '../../../test/harness/journal-folders';
+import { LocalStorage } from './local-storage';
+import { ScopedStorage } from './scoped-storage';
+import { extensionOf, StorageMigrator } from './storage-migrator';
+
+let test: TestHost;
+let picked: JournalUnderTest;
+let local: JournalUnderTest;
+
+beforeEach(async () => {
+  test = await startTestHost();
+  local = await journalFolder(test, 'LocalStorage');
+  picked = await journalFolder(test, 'ScopedStorage');
+});
+
+afterEach(async () => {
+  await picked.cleanup();
+  await test.close();
+});
+
+const migrate = () =>
+  StorageMigrator.instance.copyLocalToScoped(LocalStorage.instance, picked.folder);
+
+describe('moving the journal out of the app folder', () => {
+  it('copies the files, skips sub-folders and keeps the app folder as it was', async () => {
+    const files = {
+      'kvo_2024-03-07_0905_42_1.enc': 'rear',
+      'kvo_2024-03-07_0905_42_1.png': 'plain rear',
+      'kvo_2024-03-07_0905_42_info.txt': 'text',
+    };
+    await fillFolder(local.dir, { ...files, '.git/': '', '.git/config': 'x' });
+    // A file of the same name in the picked folder is replaced.
+    await fillFolder(picked.dir, { 'kvo_2024-03-07_0905_42_1.enc': 'older' });
+    expect(await migrate()).toMatchObject({ isRight: true });
+    expect((await readdir(picked.dir)).sort()).toEqual(Object.keys(files).sort());
+    for (const [name, content] of Object.entries(files)) {
+      expect(await readFile(path.join(picked.dir, name), 'utf8')).toBe(content);
+    }
+    expect((await readdir(local.dir)).sort()).toEqual([...Object.keys(files), '.git'].sort());
+  });
+
+  it('goes on past a file that can’t be saved, and still ends well', async () => {
+    await fillFolder(local.dir, { 'a_info.enc': 'a', 'b_info.enc': 'b', 'c_info.enc': 'c' });
+    // A folder where one file should go: that file can't be written.
+    await fillFolder(picked.dir, { 'b_info.enc/': '' });
+    expect(await migrate()).toMatchObject({ isRight: true });
+    expect(await readFile(path.join(picked.dir, 'a_info.enc'), 'utf8')).toBe('a');
+    expect(await readFile(path.join(picked.dir, 'c_info.enc'), 'utf8')).toBe('c');
+  });
+
+  it('copies nothing when the source is the picked-folder backend itself', async () => {
+    await fillFolder(local.dir, { 'a_info.enc': 'a' });
+    expect(
+      await StorageMigrator.instance.copyLocalToScoped(ScopedStorage.instance, picked.folder),
+    ).toMatchObject({ isRight: true });
+    expect(await readdir(picked.dir)).toEqual([]);
+  });
+
+  it.each([
+    ['kvo_2024-03-07_0905_42_1.enc', 'enc'],
+    ['kvo_2024-03-07_0905_42_1.png', 'png'],
+    ['kvo_2024-03-07_0905_42_info.txt', 'txt'],
+    ['archive.tar.gz', 'gz'],
+    ['README', 'bin'],
+  ])('gives %s the type hint %s', (name, extension) => {
+    expect(extensionOf(name)).toBe(extension);
+  });
+});
