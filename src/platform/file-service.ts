@@ -8,7 +8,7 @@ import {
   type ProgressUpdate,
 } from '../protocol/channels/fileservice';
 import { MethodChannel, PlatformException } from './channel';
-import { pickFolder, type FolderPickerLabels } from './folder-picker/pick-folder';
+import type { FolderPickerLabels } from './folder-picker/folder-picker-dialog';
 
 export const fileServiceChannel = new MethodChannel(FILESERVICE_CHANNEL);
 
@@ -28,6 +28,8 @@ let pending: PendingRead[] = [];
  * without a choice raises CANCELED, as the platform's picker does.
  */
 export async function pickDirectory(labels?: Partial<FolderPickerLabels>): Promise<string> {
+  // The dialog (and its styles) is loaded the first time a folder is picked.
+  const { pickFolder } = await import('./folder-picker/pick-folder');
   const address = await pickFolder(
     (path) => fileServiceChannel.invokeMethod<string>('grantFolder', { path }),
     labels,

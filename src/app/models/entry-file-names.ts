@@ -59,19 +59,38 @@ export type ReadEntryName =
     };
 
 /**
+ * The moment read last, for the next name: in a sorted listing an entry's files come one after
+ * another and share their moment, which is then read once.
+ */
+export interface MomentMemo {
+  date?: string;
+  hhmm?: string;
+  seconds?: string;
+  moment?: Date | undefined;
+  time?: string | undefined;
+}
+
+/**
  * What a listed file is by its name: an entry file when its last four "_"-parts give a moment,
  * its suffix is one of the six and its prefix holds neither ".trashed" nor ".git". The name
  * prefix itself is not tested.
  */
-export function readEntryFileName(path: string): ReadEntryName {
+export function readEntryFileName(path: string, memo?: MomentMemo): ReadEntryName {
   const parts = splitPaths(path);
   if (parts.length === 0) return { kind: 'noParts' };
   const [prefix, date, hhmm, seconds, suffix] = parts as [string, string, string, string, string];
   if (prefix.includes('.trashed') || prefix.includes('.git')) return { kind: 'excluded' };
   const fileKind = KIND_OF_SUFFIX.get(suffix);
   if (!fileKind) return { kind: 'excluded' };
-  const time = convertMilitaryToStandardTime(hhmm, seconds);
-  const moment = parseDateTime(date, hhmm, seconds);
+  let moment: Date | undefined;
+  let time: string | undefined;
+  if (memo && memo.date === date && memo.hhmm === hhmm && memo.seconds === seconds) {
+    ({ moment, time } = memo);
+  } else {
+    time = convertMilitaryToStandardTime(hhmm, seconds);
+    moment = parseDateTime(date, hhmm, seconds);
+    if (memo) Object.assign(memo, { date, hhmm, seconds, moment, time });
+  }
   if (!time || !moment) return { kind: 'badMoment', moment, time };
   return {
     kind: 'entry',

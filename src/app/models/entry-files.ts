@@ -9,9 +9,19 @@ export type EntryFiles = Partial<Record<EntryFileKind, string>>;
 const recorded = new WeakMap<DiaryFolder, EntryFiles>();
 
 export function recordEntryFile(entry: DiaryFolder, kind: EntryFileKind, path: string): void {
-  const files = recorded.get(entry) ?? {};
-  files[kind] = path;
-  recorded.set(entry, files);
+  const files = recorded.get(entry);
+  if (files) files[kind] = path;
+  else recorded.set(entry, { [kind]: path });
+}
+
+/** The entry's record of files, made when missing, for a caller that adds several files. */
+export function entryFilesRecord(entry: DiaryFolder): EntryFiles {
+  let files = recorded.get(entry);
+  if (!files) {
+    files = {};
+    recorded.set(entry, files);
+  }
+  return files;
 }
 
 /** The files recorded for the entry; empty for an entry nobody recorded (samples). */

@@ -5,8 +5,8 @@ import { UsageStats } from '../analytics/usage-stats';
 import { Log } from '../logger/log';
 import { DateFolder, DiaryFolder, PageType } from '../models/diary-folder';
 import { left, right, type Either } from '../models/either';
-import { readEntryFileName, type EntryFileKind } from '../models/entry-file-names';
-import { recordEntryFile, renameRecordedEntryFiles } from '../models/entry-files';
+import { readEntryFileName, type EntryFileKind, type MomentMemo } from '../models/entry-file-names';
+import { entryFilesRecord, renameRecordedEntryFiles, type EntryFiles } from '../models/entry-files';
 import type { StorageFileEntry, StorageInterface } from '../storage/storage-interface';
 import { StorageHandler } from '../storage/storage-handler';
 import { ColorManager, coolColors } from '../utils/color-manager';
@@ -44,6 +44,8 @@ export class PhoneClient {
   #dateFoldersMapTempurary = new Map<string, DateFolder>();
   /** Every entry a load met, by its moment (milliseconds), in the order first met. */
   diaryFolders = new Map<number, DiaryFolder>();
+  /** The files recorded for each entry of the load, by its moment. */
+  #entryFiles = new Map<number, EntryFiles>();
   /** The journal's oldest day. */
   startDate: Date | undefined;
 
@@ -57,6 +59,7 @@ export class PhoneClient {
     this.dateFoldersMap = new Map();
     this.#dateFoldersMapTempurary = new Map();
     this.diaryFolders = new Map();
+    this.#entryFiles = new Map();
     this.startDate = undefined;
     try {
       const listed = await backend.listFiles(folder);
@@ -64,11 +67,12 @@ export class PhoneClient {
       const items = await trimSortEntitiesByName([...listed.value]);
 
       const counts = { plain: 0, encrypted: 0 };
+      const moments: MomentMemo = {};
       const reads: Promise<void>[] = [];
       // Every read is started before any is awaited.
       for (const item of items) {
         try {
-          const read = this.#takeItem(item, backend, counts);
+          const read = this.#takeItem(item, backend, counts, moments);
           if (read) reads.push(read);
         } catch (error) {
           Log.e(`Error loading entity: ${errorText(error)}`, { ex: error });
@@ -118,9 +122,10 @@ export class PhoneClient {
     item: StorageFileEntry,
     backend: StorageInterface,
     counts: { plain: number; encrypted: number },
+    moments: MomentMemo,
   ): Promise<void> | undefined {
     if (!item.isFile) return undefined;
-    const name = readEntryFileName(item.path);
+    const name = readEntryFileName(item.path, moments);
     if (name.kind === 'noParts') {
       Log.d(`Skipping empty paths for ${item.path}`);
       return undefined;
@@ -144,29 +149,30 @@ export class PhoneClient {
         cardColor: ColorManager.instance.getUniqueColor(coolColors),
       });
       this.diaryFolders.set(key, entry);
+      this.#entryFiles.set(key, entryFilesRecord(entry));
     }
     if (item.path.endsWith('.enc')) counts.encrypted++;
     else counts.plain++;
-    recordEntryFile(entry, name.fileKind, item.path);
+    (this.#entryFiles.get(key) as EntryFiles)[name.fileKind] = item.path;
     return readInto(entry, name.fileKind, item.path, backend);
   }
 
   async #groupIntoDays(): Promise<void> {
     const locale = localeText(LocaleService.instance.locale);
     const pattern = locale === 'en' ? 'dd MMMM y' : 'dd MMMM yyyy';
-    const formatted = new Map<number, string>();
-    const days = new Map<string, Date | undefined>();
+    // Entries of one day (by the file names' date part) share their day text and their day.
+    const shownDays = new Map<string, string>();
+    const days = new Map<string, number | undefined>();
     for (const entry of this.diaryFolders.values()) {
       // One turn for other tasks per entry, as the date data is made ready.
       await dateFormattingReady;
-      const dayKey = dayKeyOf(entry.dateTime);
-      let shown = formatted.get(dayKey);
+      const fileDate = entry.date;
+      let shown = shownDays.get(fileDate);
       if (shown === undefined) {
         shown = formatDatePattern(entry.dateTime, pattern, locale);
-        formatted.set(dayKey, shown);
+        shownDays.set(fileDate, shown);
       }
       Log.d(`datess: ${shown} ${locale}`);
-      const fileDate = entry.date;
       entry.date = shown;
       // Made only of a front photo: nothing to show it by.
       if (entry.diaryEntry === null && entry.backImage === null) continue;
@@ -176,12 +182,15 @@ export class PhoneClient {
       else this.#dateFoldersMapTempurary.set(fileDate, new DateFolder(fileDate, [entry]));
       Log.d(`_dateFoldersMapTempurary length: ${this.#dateFoldersMapTempurary.size}`);
 
-      if (!days.has(fileDate)) days.set(fileDate, parseStringToDateTime(fileDate));
-      const day = days.get(fileDate);
-      if (!day) continue;
-      const mapped = this.dateFoldersMap.get(dayKeyOf(day));
+      if (!days.has(fileDate)) {
+        const day = parseStringToDateTime(fileDate);
+        days.set(fileDate, day && dayKeyOf(day));
+      }
+      const dayKey = days.get(fileDate);
+      if (dayKey === undefined) continue;
+      const mapped = this.dateFoldersMap.get(dayKey);
       if (mapped) mapped.diaryFolder.push(entry);
-      else this.dateFoldersMap.set(dayKeyOf(day), new DateFolder(fileDate, [entry]));
+      else this.dateFoldersMap.set(dayKey, new DateFolder(fileDate, [entry]));
     }
     this.dateFoldersList = [...this.#dateFoldersMapTempurary.values()].reverse();
   }

@@ -6,6 +6,24 @@ import type { DiaryImage } from '../models/diary-folder';
 
 export const PHOTO_PLACEHOLDER_ASSET = 'assets/images/black_screen.png';
 
+class StoredPhoto implements DiaryImage {
+  readonly fit = 'cover';
+  readonly path: string;
+  readonly errorLabel: string;
+  #src: string | undefined;
+
+  constructor(path: string, errorLabel: string) {
+    this.path = path;
+    this.errorLabel = errorLabel;
+  }
+
+  /** Made when first shown: a journal load makes thousands of these, most never shown. */
+  get src(): string {
+    this.#src ??= photoUrl(this.path);
+    return this.#src;
+  }
+}
+
 export function storedPhoto(path: string, errorLabel: string): DiaryImage {
-  return { src: photoUrl(path), fit: 'cover', path, errorLabel };
+  return new StoredPhoto(path, errorLabel);
 }

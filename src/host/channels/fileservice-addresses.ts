@@ -55,7 +55,8 @@ export function grantedFile(grants: GrantStore, address: unknown): GrantedFile {
   if (slash < 0) throw refused(code, address);
   const folder = grantedFolder(grants, address.slice(0, slash), code);
   const name = plainName(address.slice(slash + 1), code);
-  return { folder, name, full: path.join(folder.real, name) };
+  // The name is one plain segment, so joining needs no normalising.
+  return { folder, name, full: `${folder.real}${path.sep}${name}` };
 }
 
 /** A file name that stays inside its folder: no separator, NUL, "." or "..". */

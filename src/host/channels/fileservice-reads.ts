@@ -1,6 +1,6 @@
 // Reading a file of a picked folder without ever following a link: the name must be a regular
 // file itself, so nothing outside the folder can be reached through it.
-import { closeSync, constants, fstatSync, openSync, readSync } from 'node:fs';
+import { closeSync, constants, fstatSync, lstatSync, openSync, readSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
 import { HostError } from '../host-error';
@@ -23,11 +23,22 @@ export async function readRegularFile(full: string): Promise<Uint8Array | undefi
   }
 }
 
+const EMPTY = new Uint8Array(0);
+
 /**
  * The same, blocking. Many small reads in a row are several times faster this way than through
- * the thread pool; callers read in short runs and yield between them.
+ * the thread pool; callers read in short runs and yield between them. An empty file (every
+ * photo entry has an empty text file) is known by its size, without being opened.
  */
 export function readRegularFileSync(full: string): Uint8Array | undefined {
+  let stats;
+  try {
+    stats = lstatSync(full);
+  } catch (error) {
+    return missingOrRefused(error, full);
+  }
+  if (stats.isSymbolicLink() || !stats.isFile()) throw notAFile(full);
+  if (stats.size === 0) return EMPTY;
   let fd: number;
   try {
     fd = openSync(full, READ_FLAGS);

@@ -81,7 +81,8 @@ describe('file service', () => {
       false,
     );
     expect(await call('deleteFile', { fileUri: uri })).toBe(true);
-    expect(await call('deleteFile', { fileUri: uri })).toBe(false);
+    await expect(call('deleteFile', { fileUri: uri })).rejects.toMatchObject({ code: 'NOT_FOUND' });
+    expect(await call('deleteFile', { fileUri: `${folder}/.git` })).toBe(false);
 
     const left = await readdir(picked);
     expect(left.sort()).toEqual(['.git', 'kvo_2024-03-07_0905_42_1.enc']);

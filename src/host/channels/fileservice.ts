@@ -175,7 +175,7 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       const file = fileArg(args, 'fileUri');
       const content = requireString(args, 'content');
       return queue.run(file.full, async () => {
-        if (!(await isPlainFile(file))) return false;
+        if ((await fileState(file)) !== 'file') return false;
         await writeFileAtomic(file.full, content, { mode: FILE_MODE }).catch((error: unknown) => {
           throw fsError(error, file.name);
         });
@@ -186,7 +186,11 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
     deleteFile: async (raw) => {
       const file = fileArg(argsRecord(raw), 'fileUri');
       return queue.run(file.full, async () => {
-        if (!(await isPlainFile(file))) return false;
+        const state = await fileState(file);
+        if (state === 'missing') {
+          throw new HostError(FsErrorCode.notFound, `No such file: ${file.name}`);
+        }
+        if (state !== 'file') return false;
         await unlink(file.full);
         return true;
       });
@@ -233,18 +237,18 @@ function readTextOrNull(grants: ReturnType<typeof grantsOf>, address: unknown): 
   }
 }
 
-/** A regular file at the address; a link there is refused, a folder or nothing is no file. */
-async function isPlainFile(file: GrantedFile): Promise<boolean> {
+/** What is at the address; a link there is refused outright, never followed. */
+async function fileState(file: GrantedFile): Promise<'file' | 'missing' | 'other'> {
   let stats;
   try {
     stats = await lstat(file.full);
   } catch {
-    return false;
+    return 'missing';
   }
   if (stats.isSymbolicLink()) {
     throw new HostError(FileServiceErrorCode.invalidUri, `Not a plain file: ${file.name}`);
   }
-  return stats.isFile();
+  return stats.isFile() ? 'file' : 'other';
 }
 
 function requireBytes(args: Record<string, unknown>, name: string): Uint8Array {

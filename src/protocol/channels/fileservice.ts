@@ -60,7 +60,7 @@ export interface FileServiceMethods {
   };
   /** false when there is no such file; nothing is created. */
   updateTextFile: { args: { fileUri: string; content: string }; result: boolean };
-  /** false when there is no such file. */
+  /** Fails with NOT_FOUND when there is no such file; false for a folder. */
   deleteFile: { args: { fileUri: string }; result: boolean };
   /** Renames the entry files to their ".enc" names; returns when the run has ended. */
   encryptFileNames: { args: { uri: string }; result: null };
