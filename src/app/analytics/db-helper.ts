@@ -13,4 +13,11 @@ export class DBHelper {
   async load(): Promise<void> {
     Log.w('DBHelper load: usage reports are not available in this build; nothing drained');
   }
+
+  /** Sends one usage event at once (where a capture started, and when); stores nothing. */
+  async upsertAnalytics(clickSource: string, _moment: number): Promise<void> {
+    Log.w(
+      `upsertAnalytics: usage reports are not available in this build; ${clickSource} not sent`,
+    );
+  }
 }

@@ -1,6 +1,7 @@
 // The journal's one repository below the journal model: it rebuilds every day and entry from the
 // folder listing alone (the app keeps no index), names the entry files and keeps the day lists.
-// Saving and deleting entries build on the same collections.
+// Saving, importing and deleting entries change the same collections in place.
+import { DBHelper } from '../analytics/db-helper';
 import { UsageStats } from '../analytics/usage-stats';
 import { Log } from '../logger/log';
 import { DateFolder, DiaryFolder, PageType } from '../models/diary-folder';
@@ -15,7 +16,19 @@ import { dayKeyOf, parseStringToDateTime } from '../utils/date-utils';
 import { trimSortEntitiesByName } from '../utils/entry-names';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AppConfig } from './app-config';
+import { deleteAllThreeFiles, deleteTextFile } from './entry-deleting';
+import {
+  checkDirectoryExists,
+  createText,
+  saveCapture,
+  saveOneCameraData,
+  saveTwoCameraData,
+  updateText,
+} from './entry-saving';
+import { saveGalleryImages } from './gallery-import';
 import { LocaleService, localeText } from './locale-service';
+import type { PickedFile } from './picked-file';
+import type { UsageEventSender } from './usage-event';
 
 export const PREF_IS_ENCRYPTED_MODE = 'isEncryptedMode';
 
@@ -48,6 +61,79 @@ export class PhoneClient {
   #entryFiles = new Map<number, EntryFiles>();
   /** The journal's oldest day. */
   startDate: Date | undefined;
+  /** Where new entries send their usage event. */
+  usageEvents: UsageEventSender = DBHelper.instance;
+  /** Moments (milliseconds) given to entries made in this run. */
+  readonly #claimedMoments = new Set<number>();
+
+  /**
+   * Takes a moment for a new entry: false when an entry of the journal (as last loaded, or made
+   * since) already has it.
+   */
+  claimMoment(moment: number): boolean {
+    if (this.diaryFolders.has(moment) || this.#claimedMoments.has(moment)) return false;
+    this.#claimedMoments.add(moment);
+    return true;
+  }
+
+  /** A fresh capture: one photo or a rear-and-front pair, as the camera count says. */
+  save(
+    clickSource: string,
+    files: readonly (PickedFile | undefined)[],
+    folder: string | undefined,
+  ): Promise<Either<string, void>> {
+    return saveCapture(this, clickSource, files, folder);
+  }
+
+  saveTwoCameraData(
+    clickSource: string,
+    files: readonly (PickedFile | undefined)[],
+    folder: string | undefined,
+  ): Promise<Either<string, void>> {
+    return saveTwoCameraData(this, clickSource, files, folder);
+  }
+
+  saveOneCameraData(
+    clickSource: string,
+    files: readonly (PickedFile | undefined)[],
+    folder: string | undefined,
+  ): Promise<Either<string, void>> {
+    return saveOneCameraData(this, clickSource, files, folder);
+  }
+
+  /** A new note; the entry list of its day. */
+  createText(folder: string | undefined, text: string): Promise<Either<string, DiaryFolder[]>> {
+    return createText(this, folder, text);
+  }
+
+  updateText(
+    folder: string | undefined,
+    day: Date,
+    text: string,
+    index: number,
+  ): Promise<Either<string, void>> {
+    return updateText(this, folder, day, text, index);
+  }
+
+  checkDirectoryExists(folder: string | undefined): Promise<Either<string, void>> {
+    return checkDirectoryExists(folder);
+  }
+
+  saveGalleryImages(
+    start: Date,
+    images: readonly PickedFile[],
+    folder: string | undefined,
+  ): Promise<Either<string, void>> {
+    return saveGalleryImages(this, start, images, folder);
+  }
+
+  deleteAllThreeFiles(entry: DiaryFolder): Promise<Either<string, true>> {
+    return deleteAllThreeFiles(entry);
+  }
+
+  deleteTextFile(entry: DiaryFolder): Promise<Either<string, true>> {
+    return deleteTextFile(entry);
+  }
 
   /**
    * Rebuilds the days from the folder's listing through the given backend, then finishes a
@@ -195,6 +281,15 @@ export class PhoneClient {
     this.dateFoldersList = [...this.#dateFoldersMapTempurary.values()].reverse();
   }
 
+  /** Every entry of the last load and every entry added since. */
+  #knownEntries(): Set<DiaryFolder> {
+    const entries = new Set(this.diaryFolders.values());
+    for (const day of [...this.dateFoldersList, ...this.dateFoldersMap.values()]) {
+      for (const entry of day.diaryFolder) entries.add(entry);
+    }
+    return entries;
+  }
+
   async #renameAll(
     folder: string | undefined,
     backend: StorageInterface | undefined,
@@ -212,7 +307,7 @@ export class PhoneClient {
       ? await backend.encryptFileNames(folder)
       : await backend.decryptFileNames(folder);
     Log.d(`result: ${String(renamed)}`);
-    if (renamed) renameRecordedEntryFiles(this.diaryFolders.values(), toEncrypted);
+    if (renamed) renameRecordedEntryFiles(this.#knownEntries(), toEncrypted);
     AppConfig.instance.isEncryptedMode = toEncrypted;
     void SharedPrefs.setBool(PREF_IS_ENCRYPTED_MODE, toEncrypted);
     Log.d(`diaryFolders: ${this.diaryFolders.size}`);

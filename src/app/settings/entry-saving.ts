@@ -1,0 +1,370 @@
+// New entries and text changes: a fresh capture (one photo or a rear-and-front pair), a new note,
+// and the rewrite of a note. Each writes its files through the current backend and adds the
+// entry to the day lists in place, without a reload.
+import { Log } from '../logger/log';
+import { isDummyBasePath } from '../models/app-constants';
+import { DiaryFolder, PageType } from '../models/diary-folder';
+import { left, right, type Either } from '../models/either';
+import { basePathOf, entrySuffix, type EntryFileKind } from '../models/entry-file-names';
+import { entryFilePath, recordEntryFile } from '../models/entry-files';
+import { TextFontStyle } from '../models/text-font-style';
+import type { StorageInterface } from '../storage/storage-interface';
+import { StorageHandler } from '../storage/storage-handler';
+import { storedPhoto } from '../storage/stored-photo';
+import { ColorManager, coolColors } from '../utils/color-manager';
+import {
+  convertMilitaryToStandardTime,
+  dayKeyOf,
+  parseAndFormatDateString,
+  parseStringToDateTime,
+} from '../utils/date-utils';
+import { ErrorTexts } from '../utils/error-texts';
+import { getBackgroundColor, getRandomFont } from '../utils/text-page-style';
+import { AppConfig, ONE_CAMERA } from './app-config';
+import { insertNewEntry } from './day-lists';
+import { writeEntryFiles, type EntryFileWrite, type WrittenEntry } from './entry-writer';
+import { isGitBackedStorage, startCommitAndPush } from './git-sync';
+import type { PhoneClient } from './phone-client';
+import type { PickedFile } from './picked-file';
+import { randomTextPagePicture } from './text-page-pictures';
+import { sendUsageEvent } from './usage-event';
+
+export const STORAGE_INTERFACE_NULL = 'Error: storage interface null for phone client';
+const INVALID_URI = 'INVALID_URI';
+
+const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
+
+type FolderCheck = Either<string, void>;
+
+/**
+ * The folder check before a write. "INVALID_URI" passes unchanged (the caller resets the journal
+ * on it); `checkFailed` prefixes any other error.
+ */
+async function checkFolder(
+  backend: StorageInterface,
+  folder: string,
+  checkFailed: string,
+  missing: string,
+): Promise<FolderCheck> {
+  const checked = await backend.checkDirectoryExists(folder);
+  if (checked.isLeft) {
+    if (checked.value === INVALID_URI) return left(INVALID_URI);
+    Log.e(`error checking folder: ${checked.value}`);
+    return left(`${checkFailed}${checked.value}`);
+  }
+  if (!checked.value) {
+    Log.w('Folder does not exist.');
+    return left(missing);
+  }
+  Log.d('Folder exists.');
+  return right(undefined);
+}
+
+export async function checkDirectoryExists(folder: string | undefined): Promise<FolderCheck> {
+  Log.i('checkDirectoryExists init');
+  const backend = StorageHandler.instance.storageInterface;
+  if (!backend) return left(STORAGE_INTERFACE_NULL);
+  return checkFolder(backend, folder ?? '', 'Error checking folder: ', 'Folder does not exist');
+}
+
+/** The capture of the set camera count: one photo, or a rear-and-front pair. */
+export function saveCapture(
+  client: PhoneClient,
+  clickSource: string,
+  files: readonly (PickedFile | undefined)[],
+  folder: string | undefined,
+): Promise<Either<string, void>> {
+  return AppConfig.instance.noOfCameraToBeUsed === ONE_CAMERA
+    ? saveOneCameraData(client, clickSource, files, folder)
+    : saveTwoCameraData(client, clickSource, files, folder);
+}
+
+export async function saveTwoCameraData(
+  client: PhoneClient,
+  clickSource: string,
+  files: readonly (PickedFile | undefined)[],
+  folder: string | undefined,
+): Promise<Either<string, void>> {
+  Log.i('save init');
+  const backend = StorageHandler.instance.storageInterface;
+  const refusal = !backend
+    ? STORAGE_INTERFACE_NULL
+    : !folder
+      ? ErrorTexts.selectedDirectoryNull
+      : '';
+  if (!backend || !folder) {
+    Log.e(`saveTwoCameraData error: ${refusal}`);
+    return left(refusal);
+  }
+  const [rearFile, frontFile] = files;
+  if (!rearFile || !frontFile) {
+    return left(
+      `image data empty: ${String(files.length === 0)}, ${String(files.length < 2)}, ` +
+        String(!frontFile),
+    );
+  }
+  return saveCaptureFiles(client, backend, folder, clickSource, [rearFile, frontFile]);
+}
+
+export async function saveOneCameraData(
+  client: PhoneClient,
+  clickSource: string,
+  files: readonly (PickedFile | undefined)[],
+  folder: string | undefined,
+): Promise<Either<string, void>> {
+  Log.i('save init');
+  const backend = StorageHandler.instance.storageInterface;
+  const refusal = !backend
+    ? STORAGE_INTERFACE_NULL
+    : !folder
+      ? ErrorTexts.selectedDirectoryNull
+      : '';
+  if (!backend || !folder) {
+    Log.e(`saveOneCameraData error: ${refusal}`);
+    return left(refusal);
+  }
+  const [photo] = files;
+  if (!photo) return left(ErrorTexts.imageDataEmpty);
+  Log.d(`encrypted: ${String(AppConfig.instance.isEncryptedMode)}`);
+  return saveCaptureFiles(client, backend, folder, clickSource, [photo]);
+}
+
+const CAPTURE_WRITE_FAILURES: Readonly<Record<EntryFileKind, string>> = {
+  rear: ErrorTexts.failedToSaveRearImage,
+  front: ErrorTexts.failedToSaveFrontImage,
+  text: ErrorTexts.errorSavingTextFile,
+};
+
+async function saveCaptureFiles(
+  client: PhoneClient,
+  backend: StorageInterface,
+  folder: string,
+  clickSource: string,
+  photos: readonly PickedFile[],
+): Promise<Either<string, void>> {
+  const pair = photos.length === 2;
+  try {
+    const checked = await checkFolder(
+      backend,
+      folder,
+      'Error checking folder: ',
+      'Folder does not exist',
+    );
+    if (checked.isLeft) return checked;
+
+    const encrypted = AppConfig.instance.isEncryptedMode;
+    const [rear, front] = [
+      await (photos[0] as PickedFile).readAsBytes(),
+      pair ? await (photos[1] as PickedFile).readAsBytes() : undefined,
+    ];
+    const writes: EntryFileWrite[] = [{ kind: 'rear', data: rear }];
+    if (front) writes.push({ kind: 'front', data: front });
+    writes.push({ kind: 'text', data: '' });
+
+    const written = await writeEntryFiles(backend, folder, new Date(), writes, {
+      encrypted,
+      deferSync: true,
+      claim: (moment) => client.claimMoment(moment),
+    });
+    if (written.isLeft) {
+      const { kind } = written.value;
+      return left(
+        kind === 'rear' && !pair ? ErrorTexts.failedToSaveImage : CAPTURE_WRITE_FAILURES[kind],
+      );
+    }
+    const entryFiles = written.value;
+    if (!entryFiles.savedTextPath) return left(ErrorTexts.failedToGetSaveLocation);
+
+    // Only now are all the entry's files in place.
+    if (isGitBackedStorage(backend)) {
+      Log.d(`GitStatuss: ${String(backend)}`);
+      if (!(await startCommitAndPush(backend, 'Added photo journal')) && !pair) {
+        Log.e('error: directory path empty');
+      }
+    }
+
+    const made = newEntryParts(
+      entryFiles,
+      pair ? 'save formatted date - 2: ' : 'save formatted date: ',
+    );
+    if (made.isLeft) return made;
+    const { fileDate, dayText, time, day } = made.value;
+    const basePath = basePathOf(entryFiles.savedTextPath);
+    if (!basePath) return left(ErrorTexts.invalidSavePath);
+    Log.d(`saveLocation: ${basePath}`);
+
+    const entry = new DiaryFolder({
+      date: dayText,
+      time,
+      dateTime: day,
+      basePath,
+      diaryEntry: '',
+      pageType: PageType.pIPPage,
+      cardColor: ColorManager.instance.getUniqueColor(coolColors),
+    });
+    recordWrittenFiles(entry, basePath, entryFiles, encrypted);
+    entry.backImage = storedPhoto(entryFilePath(entry, 'rear', encrypted), 'phone client');
+    if (pair)
+      entry.frontImage = storedPhoto(entryFilePath(entry, 'front', encrypted), 'phone client');
+
+    await sendUsageEvent(clickSource, entryFiles.moment.getTime(), client.usageEvents);
+    insertNewEntry(client.dateFoldersList, client.dateFoldersMap, entry, fileDate, day);
+    return right(undefined);
+  } catch (error) {
+    Log.e(`save error: ${faultOf(error)}`, { ex: error });
+    return left(`Unexpected error: ${faultOf(error)}`);
+  }
+}
+
+interface NewEntryParts {
+  /** "yyyy-MM-dd", the file names' date part */
+  fileDate: string;
+  /** The day as shown, in the UI language */
+  dayText: string;
+  time: string;
+  /** Midnight of the day */
+  day: Date;
+}
+
+function newEntryParts(
+  written: WrittenEntry,
+  logLabel: string,
+  parseFailure: string = ErrorTexts.errorParsingDate,
+): Either<string, NewEntryParts> {
+  const [, fileDate = '', hhmm = '', seconds = ''] = written.momentText.split('_');
+  const dayText = parseAndFormatDateString(fileDate);
+  const time = convertMilitaryToStandardTime(hhmm, seconds) ?? '';
+  Log.d(`${logLabel}${dayText} ${fileDate}`);
+  const day = parseStringToDateTime(fileDate);
+  if (!day) return left(parseFailure);
+  return right({ fileDate, dayText, time, day });
+}
+
+/** The entry keeps the names it was written under, for every later action on its files. */
+export function recordWrittenFiles(
+  entry: DiaryFolder,
+  basePath: string,
+  written: WrittenEntry,
+  encrypted: boolean,
+): void {
+  for (const kind of Object.keys(written.names) as EntryFileKind[]) {
+    const path =
+      kind === 'text' && written.savedTextPath
+        ? written.savedTextPath
+        : `${basePath}_${entrySuffix(kind, encrypted)}`;
+    recordEntryFile(entry, kind, path);
+  }
+}
+
+/** A new note; gives the entry list of its day, the note last. */
+export async function createText(
+  client: PhoneClient,
+  folder: string | undefined,
+  text: string,
+): Promise<Either<string, DiaryFolder[]>> {
+  Log.i('createText init');
+  const backend = StorageHandler.instance.storageInterface;
+  if (!backend) return left(STORAGE_INTERFACE_NULL);
+  if (!folder) return left(ErrorTexts.selectedDirectoryNull);
+  if (text === '') {
+    Log.d('text is empty: true');
+    return left('text is empty: true');
+  }
+  try {
+    const checked = await checkFolder(
+      backend,
+      folder,
+      'error checking folder: ',
+      ErrorTexts.selectedDirectoryDoesntExist,
+    );
+    if (checked.isLeft) return checked;
+
+    const encrypted = AppConfig.instance.isEncryptedMode;
+    // The backend commits a single text write itself.
+    const written = await writeEntryFiles(
+      backend,
+      folder,
+      new Date(),
+      [{ kind: 'text', data: text }],
+      {
+        encrypted,
+        deferSync: false,
+        claim: (moment) => client.claimMoment(moment),
+      },
+    );
+    if (written.isLeft) return left('error saving text file');
+    const entryFiles = written.value;
+    if (!entryFiles.savedTextPath) return left('error: selectDir is null');
+
+    const made = newEntryParts(
+      entryFiles,
+      'save formatted date: ',
+      'error parsing date - createText',
+    );
+    if (made.isLeft) return made;
+    const { fileDate, dayText, time, day } = made.value;
+    const basePath = basePathOf(entryFiles.savedTextPath);
+    if (!basePath) return left('selectPath length less than 5');
+
+    const entry = new DiaryFolder({
+      date: dayText,
+      time,
+      dateTime: day,
+      basePath,
+      diaryEntry: text,
+      pageType: PageType.fullViewPage,
+      textFontStyle: new TextFontStyle(
+        getBackgroundColor(),
+        getRandomFont(),
+        randomTextPagePicture(),
+      ),
+      cardColor: ColorManager.instance.getUniqueColor(coolColors),
+    });
+    recordWrittenFiles(entry, basePath, entryFiles, encrypted);
+
+    await sendUsageEvent('text', entryFiles.moment.getTime(), client.usageEvents);
+    const existing = client.dateFoldersMap.get(dayKeyOf(day));
+    if (existing && existing.diaryFolder.length > 0) {
+      Log.d(
+        `deleteIssue: dateFoldersMap[dateTime] is NOT null ${String(client.dateFoldersList[0])}`,
+      );
+    }
+    return right(
+      insertNewEntry(client.dateFoldersList, client.dateFoldersMap, entry, fileDate, day),
+    );
+  } catch (error) {
+    Log.e(`createText error: ${faultOf(error)}`, { ex: error });
+    return left(`Unexpected error: ${faultOf(error)}`);
+  }
+}
+
+/** Rewrites the text of entry `index` of the day, in the file it already has. */
+export async function updateText(
+  client: PhoneClient,
+  folder: string | undefined,
+  day: Date,
+  text: string,
+  index: number,
+): Promise<Either<string, void>> {
+  Log.i('updateText init');
+  const backend = StorageHandler.instance.storageInterface;
+  if (!backend) return left(STORAGE_INTERFACE_NULL);
+  if (!folder) return left('error: selectedDirectory is null');
+  const record = client.dateFoldersMap.get(dayKeyOf(day));
+  const entry = Number.isInteger(index) && index >= 0 ? record?.diaryFolder[index] : undefined;
+  if (!entry || entry.basePath === '') return left('error: dateFoldersMap cannot be empty');
+  if (isDummyBasePath(entry.basePath)) return left(ErrorTexts.dummyTextCannotBeUpdated);
+
+  const path = entryFilePath(entry, 'text', AppConfig.instance.isEncryptedMode);
+  Log.d(`Filename: ${path} --- ${String(record)}`);
+  const updated = await backend.updateTextFile(text, path, { deferSync: false });
+  if (updated.isLeft) {
+    Log.e(`updateText error: file update failed: ${updated.value}`);
+    return updated;
+  }
+  if (!updated.value) return left('File update was not successful.');
+  Log.d('File updated successfully!');
+  recordEntryFile(entry, 'text', path);
+  entry.diaryEntry = text;
+  return right(undefined);
+}

@@ -1,0 +1,120 @@
+// Writes the files of one new entry under the name of its moment. A new entry never replaces or
+// joins another: when a file of that second already exists, the entry moves on to the next
+// free second. The backends never replace a file on save, so a name taken behind the app's
+// back shows up as a refused write here.
+import { Log } from '../logger/log';
+import { left, right, type Either } from '../models/either';
+import { entrySuffix, type EntryFileKind } from '../models/entry-file-names';
+import type { StorageInterface } from '../storage/storage-interface';
+import { getFormattedDateTime } from '../utils/date-utils';
+
+export interface EntryFileWrite {
+  kind: EntryFileKind;
+  /** Bytes for a photo, text for the text file. */
+  data: Uint8Array | string;
+}
+
+/** The write that failed, and the backend's error text. */
+export interface EntryWriteFailure {
+  kind: EntryFileKind;
+  error: string;
+}
+
+export interface WrittenEntry {
+  moment: Date;
+  /** "kvo_2024-03-07_0905_42" */
+  momentText: string;
+  /** The name of each file written, suffix and extension included. */
+  names: Partial<Record<EntryFileKind, string>>;
+  /** What the backend gave back for the text file (its path or address), when one was written. */
+  savedTextPath: string | undefined;
+}
+
+export interface EntryWriteOptions {
+  encrypted: boolean;
+  deferSync: boolean;
+  /**
+   * Takes the moment (milliseconds) for the new entry; false when the journal already holds an
+   * entry of that moment.
+   */
+  claim(moment: number): boolean;
+}
+
+/** How far ahead a new entry may move to find a free second. */
+const MAX_SECONDS_AHEAD = 3_600;
+
+const pathIn = (folder: string, name: string) => `${folder.replace(/\/+$/, '')}/${name}`;
+
+/** A refused write because a file of that name exists, in either backend's words. */
+export function isNameTaken(error: string): boolean {
+  return /\((?:code: )?EXISTS\)$/.test(error);
+}
+
+/**
+ * Writes the files in order at the first free second from `start` on. A write that fails for
+ * another reason ends it; files already written stay.
+ */
+export async function writeEntryFiles(
+  backend: StorageInterface,
+  folder: string,
+  start: Date,
+  files: readonly EntryFileWrite[],
+  options: EntryWriteOptions,
+): Promise<Either<EntryWriteFailure, WrittenEntry>> {
+  for (let ahead = 0; ahead <= MAX_SECONDS_AHEAD; ahead++) {
+    const moment = new Date(start.getTime() + ahead * 1_000);
+    if (!options.claim(moment.getTime())) continue;
+    const momentText = getFormattedDateTime(moment);
+    const names: Partial<Record<EntryFileKind, string>> = {};
+    for (const file of files) {
+      names[file.kind] = `${momentText}_${entrySuffix(file.kind, options.encrypted)}`;
+    }
+    Log.d(`nextFolderName: ${momentText}, ${Object.values(names).join(', ')}`);
+
+    const attempt = await writeAt(backend, folder, files, names, options);
+    if (attempt.isLeft) return attempt;
+    if (attempt.value === 'taken') {
+      Log.w(`${momentText} is taken; the entry moves to the next second`);
+      continue;
+    }
+    return right({ moment, momentText, names, savedTextPath: attempt.value.savedTextPath });
+  }
+  return left({ kind: files[0]?.kind ?? 'rear', error: 'no free second for the entry' });
+}
+
+async function writeAt(
+  backend: StorageInterface,
+  folder: string,
+  files: readonly EntryFileWrite[],
+  names: Partial<Record<EntryFileKind, string>>,
+  options: EntryWriteOptions,
+): Promise<Either<EntryWriteFailure, 'taken' | { savedTextPath: string | undefined }>> {
+  const written: string[] = [];
+  let savedTextPath: string | undefined;
+  for (const file of files) {
+    const name = names[file.kind] as string;
+    const suffix = entrySuffix(file.kind, options.encrypted);
+    const saved =
+      typeof file.data === 'string'
+        ? await backend.saveTextFile(folder, name, file.data, suffix, {
+            deferSync: options.deferSync,
+          })
+        : await backend.saveBinaryFile(folder, name, file.data, suffix, {
+            deferSync: options.deferSync,
+          });
+    if (saved.isLeft) {
+      if (!isNameTaken(saved.value)) return left({ kind: file.kind, error: saved.value });
+      // Files of this attempt would join the entry already there: they go, the entry moves on.
+      for (const path of written) await backend.deleteFile(path, { deferSync: true });
+      return right('taken' as const);
+    }
+    if (typeof file.data === 'string') {
+      savedTextPath =
+        typeof saved.value === 'string' && saved.value !== '' ? saved.value : undefined;
+      written.push(savedTextPath ?? pathIn(folder, name));
+    } else {
+      written.push(pathIn(folder, name));
+    }
+  }
+  return right({ savedTextPath });
+}

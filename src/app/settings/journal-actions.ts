@@ -1,0 +1,184 @@
+// What the screens do to single entries through the journal model: new and rewritten notes,
+// gallery imports, deletes, the folder check and the encrypt-all and decrypt-all runs. The file
+// work is PhoneClient's; here the refusals, and keeping the model's days and pages in step.
+import { navigatorKey } from '../../platform/ui/navigator';
+import { lookupAppLocalizations, resolveSupportedLocale } from '../l10n/localizations';
+import { Log } from '../logger/log';
+import { AppConstants, isDummyBasePath } from '../models/app-constants';
+import { PageType, type DateFolder, type DiaryFolder } from '../models/diary-folder';
+import { left, right, type Either } from '../models/either';
+import { parseDatePattern } from '../utils/date-pattern';
+import { convertDateToEnglish, dayKeyOf } from '../utils/date-utils';
+import { ErrorTexts } from '../utils/error-texts';
+import type { JournalConfig } from './journal-config';
+import { LocaleService } from './locale-service';
+import { PhoneClient } from './phone-client';
+import type { PickedFile } from './picked-file';
+
+const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
+
+/** The refusal of a note in the sample journal, in the UI language when a screen shows it. */
+function dummyTextRefusal(): string {
+  if (!navigatorKey.currentState) return ErrorTexts.dummyTextCannotBeUpdated;
+  return lookupAppLocalizations(resolveSupportedLocale(LocaleService.instance.locale))
+    .snackbarDummyTextUpdateError;
+}
+
+function textRefusal(journal: JournalConfig): string | undefined {
+  if (!journal.selectedDirectory) return ErrorTexts.selectedDirectoryNull;
+  if (journal.selectedDirectory.includes(AppConstants.dummyBasePathPrefix)) {
+    return dummyTextRefusal();
+  }
+  return undefined;
+}
+
+export async function createText(
+  journal: JournalConfig,
+  text: string,
+): Promise<Either<string, DiaryFolder[]>> {
+  Log.i('createText init');
+  const refusal = textRefusal(journal);
+  if (refusal) return left(refusal);
+  const created = await PhoneClient.instance.createText(journal.selectedDirectory, text);
+  if (created.isLeft) {
+    Log.e(`error updating text: ${created.value}`);
+    return created;
+  }
+  journal.takeDays();
+  journal.updateIndexToZero();
+  journal.notifyListeners();
+  return created;
+}
+
+/** Rewrites the text of entry `index` of the day (its key in the day map). */
+export async function updateText(
+  journal: JournalConfig,
+  day: Date,
+  text: string,
+  index: number,
+): Promise<Either<string, void>> {
+  Log.i('updateText init');
+  const refusal = textRefusal(journal);
+  if (refusal) return left(refusal);
+  const updated = await PhoneClient.instance.updateText(
+    journal.selectedDirectory,
+    day,
+    text,
+    index,
+  );
+  if (updated.isLeft) {
+    Log.e(`error updating text: ${updated.value}`);
+    return updated;
+  }
+  journal.takeDays();
+  journal.notifyListeners();
+  return right(undefined);
+}
+
+/** Files the pictures under `date` on, a minute apart; the day then shows its last entry. */
+export async function importGalleryImages(
+  journal: JournalConfig,
+  date: Date,
+  files: readonly PickedFile[],
+): Promise<Either<string, void>> {
+  Log.i(`importGalleryImages init: images=${files.length} -- date=${date.toISOString()}`);
+  if (!journal.selectedDirectory) return left(ErrorTexts.selectedDirectoryNull);
+  if (files.length === 0) return left(ErrorTexts.imageDataEmpty);
+  const imported = await PhoneClient.instance.saveGalleryImages(
+    date,
+    files,
+    journal.selectedDirectory,
+  );
+  if (imported.isLeft) {
+    Log.e(`error in importGalleryImages: ${imported.value}`);
+    return imported;
+  }
+  // An import into a day before the oldest moves the journal's start back.
+  journal.takeDays({ withStartDate: true });
+  journal.updateIndexToZero({ forDate: date });
+  journal.notifyListeners();
+  return right(undefined);
+}
+
+function removeEntry(day: DateFolder, entry: DiaryFolder): void {
+  const at = day.diaryFolder.indexOf(entry);
+  if (at >= 0) day.diaryFolder.splice(at, 1);
+}
+
+/**
+ * Deletes entry `entryIndex` of the given entry list (the day's, as shown) and takes it out of
+ * every record of its day.
+ */
+export async function deleteFiles(
+  journal: JournalConfig,
+  dayText: string,
+  dayIndex: number,
+  entryIndex: number,
+  entries: readonly DiaryFolder[],
+): Promise<Either<string, void>> {
+  const entry = entries[entryIndex];
+  if (!entry) return left(ErrorTexts.fileNotDeleted);
+  Log.i('deleteFiles init');
+  if (isDummyBasePath(entry.basePath)) return left(ErrorTexts.dummyFolderCannotBeDeleted);
+
+  let day: Date;
+  try {
+    day = parseDatePattern(
+      await convertDateToEnglish(entry.date),
+      AppConstants.dateStringPattern,
+      'en',
+    );
+  } catch (error) {
+    return left(`Error parsing date: ${faultOf(error)}`);
+  }
+
+  const client = PhoneClient.instance;
+  const deleted =
+    entry.pageType === PageType.fullViewPage
+      ? await client.deleteTextFile(entry)
+      : await client.deleteAllThreeFiles(entry);
+  if (deleted.isLeft) {
+    Log.e(`error in deleteFiles: ${deleted.value}`);
+    return deleted;
+  }
+
+  // After a load a day has two records with the same entries; a day an import made has one
+  // record shared by the list and the map. Each record loses the entry once.
+  const mapped = journal.dateFoldersMap.get(dayKeyOf(day));
+  const shownDay = journal.dateFoldersList[dayIndex];
+  const listed = shownDay?.diaryFolder.includes(entry)
+    ? shownDay
+    : journal.dateFoldersList.find((record) => record.diaryFolder.includes(entry));
+  if (mapped) removeEntry(mapped, entry);
+  if (listed && listed !== mapped) removeEntry(listed, entry);
+  // The day leaves the list with its last entry; the map keeps its emptied day.
+  if (listed && listed.diaryFolder.length === 0) {
+    journal.dateFoldersList.splice(journal.dateFoldersList.indexOf(listed), 1);
+  }
+  journal.stepPageIndexBack(dayText);
+  journal.notifyListeners();
+  return right(undefined);
+}
+
+export async function checkDirectoryExists(journal: JournalConfig): Promise<Either<string, void>> {
+  Log.i('checkDirectoryExists init');
+  if (!journal.selectedDirectory) return left(ErrorTexts.selectedDirectoryDoesntExist);
+  const checked = await PhoneClient.instance.checkDirectoryExists(journal.selectedDirectory);
+  if (checked.isLeft) {
+    Log.e(`error in phoneClient.checkDirectoryExists: ${checked.value}`);
+    return left('Folder does not exist');
+  }
+  Log.d('Folder exists.');
+  return right(undefined);
+}
+
+/** Gives every file of the journal folder its ".enc" name; progress comes from the platform side. */
+export async function encryptAllFiles(journal: JournalConfig): Promise<void> {
+  Log.i('encryptAllFiles init');
+  await PhoneClient.instance.encryptAllFiles(journal.selectedDirectory);
+}
+
+export async function decryptAllFiles(journal: JournalConfig): Promise<void> {
+  Log.i('decryptAllFiles init');
+  await PhoneClient.instance.decryptAllFiles(journal.selectedDirectory);
+}

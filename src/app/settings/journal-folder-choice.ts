@@ -1,0 +1,148 @@
+// Where the journal is kept: choosing a backend's folder and loading it, making the choice
+// lasting, switching to another picked folder, and moving the app-folder journal into a picked
+// folder. The loads these wait for take the journal lock; these operations do not.
+import { Log } from '../logger/log';
+import { left, right, type Either } from '../models/either';
+import { PREF_FOLDER_LOCATION, ScopedStorage } from '../storage/scoped-storage';
+import { StorageHandler } from '../storage/storage-handler';
+import type { StorageInterface } from '../storage/storage-interface';
+import { StorageMigrator } from '../storage/storage-migrator';
+import { StorageType } from '../storage/storage-type';
+import { ErrorTexts } from '../utils/error-texts';
+import { SharedPrefs } from '../utils/shared-prefs';
+import { PREF_ON_BOARDING, type JournalConfig } from './journal-config';
+import type { PermissionProvider } from './permission-provider';
+
+const SELECTING_FAILED = 'An error occurred while selecting the folder ';
+
+const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
+
+function clearDays(journal: JournalConfig): void {
+  journal.dateFoldersList = [];
+  journal.dateFoldersMap = new Map();
+  journal.startDate = undefined;
+}
+
+/**
+ * Lets the backend name its folder (a picked folder asks the user) and loads it; the caller
+ * then makes the choice lasting with `saveFolderLocation`.
+ */
+export async function selectFolder(
+  journal: JournalConfig,
+  backend: StorageInterface,
+): Promise<Either<string, string | undefined>> {
+  Log.i('selectFolder init');
+  try {
+    clearDays(journal);
+    const folder = await backend.getDirectoryPath();
+    Log.d(`selectedDirectory: ${folder ?? 'null'}`);
+    if (!folder) return left('Folder Not Selected');
+    journal.folderLocation = folder;
+    await journal.loadDateFolders({ selectedDirectory2: folder, storageInterface2: backend });
+    journal.notifyListeners();
+    return right(journal.selectedDirectory);
+  } catch (error) {
+    Log.e(`Error selecting folder: ${faultOf(error)}`, { ex: error });
+    return left(`${SELECTING_FAILED}${faultOf(error)}`);
+  }
+}
+
+export async function saveFolderLocation(
+  journal: JournalConfig,
+  folder: string,
+  type: StorageType,
+): Promise<void> {
+  Log.i(`saveFolderLocation init: ${folder} -- ${String(type)}`);
+  await SharedPrefs.setString(PREF_FOLDER_LOCATION, folder);
+  await SharedPrefs.setBool(PREF_ON_BOARDING, true);
+  journal.selectedDirectory = folder;
+  journal.folderLocation = folder;
+  const handler = StorageHandler.instance;
+  await handler.setStorageType(type);
+  handler.storageInterface = handler.getStorageInterfaceFromStorageType(type);
+  journal.onBoarding = true;
+}
+
+/** The settings' save button: stores the folder; backend and loaded folder stay as they are. */
+export function settingsSaveFolderLocation(journal: JournalConfig, folder: string): void {
+  Log.i('saveFolderLocation init');
+  void SharedPrefs.setString(PREF_FOLDER_LOCATION, folder);
+  void SharedPrefs.setBool(PREF_ON_BOARDING, true);
+  journal.onBoarding = true;
+}
+
+/** Switches the picked-folder journal to another picked folder and loads it. */
+export async function changeFolder(
+  journal: JournalConfig,
+  permissions: PermissionProvider,
+): Promise<Either<string, string>> {
+  Log.i('changeFolder init');
+  permissions.settingsSaveButtonEnabled = false;
+  if (!journal.selectedDirectory || journal.folderLocation === '') {
+    Log.e(`journalConfig.changeFolder error: ${ErrorTexts.selectedDirectoryDoesntExist}`);
+    return left(ErrorTexts.selectedDirectoryDoesntExist);
+  }
+  try {
+    const picked = await ScopedStorage.instance.getDirectoryPath();
+    if (picked === journal.selectedDirectory) return left(ErrorTexts.selectedSameFolder);
+    if (!picked) return left(ErrorTexts.notSelectedFolder);
+    journal.selectedDirectory = picked;
+    permissions.setScopedStorageCircularProgressIndicatorToVisible();
+    journal.folderLocation = picked;
+    await journal.loadDateFolders({ storageInterface2: ScopedStorage.instance });
+    journal.notifyListeners();
+    permissions.setScopedStorageCircularProgressIndicatorToInVisibleAndEnableSaveButton();
+    return right(picked);
+  } catch (error) {
+    Log.e(`Error selecting folder: ${faultOf(error)}`, { ex: error });
+    permissions.setScopedStorageCircularProgressIndicatorToInVisible();
+    return left(`${SELECTING_FAILED}${faultOf(error)}`);
+  }
+}
+
+/**
+ * Copies the app-folder journal into a folder the user picks and switches to it. The app folder
+ * keeps its files.
+ */
+export async function migrateFromLocalToScoped(
+  journal: JournalConfig,
+  permissions: PermissionProvider,
+  source: StorageInterface,
+): Promise<Either<string, string>> {
+  Log.i('migrateFromLocalToScoped init');
+  permissions.settingsSaveButtonEnabled = false;
+  if (source === ScopedStorage.instance) {
+    Log.e('migrateFromLocalToScoped error: Must NOT be Scoped Storage');
+    return left('Must NOT be Scoped Storage');
+  }
+  try {
+    const folder = await ScopedStorage.instance.getDirectoryPath();
+    if (!folder) {
+      Log.w(ErrorTexts.folderNotChanged);
+      return left(ErrorTexts.folderNotChanged);
+    }
+    permissions.setScopedStorageCircularProgressIndicatorToVisible();
+    const copied = await StorageMigrator.instance.copyLocalToScoped(source, folder);
+    if (copied.isLeft) {
+      Log.e(`File migration failed: ${copied.value}`);
+      permissions.setScopedStorageCircularProgressIndicatorToInVisibleAndEnableSaveButton();
+      return left(`File migration failed: ${copied.value}`);
+    }
+    clearDays(journal);
+    journal.selectedDirectory = folder;
+    journal.folderLocation = folder;
+    journal.storageInterface = ScopedStorage.instance;
+    await journal.loadDateFolders({
+      selectedDirectory2: folder,
+      storageInterface2: ScopedStorage.instance,
+    });
+    await saveFolderLocation(journal, journal.folderLocation, StorageType.scopedStorage);
+    journal.notifyListeners();
+    permissions.setScopedStorageCircularProgressIndicatorToInVisibleAndEnableSaveButton();
+    return right(folder);
+  } catch (error) {
+    Log.e(`error in migrateFromLocalToScoped: ${faultOf(error)}`, { ex: error });
+    permissions.setScopedStorageCircularProgressIndicatorToInVisible();
+    return left(`${SELECTING_FAILED}${faultOf(error)}`);
+  }
+}
