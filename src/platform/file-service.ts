@@ -7,21 +7,11 @@ import {
   fileUrl,
   type ProgressUpdate,
 } from '../protocol/channels/fileservice';
+import { BatchedReads } from './batched-reads';
 import { MethodChannel, PlatformException } from './channel';
 import type { FolderPickerLabels } from './folder-picker/folder-picker-dialog';
 
 export const fileServiceChannel = new MethodChannel(FILESERVICE_CHANNEL);
-
-/** Addresses per batch call: small enough that a batch of long notes stays a modest frame. */
-const BATCH_SIZE = 500;
-
-interface PendingRead {
-  address: string;
-  resolve(text: string | null): void;
-  reject(error: unknown): void;
-}
-
-let pending: PendingRead[] = [];
 
 /**
  * Opens the folder picker and has the host keep the chosen folder; its address. A dialog closed
@@ -43,47 +33,15 @@ export async function pickDirectory(labels?: Partial<FolderPickerLabels>): Promi
   return address;
 }
 
-/**
- * A file's text, or null when it is missing or unreadable. Reads asked for in the same turn are
- * sent together; a batch that fails is asked for file by file, so one bad file costs only itself.
- */
+const textReads = new BatchedReads<string>(
+  (fileUris) =>
+    fileServiceChannel.invokeMethod<(string | null)[]>('readFileContents', { fileUris }),
+  (fileUri) => fileServiceChannel.invokeMethod<string | null>('readFileContent', { fileUri }),
+);
+
+/** A file's text, or null when it is missing or unreadable. Reads started together travel as one. */
 export function readFileContent(address: string): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    if (pending.length === 0) queueMicrotask(flush);
-    pending.push({ address, resolve, reject });
-  });
-}
-
-function flush(): void {
-  const reads = pending;
-  pending = [];
-  for (let start = 0; start < reads.length; start += BATCH_SIZE) {
-    void readBatch(reads.slice(start, start + BATCH_SIZE));
-  }
-}
-
-async function readBatch(reads: PendingRead[]): Promise<void> {
-  if (reads.length === 1) {
-    const [read] = reads as [PendingRead];
-    fileServiceChannel
-      .invokeMethod<string | null>('readFileContent', { fileUri: read.address })
-      .then(read.resolve, read.reject);
-    return;
-  }
-  let texts: (string | null)[];
-  try {
-    texts = await fileServiceChannel.invokeMethod<(string | null)[]>('readFileContents', {
-      fileUris: reads.map((read) => read.address),
-    });
-  } catch {
-    for (const read of reads) {
-      fileServiceChannel
-        .invokeMethod<string | null>('readFileContent', { fileUri: read.address })
-        .then(read.resolve, read.reject);
-    }
-    return;
-  }
-  reads.forEach((read, i) => read.resolve(texts[i] ?? null));
+  return textReads.read(address);
 }
 
 /** Where the page shows a photo from: the host's files route, the black picture when it's gone. */

@@ -2,6 +2,7 @@
 // Writes go to a temporary name and are renamed into place, and a save never replaces an
 // existing file, so a crash or a clash of names can't cost an entry.
 import { callHost } from '../../platform/channel';
+import { readTextFile } from '../../platform/fs-texts';
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
 import type { DiaryImage } from '../models/diary-folder';
@@ -86,7 +87,7 @@ export class LocalStorage implements StorageInterface {
     Log.i('listFiles init');
     try {
       const folder = await this.getDirectoryPath();
-      const entries = await callHost('vesmirel/fs', 'list', { path: folder });
+      const entries = await callHost('vesmirel/fs', 'listNames', { path: folder });
       return right(entries.map((entry) => ({ path: entry.path, isFile: entry.type === 'file' })));
     } catch (error) {
       Log.e(`Error: ${faultText(error)}`, { ex: error });
@@ -107,7 +108,7 @@ export class LocalStorage implements StorageInterface {
   async readFileContent(path: string): Promise<string> {
     Log.i('readFileContent init');
     try {
-      return await callHost('vesmirel/fs', 'readText', { path });
+      return (await readTextFile(path)) ?? '';
     } catch (error) {
       if (!isNotFound(error)) {
         Log.e(`Error reading file content: ${faultText(error)}`, { ex: error });

@@ -17,6 +17,7 @@ import { copyWithoutReplacing, renameWithoutReplacing, writeFileAtomic } from '.
 import { HostError } from '../host-error';
 import type { HostContext } from '../host-context';
 import { KeyedQueue } from '../keyed-queue';
+import { listNames, readTexts } from './fs-batch';
 
 export function entryType(stats: Stats): FsEntryType {
   if (stats.isSymbolicLink()) return 'link';
@@ -96,6 +97,10 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
         return entries;
       });
     },
+
+    listNames: (raw) => listNames(host, raw),
+
+    readTexts: (raw) => readTexts(host, raw),
 
     stat: async (raw) => {
       const args = argsRecord(raw);

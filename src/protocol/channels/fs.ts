@@ -24,6 +24,13 @@ export interface FsEntry extends FsStat {
   path: string;
 }
 
+/** A folder entry as listed, without a look at each entry (quick for large folders). */
+export interface FsNameEntry {
+  name: string;
+  path: string;
+  type: FsEntryType;
+}
+
 export interface FsMethods {
   paths: { args: Record<string, never>; result: FsPaths };
   read: { args: { path: string }; result: Uint8Array };
@@ -37,6 +44,9 @@ export interface FsMethods {
     result: null;
   };
   list: { args: { path: string }; result: FsEntry[] };
+  listNames: { args: { path: string }; result: FsNameEntry[] };
+  /** Several texts in one call, in order; null where a file is missing, unreadable or refused. */
+  readTexts: { args: { paths: string[] }; result: (string | null)[] };
   /** null when nothing is there. */
   stat: { args: { path: string }; result: FsStat | null };
   delete: { args: { path: string; recursive?: boolean }; result: null };

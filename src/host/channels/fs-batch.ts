@@ -1,0 +1,83 @@
+// Reads of the app's own folders made for large journals: a listing without a look at every
+// entry, and many small texts in one call. The same confinement as every fs call: a folder
+// inside an allowed root, a plain name in it, and no link followed.
+import type { Dirent } from 'node:fs';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { FsEntryType, FsNameEntry } from '../../protocol/channels/fs';
+import { ChannelErrorCode } from '../../protocol/frames';
+import { checkedPath, fsError } from '../confine';
+import { argsRecord } from '../dispatcher';
+import { HostError } from '../host-error';
+import type { HostContext } from '../host-context';
+import { readRegularFileSync } from './fileservice-reads';
+
+const MAX_BATCH = 5_000;
+/** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
+const READS_PER_TURN = 256;
+
+function direntType(entry: Dirent): FsEntryType {
+  if (entry.isSymbolicLink()) return 'link';
+  if (entry.isDirectory()) return 'directory';
+  if (entry.isFile()) return 'file';
+  return 'other';
+}
+
+export async function listNames(host: HostContext, raw: unknown): Promise<FsNameEntry[]> {
+  const args = argsRecord(raw);
+  const folder = await host.guard.existing(args.path);
+  try {
+    const entries = await readdir(folder, { withFileTypes: true });
+    return entries.map((entry) => ({
+      name: entry.name,
+      path: path.join(folder, entry.name),
+      type: direntType(entry),
+    }));
+  } catch (error) {
+    throw fsError(error, String(args.path));
+  }
+}
+
+export async function readTexts(host: HostContext, raw: unknown): Promise<(string | null)[]> {
+  const paths = argsRecord(raw).paths;
+  if (!Array.isArray(paths) || paths.length > MAX_BATCH) {
+    throw new HostError(ChannelErrorCode.badArgs, `"paths" must be a list of at most ${MAX_BATCH}`);
+  }
+  // Each folder is confined once; the files in it are read without following a link.
+  const folders = new Map<string, Promise<string | undefined>>();
+  const realFolder = (folder: string) => {
+    let real = folders.get(folder);
+    if (!real) {
+      real = host.guard.existing(folder).catch(() => undefined);
+      folders.set(folder, real);
+    }
+    return real;
+  };
+  const files: (string | undefined)[] = [];
+  for (const given of paths) {
+    try {
+      const checked = checkedPath(given);
+      const real = await realFolder(path.dirname(checked));
+      files.push(real && path.join(real, path.basename(checked)));
+    } catch {
+      files.push(undefined);
+    }
+  }
+  const texts: (string | null)[] = [];
+  for (let start = 0; start < files.length; start += READS_PER_TURN) {
+    if (start > 0) await new Promise((resolve) => setImmediate(resolve));
+    for (const file of files.slice(start, start + READS_PER_TURN)) texts.push(textOf(file));
+  }
+  return texts;
+}
+
+function textOf(file: string | undefined): string | null {
+  if (!file) return null;
+  try {
+    const bytes = readRegularFileSync(file);
+    if (!bytes) return null;
+    return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length).toString('utf8');
+  } catch {
+    return null;
+  }
+}
