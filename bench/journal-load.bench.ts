@@ -1,17 +1,27 @@
 // Loading a journal into day lists through its backend and the page's socket, against a bare
 // listing of the folder and a parse of every name, both in the same run.
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { register } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { readEntryFileName } from '../src/app/models/entry-file-names';
-import { PhoneClient } from '../src/app/settings/phone-client';
-import { LocalStorage } from '../src/app/storage/local-storage';
-import { ScopedStorage } from '../src/app/storage/scoped-storage';
 import type { StorageInterface } from '../src/app/storage/storage-interface';
 import { setPlatformClient, type ChannelClient } from '../src/platform/channel';
 import { FILESERVICE_CHANNEL } from '../src/protocol/channels/fileservice';
 import { connectPage, startLiveHost, type LiveHost } from '../test/harness/live-host';
 import type { Figure } from './figure';
+
+// The app's modules bring their styles along, which only the page's bundler reads.
+register(
+  `data:text/javascript,${encodeURIComponent(
+    'export async function load(url, context, next) {' +
+      " if (url.endsWith('.css')) return { format: 'module', source: '', shortCircuit: true };" +
+      ' return next(url, context); }',
+  )}`,
+);
+const { readEntryFileName } = await import('../src/app/models/entry-file-names');
+const { PhoneClient } = await import('../src/app/settings/phone-client');
+const { LocalStorage } = await import('../src/app/storage/local-storage');
+const { ScopedStorage } = await import('../src/app/storage/scoped-storage');
 
 const PHOTO = new Uint8Array(2_048).fill(7);
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -28,9 +28,10 @@ export async function listNames(host: HostContext, raw: unknown): Promise<FsName
   const folder = await host.guard.existing(args.path);
   try {
     const entries = await readdir(folder, { withFileTypes: true });
+    const prefix = folder.endsWith(path.sep) ? folder : folder + path.sep;
     return entries.map((entry) => ({
       name: entry.name,
-      path: path.join(folder, entry.name),
+      path: prefix + entry.name,
       type: direntType(entry),
     }));
   } catch (error) {
@@ -43,25 +44,29 @@ export async function readTexts(host: HostContext, raw: unknown): Promise<(strin
   if (!Array.isArray(paths) || paths.length > MAX_BATCH) {
     throw new HostError(ChannelErrorCode.badArgs, `"paths" must be a list of at most ${MAX_BATCH}`);
   }
-  // Each folder is confined once; the files in it are read without following a link.
+  // Each folder is confined once; the files in it are plain names, read without following a link.
   const folders = new Map<string, Promise<string | undefined>>();
   const realFolder = (folder: string) => {
     let real = folders.get(folder);
     if (!real) {
-      real = host.guard.existing(folder).catch(() => undefined);
+      real = Promise.resolve()
+        .then(() => host.guard.existing(checkedPath(folder)))
+        .catch(() => undefined)
+        .then((found) => found && (found.endsWith(path.sep) ? found : found + path.sep));
       folders.set(folder, real);
     }
     return real;
   };
   const files: (string | undefined)[] = [];
   for (const given of paths) {
-    try {
-      const checked = checkedPath(given);
-      const real = await realFolder(path.dirname(checked));
-      files.push(real && path.join(real, path.basename(checked)));
-    } catch {
+    const slash = typeof given === 'string' ? given.lastIndexOf('/') : -1;
+    const name = slash < 0 ? '' : (given as string).slice(slash + 1);
+    if (!isPlainName(name)) {
       files.push(undefined);
+      continue;
     }
+    const real = await realFolder((given as string).slice(0, slash) || '/');
+    files.push(real && real + name);
   }
   const texts: (string | null)[] = [];
   for (let start = 0; start < files.length; start += READS_PER_TURN) {
@@ -69,6 +74,10 @@ export async function readTexts(host: HostContext, raw: unknown): Promise<(strin
     for (const file of files.slice(start, start + READS_PER_TURN)) texts.push(textOf(file));
   }
   return texts;
+}
+
+function isPlainName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[\\\0]/.test(name);
 }
 
 function textOf(file: string | undefined): string | null {
