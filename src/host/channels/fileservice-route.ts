@@ -77,7 +77,9 @@ export function filesRoute(host: HostContext): PrivateRoute {
       }
       streaming = true;
       // The stream closes the file when it ends or is cut off.
-      await pipeline(handle.createReadStream({ start: 0 }), res).catch(() => res.destroy());
+      await pipeline(handle.createReadStream({ start: 0, highWaterMark: 1 << 20 }), res).catch(() =>
+        res.destroy(),
+      );
     } finally {
       if (!streaming) await handle.close();
     }

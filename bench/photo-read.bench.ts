@@ -1,0 +1,52 @@
+// Showing a journal photo: fetched from the host's files route (as an <img> does), against its
+// bytes copied through the page's channel, both with the session of a served page.
+import { randomBytes } from 'node:crypto';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import type { ChannelClient } from '../src/platform/channel';
+import { FILESERVICE_CHANNEL, fileUrl } from '../src/protocol/channels/fileservice';
+import { connectPage, startLiveHost, type LiveHost } from '../test/harness/live-host';
+import type { Figure } from './figure';
+
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+let live: LiveHost;
+let client: ChannelClient;
+let base: string;
+let address: string;
+
+function photoFigure(megabytes: number): Figure {
+  return {
+    name: `show a ${megabytes} MB photo: files route vs bytes through the channel`,
+    target: '< 1.0×',
+    async setup() {
+      live = await startLiveHost();
+      client = connectPage(live);
+      base = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-'));
+      const dir = path.join(base, 'picked');
+      await mkdir(dir);
+      const photo = randomBytes(megabytes * 1024 * 1024);
+      photo.set(PNG_HEAD);
+      await writeFile(path.join(dir, 'kvo_2024-03-07_0905_42_1.enc'), photo);
+      const folder = (await client.invoke(FILESERVICE_CHANNEL, 'grantFolder', {
+        path: dir,
+      })) as string;
+      address = `${folder}/kvo_2024-03-07_0905_42_1.enc`;
+    },
+    async teardown() {
+      client.close();
+      await live.close();
+      await rm(base, { recursive: true, force: true });
+    },
+    subject: async () => {
+      const answer = await fetch(`${live.origin}${fileUrl(address)}`, {
+        headers: { Cookie: live.cookie },
+      });
+      return answer.arrayBuffer();
+    },
+    baseline: () => client.invoke(FILESERVICE_CHANNEL, 'readImageBytes', { fileUri: address }),
+  };
+}
+
+export const figures: Figure[] = [photoFigure(1), photoFigure(4)];
