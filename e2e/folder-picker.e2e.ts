@@ -1,0 +1,148 @@
+// A folder picked in the picker dialog becomes the journal: the host keeps it as a grant, the
+// journal loads from it into day lists, its photos show from the host, and saves land in it.
+// No screen opens the picker yet, so the test asks the app's own module for a folder, as a
+// screen would; the page runs from its sources (development mode) to reach that module.
+import { spawn } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from '@playwright/test';
+import type * as PhoneClientModule from '../src/app/settings/phone-client';
+import type * as ScopedStorageModule from '../src/app/storage/scoped-storage';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const FIRST_LINE = /^Vesmirel is running at (http:\/\/127\.0\.0\.1:\d+\/\?token=[\w-]+)$/;
+/** A 1×1 picture. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a folder picked in the dialog is granted and becomes the journal', async ({ page }) => {
+  test.setTimeout(120_000);
+  const home = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-home-'));
+  const dataDir = path.join(home, '.local', 'share', 'vesmirel');
+  const diary = path.join(home, 'Pictures', 'My_Diary');
+  await mkdir(diary, { recursive: true });
+  await mkdir(path.join(home, 'Documents'));
+  await writeFile(path.join(diary, 'kvo_2024-03-07_0905_42_1.enc'), PNG);
+  await writeFile(path.join(diary, 'kvo_2024-03-07_0905_42_info.enc'), '');
+  await writeFile(path.join(diary, 'kvo_2024-03-08_2010_00_info.enc'), '## Evening\nA note.');
+
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'src/host/main.ts', '--port', '0', '--data', dataDir, '--no-open', '--dev'],
+    { cwd: projectRoot, env: { ...process.env, HOME: home }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let errors = '';
+  child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  try {
+    // In development mode the page's bundler may print before the host does.
+    const url = await new Promise<string>((resolve, reject) => {
+      createInterface({ input: child.stdout }).on('line', (line) => {
+        const found = FIRST_LINE.exec(line)?.[1];
+        if (found) resolve(found);
+      });
+      child.once('exit', (code) => reject(new Error(`host exited (${code}): ${errors}`)));
+    });
+    await page.goto(url);
+    await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected', {
+      timeout: 60_000,
+    });
+
+    // What a screen does to let the user choose the journal folder.
+    const askForFolder = () =>
+      page.evaluate(async () => {
+        const modulePath = '/src/app/storage/scoped-storage.ts';
+        const { ScopedStorage } = (await import(
+          /* @vite-ignore */ modulePath
+        )) as typeof ScopedStorageModule;
+        return (await ScopedStorage.instance.getDirectoryPath()) ?? null;
+      });
+    const dialog = page.getByRole('dialog', { name: 'Choose a folder' });
+
+    const cancelled = askForFolder();
+    await expect(dialog).toBeVisible({ timeout: 30_000 });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    expect(await cancelled).toBeNull();
+    await expect(dialog).toHaveCount(0);
+
+    const chosen = askForFolder();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('folder-picker-path')).toHaveText(home);
+    // The app's own data folder is hidden (".local") and can't be picked anyway.
+    await expect(dialog.getByRole('button', { name: '.local' })).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Pictures' }).click();
+    await expect(dialog.getByTestId('folder-picker-path')).toHaveText(path.join(home, 'Pictures'));
+    await dialog.getByRole('button', { name: 'My_Diary' }).click();
+    await expect(dialog.getByTestId('folder-picker-path')).toHaveText(diary);
+    await dialog.getByRole('button', { name: 'Use this folder' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    const folder = await chosen;
+    if (!folder) throw new Error('no folder was picked');
+    expect(folder).toMatch(/^fileservice:\/\/[0-9a-f]{16}$/);
+    const grants = JSON.parse(await readFile(path.join(dataDir, 'grants.json'), 'utf8')) as {
+      grants: { path: string }[];
+    };
+    expect(grants.grants.map((grant) => grant.path)).toEqual([diary]);
+
+    // The journal loads from the picked folder, its photo shows, and a save lands there.
+    const loaded = await page.evaluate(async (address) => {
+      const modules = {
+        phone: '/src/app/settings/phone-client.ts',
+        scoped: '/src/app/storage/scoped-storage.ts',
+      };
+      const { PhoneClient } = (await import(
+        /* @vite-ignore */ modules.phone
+      )) as typeof PhoneClientModule;
+      const { ScopedStorage } = (await import(
+        /* @vite-ignore */ modules.scoped
+      )) as typeof ScopedStorageModule;
+      const client = PhoneClient.instance;
+      const result = await client.load(address, ScopedStorage.instance);
+      const photo = client.dateFoldersList[1]?.diaryFolder[0]?.backImage;
+      const image = new Image();
+      image.src = photo?.src ?? '';
+      await image.decode();
+      const saved = await ScopedStorage.instance.saveTextFile(
+        address,
+        'kvo_2024-03-09_0700_00_info.enc',
+        'Saved from the page',
+        'info.enc',
+      );
+      return {
+        ok: result.isRight,
+        days: client.dateFoldersList.map((day) => day.date),
+        note: client.dateFoldersList[0]?.diaryFolder[0]?.diaryEntry,
+        photoWidth: image.naturalWidth,
+        saved: saved.isRight ? saved.value : `failed: ${saved.value}`,
+      };
+    }, folder);
+    expect(loaded).toEqual({
+      ok: true,
+      days: ['2024-03-08', '2024-03-07'],
+      note: '## Evening\nA note.',
+      photoWidth: 1,
+      saved: `${folder}/kvo_2024-03-09_0700_00_info.enc`,
+    });
+    expect(await readFile(path.join(diary, 'kvo_2024-03-09_0700_00_info.enc'), 'utf8')).toBe(
+      'Saved from the page',
+    );
+    expect((await readdir(diary)).sort()).toEqual([
+      'kvo_2024-03-07_0905_42_1.enc',
+      'kvo_2024-03-07_0905_42_info.enc',
+      'kvo_2024-03-08_2010_00_info.enc',
+      'kvo_2024-03-09_0700_00_info.enc',
+    ]);
+  } finally {
+    await new Promise<void>((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+    await rm(home, { recursive: true, force: true });
+  }
+});
