@@ -74,6 +74,9 @@ test('a folder picked in the dialog is granted and becomes the journal', async (
     await expect(dialog.getByTestId('folder-picker-path')).toHaveText(home);
     // The app's own data folder is hidden (".local") and can't be picked anyway.
     await expect(dialog.getByRole('button', { name: '.local' })).toHaveCount(0);
+    // Nor can the home folder itself: the refusal shows and the dialog stays open.
+    await dialog.getByRole('button', { name: 'Use this folder' }).click();
+    await expect(dialog.getByRole('alert')).toContainText('Choose a folder of your own');
     await dialog.getByRole('button', { name: 'Pictures' }).click();
     await expect(dialog.getByTestId('folder-picker-path')).toHaveText(path.join(home, 'Pictures'));
     await dialog.getByRole('button', { name: 'My_Diary' }).click();

@@ -3,6 +3,7 @@
 // reach into a folder the user chose.
 import { randomBytes } from 'node:crypto';
 import { readFileSync, realpathSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
 import { writeFileAtomic } from '../files';
@@ -70,7 +71,8 @@ export class GrantStore {
     if (!this.#allowed(realPath)) {
       throw new HostError(
         FileServiceErrorCode.invalidFolder,
-        'This folder holds the app’s own data and can’t be used for the journal',
+        'Choose a folder of your own, inside your home folder or on a drive: this one can’t ' +
+          'hold the journal',
       );
     }
     for (const [id, folder] of this.#folders) {
@@ -86,11 +88,20 @@ export class GrantStore {
     return id;
   }
 
-  /** The app's data folder is never a picked folder, nor anything above or inside it. */
+  /**
+   * A picked folder becomes a root that the app's file channel reaches in full, so it must be a
+   * folder of the user's own: below the home folder, a drive's mount point or the temporary
+   * folder, in no hidden folder (keys and settings live there), and apart from the app's data.
+   */
   #allowed(realPath: string): boolean {
-    const inside = (outer: string, inner: string) =>
-      inner === outer || inner.startsWith(outer.endsWith(path.sep) ? outer : outer + path.sep);
-    return !inside(realPath, this.#dataRoot) && !inside(this.#dataRoot, realPath);
+    if (inside(realPath, this.#dataRoot) || inside(this.#dataRoot, realPath)) return false;
+    return pickableAreas().some((area) => {
+      if (realPath === area || !inside(area, realPath)) return false;
+      return !path
+        .relative(area, realPath)
+        .split(path.sep)
+        .some((segment) => segment.startsWith('.'));
+    });
   }
 
   #save(): Promise<void> {
@@ -101,6 +112,17 @@ export class GrantStore {
     this.#saving = next.catch(() => undefined);
     return next;
   }
+}
+
+function inside(outer: string, inner: string): boolean {
+  return inner === outer || inner.startsWith(outer.endsWith(path.sep) ? outer : outer + path.sep);
+}
+
+/** Where users keep their own folders: home, drives mounted for them, the temporary folder. */
+function pickableAreas(): string[] {
+  return [os.homedir(), '/media', '/mnt', '/run/media', os.tmpdir()].map(
+    (area) => realFolder(area) ?? area,
+  );
 }
 
 function realFolder(folder: string): string | undefined {

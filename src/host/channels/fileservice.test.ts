@@ -254,8 +254,20 @@ describe('file service confinement', () => {
     ]);
   });
 
-  it('refuses the data folder, what holds it and what lies in it', async () => {
-    for (const refused of [test.dataDir, path.dirname(test.dataDir), test.paths.documents, '/']) {
+  it('refuses the data folder, what holds it, what lies in it, hidden and system folders', async () => {
+    await mkdir(path.join(outside, '.ssh'));
+    await mkdir(path.join(outside, '.config', 'diary'), { recursive: true });
+    for (const refused of [
+      test.dataDir,
+      path.dirname(test.dataDir),
+      test.paths.documents,
+      '/',
+      '/etc',
+      os.homedir(),
+      os.tmpdir(),
+      path.join(outside, '.ssh'),
+      path.join(outside, '.config', 'diary'),
+    ]) {
       await expect(call('grantFolder', { path: refused })).rejects.toMatchObject({
         code: 'INVALID_FOLDER',
       });
