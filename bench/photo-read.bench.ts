@@ -16,9 +16,12 @@ let client: ChannelClient;
 let base: string;
 let address: string;
 
-function photoFigure(megabytes: number): Figure {
+function photoFigure(megabytes: number, shownBefore = false): Figure {
+  let etag = '';
   return {
-    name: `show a ${megabytes} MB photo: files route vs bytes through the channel`,
+    name: shownBefore
+      ? `show a ${megabytes} MB photo again (the page revalidates its copy) vs through the channel`
+      : `show a ${megabytes} MB photo: files route vs bytes through the channel`,
     target: '< 1.0×',
     async setup() {
       live = await startLiveHost();
@@ -33,6 +36,11 @@ function photoFigure(megabytes: number): Figure {
         path: dir,
       })) as string;
       address = `${folder}/kvo_2024-03-07_0905_42_1.enc`;
+      const first = await fetch(`${live.origin}${fileUrl(address)}`, {
+        headers: { Cookie: live.cookie },
+      });
+      etag = first.headers.get('etag') ?? '';
+      await first.arrayBuffer();
     },
     async teardown() {
       client.close();
@@ -41,7 +49,9 @@ function photoFigure(megabytes: number): Figure {
     },
     subject: async () => {
       const answer = await fetch(`${live.origin}${fileUrl(address)}`, {
-        headers: { Cookie: live.cookie },
+        headers: shownBefore
+          ? { Cookie: live.cookie, 'If-None-Match': etag }
+          : { Cookie: live.cookie },
       });
       return answer.arrayBuffer();
     },
@@ -49,4 +59,4 @@ function photoFigure(megabytes: number): Figure {
   };
 }
 
-export const figures: Figure[] = [photoFigure(1), photoFigure(4)];
+export const figures: Figure[] = [photoFigure(1), photoFigure(4), photoFigure(4, true)];
