@@ -6,17 +6,17 @@ const PHOTO: SharedFile = { name: 'a_1.png', bytes: new Uint8Array([1, 2]), type
 /** The browser's downloads: every link clicked, by its file name. */
 function stubDownloads(): string[] {
   const downloaded: string[] = [];
-  vi.stubGlobal('document', {
-    body: { append: () => undefined },
-    createElement: () => ({
-      download: '',
-      style: {},
-      click() {
-        downloaded.push(this.download);
-      },
-      remove: () => undefined,
-    }),
-  });
+  class Link {
+    download = '';
+    href = '';
+    rel = '';
+    style = {};
+    click(): void {
+      downloaded.push(this.download);
+    }
+    remove(): void {}
+  }
+  vi.stubGlobal('document', { body: { append: () => undefined }, createElement: () => new Link() });
   vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:photo');
   vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
   vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -29,8 +29,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+type ShareSheet = () => Promise<void>;
+
 describe('shareFiles', () => {
-  it.each([
+  it.each<[string, ShareSheet, string, string[]]>([
     ['a sheet that shares', async () => undefined, 'shared', []],
     [
       'a sheet the user closes',
@@ -44,7 +46,7 @@ describe('shareFiles', () => {
       'downloaded',
       ['a_1.png'],
     ],
-  ] as const)('with %s ends %s', async (_, share, outcome, downloads) => {
+  ])('with %s ends %s', async (_, share, outcome, downloads) => {
     const downloaded = stubDownloads();
     vi.stubGlobal('navigator', { canShare: () => true, share });
     expect(await shareFiles([PHOTO])).toBe(outcome);

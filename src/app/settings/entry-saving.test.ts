@@ -113,12 +113,14 @@ describe.each<JournalKind>(['LocalStorage', 'ScopedStorage'])('saving through %s
   });
 
   it.each([
-    ['known from the load', { 'kvo_2024-03-07_0905_42_info.enc': 'a note' }, {}],
+    // Another mode's name, which no write would run into: only the journal's own record tells.
+    ['known from the load', { 'kvo_2024-03-07_0905_42_info.txt': 'a note' }, {}],
     ['a rear photo written since', {}, { 'kvo_2024-03-07_0905_42_1.enc': 'theirs' }],
     ['a front photo written since', {}, { 'kvo_2024-03-07_0905_42_2.enc': 'theirs' }],
     ['a text written since', {}, { 'kvo_2024-03-07_0905_42_info.enc': 'theirs' }],
   ])('moves to the next second when the moment is taken (%s)', async (_, before, since) => {
     const { model, journal } = await open(kind, before);
+    vi.setSystemTime(AT.getTime() + 500);
     await fillFolder(journal.dir, since);
     const taken = await filesIn(journal.dir);
 

@@ -61,8 +61,10 @@ export async function writeEntryFiles(
   files: readonly EntryFileWrite[],
   options: EntryWriteOptions,
 ): Promise<Either<EntryWriteFailure, WrittenEntry>> {
+  // Names carry whole seconds: so do the moments compared.
+  const first = Math.floor(start.getTime() / 1_000) * 1_000;
   for (let ahead = 0; ahead <= MAX_SECONDS_AHEAD; ahead++) {
-    const moment = new Date(start.getTime() + ahead * 1_000);
+    const moment = new Date(first + ahead * 1_000);
     if (!options.claim(moment.getTime())) continue;
     const momentText = getFormattedDateTime(moment);
     const names: Partial<Record<EntryFileKind, string>> = {};
@@ -89,32 +91,47 @@ async function writeAt(
   names: Partial<Record<EntryFileKind, string>>,
   options: EntryWriteOptions,
 ): Promise<Either<EntryWriteFailure, 'taken' | { savedTextPath: string | undefined }>> {
-  const written: string[] = [];
-  let savedTextPath: string | undefined;
-  for (const file of files) {
+  const write = (file: EntryFileWrite) => {
     const name = names[file.kind] as string;
     const suffix = entrySuffix(file.kind, options.encrypted);
-    const saved =
-      typeof file.data === 'string'
-        ? await backend.saveTextFile(folder, name, file.data, suffix, {
-            deferSync: options.deferSync,
-          })
-        : await backend.saveBinaryFile(folder, name, file.data, suffix, {
-            deferSync: options.deferSync,
-          });
+    const sync = { deferSync: options.deferSync };
+    return typeof file.data === 'string'
+      ? backend.saveTextFile(folder, name, file.data, suffix, sync)
+      : backend.saveBinaryFile(folder, name, file.data, suffix, sync);
+  };
+  const written: string[] = [];
+  const undo = async () => {
+    // Files of this attempt would join the entry already there: they go, the entry moves on.
+    for (const path of written) await backend.deleteFile(path, { deferSync: true });
+  };
+
+  // The photos travel together; the text file, which completes the entry, follows them.
+  const photos = files.filter((file) => typeof file.data !== 'string');
+  const results = await Promise.all(photos.map(write));
+  let failure: EntryWriteFailure | undefined;
+  let taken = false;
+  results.forEach((saved, i) => {
+    const file = photos[i] as EntryFileWrite;
+    if (saved.isRight) written.push(pathIn(folder, names[file.kind] as string));
+    else if (isNameTaken(saved.value)) taken = true;
+    else failure ??= { kind: file.kind, error: saved.value };
+  });
+  if (failure) return left(failure);
+  if (taken) {
+    await undo();
+    return right('taken' as const);
+  }
+
+  let savedTextPath: string | undefined;
+  for (const file of files.filter((each) => typeof each.data === 'string')) {
+    const saved = await write(file);
     if (saved.isLeft) {
       if (!isNameTaken(saved.value)) return left({ kind: file.kind, error: saved.value });
-      // Files of this attempt would join the entry already there: they go, the entry moves on.
-      for (const path of written) await backend.deleteFile(path, { deferSync: true });
+      await undo();
       return right('taken' as const);
     }
-    if (typeof file.data === 'string') {
-      savedTextPath =
-        typeof saved.value === 'string' && saved.value !== '' ? saved.value : undefined;
-      written.push(savedTextPath ?? pathIn(folder, name));
-    } else {
-      written.push(pathIn(folder, name));
-    }
+    savedTextPath = typeof saved.value === 'string' && saved.value !== '' ? saved.value : undefined;
+    written.push(savedTextPath ?? pathIn(folder, names[file.kind] as string));
   }
   return right({ savedTextPath });
 }
