@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { PNG_BYTES, type JournalUnderTest } from '../../../test/harness/journal-folders';
 import { freshAppState, openJournal } from '../../../test/harness/journal-model';
-import { getDummyMixedDateFolders } from '../utils/dummy-data';
-import { dayKeyOf } from '../utils/date-utils';
+import { ABTestConfig } from '../abtest/ab-test-config';
+import { DummyDataVariant } from '../abtest/variant-enums';
+import { dayKeyOf, parseStringToDateTime } from '../utils/date-utils';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { EncryptionDecryptionProvider } from '../storage/encryption-decryption-provider';
 import { AppConfig } from './app-config';
@@ -104,12 +105,27 @@ describe('deleting an entry', () => {
   });
 
   it('refuses sample entries and touches no file', async () => {
+    ABTestConfig.instance.dummyDataVariant = DummyDataVariant.filled;
     const { model, journal } = await open('LocalStorage', TWO_DAYS);
-    const [sample] = await getDummyMixedDateFolders();
+    const sampleDay = model.dateFoldersList.at(-1)!;
     const before = await filesIn(journal.dir);
-    const result = await model.deleteFiles(sample!.date, 0, 0, sample!.diaryFolder);
-    expect(result.value).toBe('Dummy folder cannot be deleted');
+
+    const results = [
+      await model.deleteFiles(
+        sampleDay.date,
+        model.dateFoldersList.length - 1,
+        0,
+        sampleDay.diaryFolder,
+      ),
+      await model.updateText(parseStringToDateTime(sampleDay.date)!, 'x', 0),
+    ];
+
+    expect(results.map((result) => result.value)).toEqual([
+      'Dummy folder cannot be deleted',
+      'This is dummy text, cannot be updated',
+    ]);
     expect(await filesIn(journal.dir)).toEqual(before);
+    expect(sampleDay.diaryFolder).toHaveLength(1);
   });
 });
 
