@@ -79,13 +79,16 @@ export function saveCapture(
     : saveTwoCameraData(client, clickSource, files, folder);
 }
 
-export async function saveTwoCameraData(
-  client: PhoneClient,
-  clickSource: string,
-  files: readonly (PickedFile | undefined)[],
+interface CaptureTarget {
+  backend: StorageInterface;
+  folder: string;
+}
+
+/** The backend and folder a capture is written to; the refusal, logged, when either is missing. */
+function captureTarget(
+  operation: string,
   folder: string | undefined,
-): Promise<Either<string, void>> {
-  Log.i('save init');
+): Either<string, CaptureTarget> {
   const backend = StorageHandler.instance.storageInterface;
   const refusal = !backend
     ? STORAGE_INTERFACE_NULL
@@ -93,9 +96,21 @@ export async function saveTwoCameraData(
       ? ErrorTexts.selectedDirectoryNull
       : '';
   if (!backend || !folder) {
-    Log.e(`saveTwoCameraData error: ${refusal}`);
+    Log.e(`${operation} error: ${refusal}`);
     return left(refusal);
   }
+  return right({ backend, folder });
+}
+
+export async function saveTwoCameraData(
+  client: PhoneClient,
+  clickSource: string,
+  files: readonly (PickedFile | undefined)[],
+  folder: string | undefined,
+): Promise<Either<string, void>> {
+  Log.i('save init');
+  const target = captureTarget('saveTwoCameraData', folder);
+  if (target.isLeft) return target;
   const [rearFile, frontFile] = files;
   if (!rearFile || !frontFile) {
     return left(
@@ -103,7 +118,7 @@ export async function saveTwoCameraData(
         String(!frontFile),
     );
   }
-  return saveCaptureFiles(client, backend, folder, clickSource, [rearFile, frontFile]);
+  return saveCaptureFiles(client, target.value, clickSource, [rearFile, frontFile]);
 }
 
 export async function saveOneCameraData(
@@ -113,20 +128,12 @@ export async function saveOneCameraData(
   folder: string | undefined,
 ): Promise<Either<string, void>> {
   Log.i('save init');
-  const backend = StorageHandler.instance.storageInterface;
-  const refusal = !backend
-    ? STORAGE_INTERFACE_NULL
-    : !folder
-      ? ErrorTexts.selectedDirectoryNull
-      : '';
-  if (!backend || !folder) {
-    Log.e(`saveOneCameraData error: ${refusal}`);
-    return left(refusal);
-  }
+  const target = captureTarget('saveOneCameraData', folder);
+  if (target.isLeft) return target;
   const [photo] = files;
   if (!photo) return left(ErrorTexts.imageDataEmpty);
   Log.d(`encrypted: ${String(AppConfig.instance.isEncryptedMode)}`);
-  return saveCaptureFiles(client, backend, folder, clickSource, [photo]);
+  return saveCaptureFiles(client, target.value, clickSource, [photo]);
 }
 
 const CAPTURE_WRITE_FAILURES: Readonly<Record<EntryFileKind, string>> = {
@@ -137,8 +144,7 @@ const CAPTURE_WRITE_FAILURES: Readonly<Record<EntryFileKind, string>> = {
 
 async function saveCaptureFiles(
   client: PhoneClient,
-  backend: StorageInterface,
-  folder: string,
+  { backend, folder }: CaptureTarget,
   clickSource: string,
   photos: readonly PickedFile[],
 ): Promise<Either<string, void>> {
