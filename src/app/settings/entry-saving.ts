@@ -199,19 +199,7 @@ async function saveCaptureFiles(
     if (!basePath) return left(ErrorTexts.invalidSavePath);
     Log.d(`saveLocation: ${basePath}`);
 
-    const entry = new DiaryFolder({
-      date: dayText,
-      time,
-      dateTime: day,
-      basePath,
-      diaryEntry: '',
-      pageType: PageType.pIPPage,
-      cardColor: ColorManager.instance.getUniqueColor(coolColors),
-    });
-    recordWrittenFiles(entry, basePath, entryFiles, encrypted);
-    entry.backImage = storedPhoto(entryFilePath(entry, 'rear', encrypted), 'phone client');
-    if (pair)
-      entry.frontImage = storedPhoto(entryFilePath(entry, 'front', encrypted), 'phone client');
+    const entry = newPhotoEntry({ dayText, time, day }, basePath, entryFiles, encrypted);
 
     await sendUsageEvent(clickSource, entryFiles.moment.getTime(), client.usageEvents);
     insertNewEntry(client.dateFoldersList, client.dateFoldersMap, entry, fileDate, day);
@@ -244,6 +232,33 @@ function newEntryParts(
   const day = parseStringToDateTime(fileDate);
   if (!day) return left(parseFailure);
   return right({ fileDate, dayText, time, day });
+}
+
+/**
+ * A new photo entry of the day, keeping the names its files were written under; it shows the rear
+ * photo, and the front one when one was written.
+ */
+export function newPhotoEntry(
+  { dayText, time, day }: Pick<NewEntryParts, 'dayText' | 'time' | 'day'>,
+  basePath: string,
+  written: WrittenEntry,
+  encrypted: boolean,
+): DiaryFolder {
+  const entry = new DiaryFolder({
+    date: dayText,
+    time,
+    dateTime: day,
+    basePath,
+    diaryEntry: '',
+    pageType: PageType.pIPPage,
+    cardColor: ColorManager.instance.getUniqueColor(coolColors),
+  });
+  recordWrittenFiles(entry, basePath, written, encrypted);
+  entry.backImage = storedPhoto(entryFilePath(entry, 'rear', encrypted), 'phone client');
+  if (written.names.front !== undefined) {
+    entry.frontImage = storedPhoto(entryFilePath(entry, 'front', encrypted), 'phone client');
+  }
+  return entry;
 }
 
 /** The entry keeps the names it was written under, for every later action on its files. */

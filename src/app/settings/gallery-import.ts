@@ -1,12 +1,9 @@
 // Pictures from the gallery into a day: each becomes a photo entry of its own, a minute after the
 // one before. A picture that fails is logged and skipped; the others still come in.
 import { Log } from '../logger/log';
-import { DiaryFolder, PageType } from '../models/diary-folder';
 import { left, right, type Either } from '../models/either';
-import { basePathOf, entrySuffix } from '../models/entry-file-names';
+import { basePathOf } from '../models/entry-file-names';
 import { StorageHandler } from '../storage/storage-handler';
-import { storedPhoto } from '../storage/stored-photo';
-import { ColorManager, coolColors } from '../utils/color-manager';
 import {
   convertMilitaryToStandardTime,
   parseAndFormatDateString,
@@ -15,7 +12,7 @@ import {
 import { ErrorTexts } from '../utils/error-texts';
 import { AppConfig } from './app-config';
 import { addImportedEntry } from './day-lists';
-import { recordWrittenFiles, STORAGE_INTERFACE_NULL } from './entry-saving';
+import { newPhotoEntry, STORAGE_INTERFACE_NULL } from './entry-saving';
 import { writeEntryFiles, type WrittenEntry } from './entry-writer';
 import { isGitBackedStorage, startCommitAndPush } from './git-sync';
 import type { PhoneClient } from './phone-client';
@@ -117,17 +114,7 @@ function addEntryToMaps(
     Log.e(`_addEntryToMaps: Failed to parse date from ${fileDate}`);
     return;
   }
-  const entry = new DiaryFolder({
-    date: dayText,
-    time,
-    dateTime: day,
-    basePath,
-    diaryEntry: '',
-    pageType: PageType.pIPPage,
-    cardColor: ColorManager.instance.getUniqueColor(coolColors),
-  });
-  recordWrittenFiles(entry, basePath, saved, encrypted);
-  entry.backImage = storedPhoto(`${basePath}_${entrySuffix('rear', encrypted)}`, 'phone client');
+  const entry = newPhotoEntry({ dayText, time, day }, basePath, saved, encrypted);
   Log.d(`_addEntryToMaps: Added entry at ${basePath}`);
 
   addImportedEntry(client.dateFoldersList, client.dateFoldersMap, entry, day, dayText);
