@@ -161,6 +161,15 @@ export class JournalConfig extends ChangeNotifier {
 
   /** The journal folder can no longer be reached: the journal starts over at "/welcome". */
   async #forgetLostFolder(): Promise<void> {
+    this.#forgetFolderAndDays();
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return;
+    await this.reset({ noNotify: true });
+    void navigator.pushNamedAndRemoveUntil('/welcome', removeAll);
+  }
+
+  /** No journal folder any more (nor the stored one, nor onboarding) and no days. */
+  #forgetFolderAndDays(): void {
     this.selectedDirectory = undefined;
     this.folderLocation = '';
     void SharedPrefs.setString(PREF_FOLDER_LOCATION, '');
@@ -169,10 +178,6 @@ export class JournalConfig extends ChangeNotifier {
     this.dateFoldersMap = new Map();
     this.dateFoldersList = [];
     this.startDate = undefined;
-    const navigator = navigatorKey.currentState;
-    if (!navigator) return;
-    await this.reset({ noNotify: true });
-    void navigator.pushNamedAndRemoveUntil('/welcome', removeAll);
   }
 
   /** Saves a fresh capture under the journal lock. */
@@ -206,15 +211,8 @@ export class JournalConfig extends ChangeNotifier {
   /** Back to no journal at all: no storage chosen, no folder, no days. */
   async reset({ noNotify = false }: { noNotify?: boolean } = {}): Promise<void> {
     Log.i('reset init');
-    this.selectedDirectory = undefined;
-    this.folderLocation = '';
     void StorageHandler.instance.setStorageType(undefined);
-    void SharedPrefs.setString(PREF_FOLDER_LOCATION, '');
-    void SharedPrefs.setBool(PREF_ON_BOARDING, false);
-    this.onBoarding = false;
-    this.dateFoldersMap = new Map();
-    this.dateFoldersList = [];
-    this.startDate = undefined;
+    this.#forgetFolderAndDays();
     try {
       await GitConfig.instance.reset();
     } catch (error) {
