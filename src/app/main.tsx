@@ -17,6 +17,7 @@ import { JournalConfig } from './settings/journal-config';
 import { LocaleService } from './settings/locale-service';
 import { StorageHandler } from './storage/storage-handler';
 import { SharedPrefs } from './utils/shared-prefs';
+import { setSystemBarColor } from './widgets/system-bar-color';
 
 export interface StartupStep {
   readonly name: string;
@@ -99,14 +100,7 @@ function ensureUiBinding(): void {
 
 /** The browser's bar takes the page background, as the system bars do on a phone. */
 function styleSystemUi(): void {
-  if (typeof document === 'undefined') return;
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.append(meta);
-  }
-  meta.content = ThemeVariantExt.current.backgroundColor.css;
+  setSystemBarColor(ThemeVariantExt.current.backgroundColor.css);
 }
 
 function installUiErrorHandler(): void {
