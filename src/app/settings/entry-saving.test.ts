@@ -1,17 +1,10 @@
 import { readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
-import {
-  fillFolder,
-  PNG_BYTES,
-  type JournalKind,
-  type JournalUnderTest,
-} from '../../../test/harness/journal-folders';
-import { freshAppState, openJournal } from '../../../test/harness/journal-model';
+import { describe, expect, it, vi } from 'vitest';
+import { fillFolder, PNG_BYTES, type JournalKind } from '../../../test/harness/journal-folders';
+import { journalTestBed } from '../../../test/harness/journal-test-bed';
 import { PageType } from '../models/diary-folder';
 import { dayKeyOf } from '../utils/date-utils';
-import { SharedPrefs } from '../utils/shared-prefs';
 import { AppConfig, ONE_CAMERA } from './app-config';
 import { PhoneClient } from './phone-client';
 import { pickedFileFromBytes } from './picked-file';
@@ -23,28 +16,7 @@ const FRONT = new Uint8Array([...PNG_BYTES, 2]);
 const pair = () => [pickedFileFromBytes('rear.png', REAR), pickedFileFromBytes('front.png', FRONT)];
 const AT = new Date(2024, 2, 7, 9, 5, 42);
 
-let test: TestHost;
-let journal: JournalUnderTest | undefined;
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: AT });
-  test = await startTestHost();
-  await freshAppState();
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await SharedPrefs.flush();
-  await journal?.cleanup();
-  journal = undefined;
-  await test.close();
-});
-
-async function open(kind: JournalKind, files: Record<string, string | Uint8Array> = {}) {
-  const opened = await openJournal(test, kind, files);
-  journal = opened.journal;
-  return opened;
-}
+const { open } = journalTestBed(AT);
 
 const filesIn = async (dir: string) => (await readdir(dir)).sort();
 

@@ -1,9 +1,8 @@
 import { rm } from 'node:fs/promises';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { describe, expect, it } from 'vitest';
 import { InProcessTransport } from '../../../test/harness/in-process-transport';
-import { PNG_BYTES, type JournalUnderTest } from '../../../test/harness/journal-folders';
-import { freshAppState, openJournal } from '../../../test/harness/journal-model';
+import { PNG_BYTES } from '../../../test/harness/journal-folders';
+import { journalTestBed } from '../../../test/harness/journal-test-bed';
 import {
   ChannelClient,
   setPlatformClient,
@@ -63,22 +62,7 @@ class HoldingTransport implements Transport {
   }
 }
 
-let test: TestHost;
-let journal: JournalUnderTest | undefined;
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 7, 9, 5, 42) });
-  test = await startTestHost();
-  await freshAppState();
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await SharedPrefs.flush();
-  await journal?.cleanup();
-  journal = undefined;
-  await test.close();
-});
+const bed = journalTestBed(new Date(2024, 2, 7, 9, 5, 42));
 
 const pair = () => [
   pickedFileFromBytes('rear.png', PNG_BYTES),
@@ -87,12 +71,10 @@ const pair = () => [
 
 describe('the journal lock', () => {
   it('lets a save asked for during a load land after it', async () => {
-    const opened = await openJournal(test, 'LocalStorage', {
+    const { model } = await bed.open('LocalStorage', {
       'kvo_2024-03-06_0800_00_info.enc': 'yesterday',
     });
-    journal = opened.journal;
-    const model = opened.model;
-    const holding = new HoldingTransport(test.host.dispatcher);
+    const holding = new HoldingTransport(bed.testHost.host.dispatcher);
     const client = new ChannelClient(() => holding);
     client.connect();
     setPlatformClient(client);
@@ -133,11 +115,9 @@ describe('the journal lock', () => {
 
 describe('a lost journal folder', () => {
   it('empties the model and starts over at "/welcome"', async () => {
-    const opened = await openJournal(test, 'ScopedStorage', {
+    const { journal, model } = await bed.open('ScopedStorage', {
       'kvo_2024-03-06_0800_00_info.enc': 'yesterday',
     });
-    journal = opened.journal;
-    const model = opened.model;
     expect(model.dateFoldersList).toHaveLength(1);
     const navigator = new NavigatorController<string>({
       initialRoute: '/',
@@ -180,9 +160,7 @@ describe('sample days', () => {
     const files = Object.fromEntries(
       Array.from({ length: days }, (_, i) => [`kvo_2024-03-0${i + 1}_0800_00_info.enc`, 'day']),
     );
-    const opened = await openJournal(test, 'LocalStorage', files);
-    journal = opened.journal;
-    const model = opened.model;
+    const { model } = await bed.open('LocalStorage', files);
 
     expect(model.dateFoldersList).toHaveLength(days + samples);
     const added = model.dateFoldersList.slice(days);
