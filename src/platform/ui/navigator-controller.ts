@@ -185,12 +185,8 @@ export class NavigatorController<P> extends ChangeNotifier implements NavigatorA
   }
 
   pushNamed<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
-    const settings = { name, args };
-    const page = this.#generate(settings);
-    if (page === NOT_ROUTED) return Promise.resolve(undefined);
-    return new Promise<R | undefined>((resolve) => {
+    return this.#pushEntry<R>(name, args, (entry) => {
       const previous = this.currentRoute;
-      const entry = this.#makeEntry(settings, page, resolve as (result: unknown) => void);
       this.#entries.push(entry);
       this.#changed();
       this.#observe((o) => o.didPush?.(entry.route, previous));
@@ -206,12 +202,8 @@ export class NavigatorController<P> extends ChangeNotifier implements NavigatorA
     args: RouteArgs = {},
     result?: unknown,
   ): Promise<R | undefined> {
-    const settings = { name, args };
-    const page = this.#generate(settings);
-    if (page === NOT_ROUTED) return Promise.resolve(undefined);
-    return new Promise<R | undefined>((resolve) => {
+    return this.#pushEntry<R>(name, args, (entry) => {
       const old = this.#entries.pop()!;
-      const entry = this.#makeEntry(settings, page, resolve as (result: unknown) => void);
       this.#entries.push(entry);
       this.#changed();
       old.complete(result);
@@ -232,12 +224,8 @@ export class NavigatorController<P> extends ChangeNotifier implements NavigatorA
     predicate: RoutePredicate,
     args: RouteArgs = {},
   ): Promise<R | undefined> {
-    const settings = { name, args };
-    const page = this.#generate(settings);
-    if (page === NOT_ROUTED) return Promise.resolve(undefined);
-    return new Promise<R | undefined>((resolve) => {
+    return this.#pushEntry<R>(name, args, (entry) => {
       const previous = this.currentRoute;
-      const entry = this.#makeEntry(settings, page, resolve as (result: unknown) => void);
       const removed: Entry<P>[] = [];
       while (this.#entries.length > 0) {
         const top = this.#entries[this.#entries.length - 1]!;
@@ -345,6 +333,24 @@ export class NavigatorController<P> extends ChangeNotifier implements NavigatorA
     const page = onGenerateRoute(settings) ?? onUnknownRoute?.(settings) ?? null;
     if (page === null) throw new Error(`Navigator: no route is named "${settings.name}".`);
     return page;
+  }
+
+  /**
+   * Makes the entry of a new route and hands it to `place`, which puts it on the stack; the
+   * promise resolves with the result the route is completed with. A name that is not routable
+   * makes no entry and resolves with undefined.
+   */
+  #pushEntry<R>(
+    name: string,
+    args: RouteArgs,
+    place: (entry: Entry<P>) => void,
+  ): Promise<R | undefined> {
+    const settings = { name, args };
+    const page = this.#generate(settings);
+    if (page === NOT_ROUTED) return Promise.resolve(undefined);
+    return new Promise<R | undefined>((resolve) => {
+      place(this.#makeEntry(settings, page, resolve as (result: unknown) => void));
+    });
   }
 
   #makeEntry(settings: RouteSettings, page: P, complete: (result: unknown) => void): Entry<P> {
