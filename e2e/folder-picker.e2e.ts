@@ -2,23 +2,13 @@
 // journal loads from it into day lists, its photos show from the host, and saves land in it.
 // No screen opens the picker yet, so the test asks the app's own module for a folder, as a
 // screen would; the page runs from its sources (development mode) to reach that module.
-import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import type * as PhoneClientModule from '../src/app/settings/phone-client';
 import type * as ScopedStorageModule from '../src/app/storage/scoped-storage';
-
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FIRST_LINE = /^Vesmirel is running at (http:\/\/127\.0\.0\.1:\d+\/\?token=[\w-]+)$/;
-/** A 1×1 picture. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { ONE_PIXEL_PNG as PNG, openDevPage, startDevHostProcess, type HostProcess } from './rig';
 
 test('a folder picked in the dialog is granted and becomes the journal', async ({ page }) => {
   test.setTimeout(120_000);
@@ -31,26 +21,10 @@ test('a folder picked in the dialog is granted and becomes the journal', async (
   await writeFile(path.join(diary, 'kvo_2024-03-07_0905_42_info.enc'), '');
   await writeFile(path.join(diary, 'kvo_2024-03-08_2010_00_info.enc'), '## Evening\nA note.');
 
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'src/host/main.ts', '--port', '0', '--data', dataDir, '--no-open', '--dev'],
-    { cwd: projectRoot, env: { ...process.env, HOME: home }, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  let errors = '';
-  child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  let host: HostProcess | undefined;
   try {
-    // In development mode the page's bundler may print before the host does.
-    const url = await new Promise<string>((resolve, reject) => {
-      createInterface({ input: child.stdout }).on('line', (line) => {
-        const found = FIRST_LINE.exec(line)?.[1];
-        if (found) resolve(found);
-      });
-      child.once('exit', (code) => reject(new Error(`host exited (${code}): ${errors}`)));
-    });
-    await page.goto(url);
-    await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected', {
-      timeout: 60_000,
-    });
+    host = await startDevHostProcess({ dataDir, env: { HOME: home } });
+    await openDevPage(page, host);
 
     // What a screen does to let the user choose the journal folder.
     const askForFolder = () =>
@@ -141,11 +115,7 @@ test('a folder picked in the dialog is granted and becomes the journal', async (
       'kvo_2024-03-09_0700_00_info.enc',
     ]);
   } finally {
-    await new Promise<void>((resolve) => {
-      if (child.exitCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      child.kill('SIGTERM');
-    });
+    await host?.stop();
     await rm(home, { recursive: true, force: true });
   }
 });

@@ -2,25 +2,16 @@
 // sharing an entry where the browser can't share files downloads its photos. No screen offers
 // these yet, so the test calls the journal model as a screen would; the page runs from its
 // sources (development mode) to reach it.
-import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
 import type * as JournalConfigModule from '../src/app/settings/journal-config';
 import type * as PhotoPickerModule from '../src/platform/photo-picker';
 import type * as LocalStorageModule from '../src/app/storage/local-storage';
 import type * as StorageTypeModule from '../src/app/storage/storage-type';
+import { ONE_PIXEL_PNG as PNG, openDevPage, startDevHostProcess, type HostProcess } from './rig';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FIRST_LINE = /^Vesmirel is running at (http:\/\/127\.0\.0\.1:\d+\/\?token=[\w-]+)$/;
-/** A 1×1 picture. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 const OTHER_PNG = Buffer.concat([PNG, Buffer.from([0])]);
 
 test('picked gallery pictures become entries, and a share downloads the photos', async ({
@@ -28,25 +19,10 @@ test('picked gallery pictures become entries, and a share downloads the photos',
 }) => {
   test.setTimeout(120_000);
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-journal-'));
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'src/host/main.ts', '--port', '0', '--data', dataDir, '--no-open', '--dev'],
-    { cwd: projectRoot, env: process.env, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  let errors = '';
-  child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  let host: HostProcess | undefined;
   try {
-    const url = await new Promise<string>((resolve, reject) => {
-      createInterface({ input: child.stdout }).on('line', (line) => {
-        const found = FIRST_LINE.exec(line)?.[1];
-        if (found) resolve(found);
-      });
-      child.once('exit', (code) => reject(new Error(`host exited (${code}): ${errors}`)));
-    });
-    await page.goto(url);
-    await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected', {
-      timeout: 60_000,
-    });
+    host = await startDevHostProcess({ dataDir });
+    await openDevPage(page, host);
 
     // The app folder chosen as the journal, as the storage choice screen chooses it.
     await page.evaluate(async () => {
@@ -122,7 +98,7 @@ test('picked gallery pictures become entries, and a share downloads the photos',
     expect(downloaded.suggestedFilename()).toBe('kvo_2025-05-23_2009_13_1.png');
     expect(await readFile(await downloaded.path())).toEqual(OTHER_PNG);
   } finally {
-    child.kill('SIGTERM');
+    await host?.stop();
     await rm(dataDir, { recursive: true, force: true });
   }
 });

@@ -69,6 +69,60 @@ export async function startHostProcess(
   };
 }
 
+/** A 1×1 picture. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * Starts the host in development mode (`--dev`): the page runs from its sources, so a test can
+ * import the app's own modules on it. The page's bundler may print before the host does, so the
+ * address is read from the first line that gives one.
+ */
+export async function startDevHostProcess(
+  options: { dataDir?: string; env?: Record<string, string> } = {},
+): Promise<HostProcess> {
+  const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-')));
+  const args = ['--port', '0', '--data', dataDir, '--no-open', '--dev'];
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/host/main.ts', ...args], {
+    cwd: projectRoot,
+    env: { ...process.env, ...options.env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let errors = '';
+  child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  const match = await new Promise<RegExpExecArray>((resolve, reject) => {
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      const found = FIRST_LINE.exec(line);
+      if (found) resolve(found);
+    });
+    child.once('exit', (code) => reject(new Error(`host exited (${code}): ${errors}`)));
+  });
+  const port = Number(match[2]);
+  return {
+    url: match[1]!,
+    origin: `http://127.0.0.1:${port}`,
+    port,
+    dataDir,
+    stderr: () => errors,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/** Opens the host's page and waits until it is connected; a page run from its sources is slow. */
+export async function openDevPage(page: Page, host: HostProcess): Promise<void> {
+  await page.goto(host.url);
+  await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected', {
+    timeout: 60_000,
+  });
+}
+
 interface Fixtures {
   vesmirel: HostProcess;
   /** The page opened at the printed address, connected to its host. */
