@@ -5,11 +5,17 @@ import { listenableVersion, type Listenable } from './change-notifier';
 
 type MaybeListenable = Listenable | null | undefined;
 
-function useVersion(listenable: MaybeListenable): void {
-  // Listenables other than ChangeNotifier carry no version; count their notifications here.
+type Subscribe = (onChange: () => void) => () => void;
+
+/**
+ * The listenable's subscribe function for useSyncExternalStore, and its version now (-1 for
+ * none). Listenables other than ChangeNotifier carry no version; their notifications are counted
+ * here.
+ */
+function useSubscription(listenable: MaybeListenable): [Subscribe, () => number] {
   const counted = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
+  const subscribe = useCallback<Subscribe>(
+    (onChange) => {
       if (!listenable) return () => {};
       const listener = (): void => {
         counted.current++;
@@ -20,9 +26,9 @@ function useVersion(listenable: MaybeListenable): void {
     },
     [listenable],
   );
-  const snapshot = (): number =>
+  const version = (): number =>
     listenable ? (listenableVersion(listenable) ?? counted.current) : -1;
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+  return [subscribe, version];
 }
 
 /**
@@ -30,7 +36,8 @@ function useVersion(listenable: MaybeListenable): void {
  * undefined listenable is passed through without subscribing.
  */
 export function useListenable<L extends MaybeListenable>(listenable: L): L {
-  useVersion(listenable);
+  const [subscribe, version] = useSubscription(listenable);
+  useSyncExternalStore(subscribe, version, version);
   return listenable;
 }
 
@@ -51,21 +58,10 @@ export function useListenableSelector<L extends Listenable, S>(
   selector: (listenable: L) => S,
   isEqual: (a: S, b: S) => boolean = Object.is,
 ): S {
-  const counted = useRef(0);
+  const [subscribe, currentVersion] = useSubscription(listenable);
   const cache = useRef<SelectionCache<L, S> | null>(null);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const listener = (): void => {
-        counted.current++;
-        onChange();
-      };
-      listenable.addListener(listener);
-      return () => listenable.removeListener(listener);
-    },
-    [listenable],
-  );
   const snapshot = (): S => {
-    const version = listenableVersion(listenable) ?? counted.current;
+    const version = currentVersion();
     const cached = cache.current;
     if (cached && cached.listenable === listenable) {
       if (cached.version === version && cached.selector === selector) return cached.value;
