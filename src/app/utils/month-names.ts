@@ -1,21 +1,10 @@
 // Month names of many languages mapped to English, so that a day text written in a language
 // without a parse rule of its own can still be read ("05 января 2024" → "05 January 2024").
 // A blank marks a month whose form already stands on an earlier line.
+import { dateLocaleData } from './date-locale';
 
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+// The names the English day patterns read, so that a rewritten day text parses.
+const ENGLISH_MONTHS = dateLocaleData('en').monthsFormat;
 
 // prettier-ignore
 const LINES: readonly (readonly string[])[] = [
