@@ -22,7 +22,7 @@ export interface HostProcess {
 }
 
 export async function startHostProcess(
-  options: { dataDir?: string; port?: number; env?: Record<string, string> } = {},
+  options: { dataDir?: string; port?: number; env?: Record<string, string>; dev?: boolean } = {},
 ): Promise<HostProcess> {
   const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-')));
   const child: ChildProcess = spawn(
@@ -36,6 +36,7 @@ export async function startHostProcess(
       '--data',
       dataDir,
       '--no-open',
+      ...(options.dev ? ['--dev'] : []),
     ],
     {
       cwd: projectRoot,
@@ -77,42 +78,12 @@ export const ONE_PIXEL_PNG = Buffer.from(
 
 /**
  * Starts the host in development mode (`--dev`): the page runs from its sources, so a test can
- * import the app's own modules on it. The page's bundler may print before the host does, so the
- * address is read from the first line that gives one.
+ * import the app's own modules on it.
  */
-export async function startDevHostProcess(
+export function startDevHostProcess(
   options: { dataDir?: string; env?: Record<string, string> } = {},
 ): Promise<HostProcess> {
-  const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-')));
-  const args = ['--port', '0', '--data', dataDir, '--no-open', '--dev'];
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/host/main.ts', ...args], {
-    cwd: projectRoot,
-    env: { ...process.env, ...options.env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let errors = '';
-  child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-  const match = await new Promise<RegExpExecArray>((resolve, reject) => {
-    createInterface({ input: child.stdout }).on('line', (line) => {
-      const found = FIRST_LINE.exec(line);
-      if (found) resolve(found);
-    });
-    child.once('exit', (code) => reject(new Error(`host exited (${code}): ${errors}`)));
-  });
-  const port = Number(match[2]);
-  return {
-    url: match[1]!,
-    origin: `http://127.0.0.1:${port}`,
-    port,
-    dataDir,
-    stderr: () => errors,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
+  return startHostProcess({ ...options, dev: true });
 }
 
 /** Opens the host's page and waits until it is connected; a page run from its sources is slow. */

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import type { Logger } from 'vite';
 import { ensurePageBuilt } from './build-page';
 import { filesRoute } from './channels/fileservice-route';
 import { resolveDataRoot } from './data-folder';
@@ -30,6 +31,23 @@ function openInBrowser(url: string): void {
   child.unref();
 }
 
+function stderrLogger(): Logger {
+  const say = (message: string) => process.stderr.write(`${message}\n`);
+  const logger: Logger = {
+    hasWarned: false,
+    info: say,
+    warn: (message) => {
+      logger.hasWarned = true;
+      say(message);
+    },
+    warnOnce: (message) => logger.warn(message),
+    error: say,
+    clearScreen: () => undefined,
+    hasErrorLogged: () => false,
+  };
+  return logger;
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
@@ -54,6 +72,8 @@ async function main(): Promise<void> {
       configFile: path.join(projectRoot, 'vite.config.ts'),
       server: { middlewareMode: true },
       appType: 'spa',
+      // Standard output's first line is the address; the bundler speaks on standard error.
+      customLogger: stderrLogger(),
     });
     devMiddleware = vite.middlewares;
     closeDev = () => vite.close();
