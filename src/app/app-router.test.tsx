@@ -1,4 +1,3 @@
-import { readFile } from 'node:fs/promises';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -7,6 +6,7 @@ import { NavigatorController } from '../platform/ui/navigator-controller';
 import { AppRouter, isRoutable, pushPage, routeTable } from './app-router';
 import { LocalizationScope } from './l10n/localization-scope';
 import { Log } from './logger/log';
+import { readLogRecords } from './logger/test-log-records';
 import { MyNavigationRouteObserver } from './observer';
 import { JournalConfig } from './settings/journal-config';
 import { SharedPrefs } from './utils/shared-prefs';
@@ -29,13 +29,7 @@ afterEach(async () => {
 });
 
 async function logMessages(): Promise<string[]> {
-  await Log.flush();
-  const [file] = await Log.filePathsForDates();
-  const text = await readFile(file!, 'utf8');
-  return text
-    .split('\n')
-    .filter(Boolean)
-    .map((line) => (JSON.parse(line) as { msg: string }).msg);
+  return (await readLogRecords()).map((record) => record.msg);
 }
 
 function render(element: ReactElement): string {

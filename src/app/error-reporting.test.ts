@@ -1,4 +1,3 @@
-import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as Sentry from '@sentry/browser';
@@ -12,6 +11,7 @@ import {
   resetErrorReportingForTests,
 } from './error-reporting';
 import { Log } from './logger/log';
+import { readLogRecords } from './logger/test-log-records';
 import { AppConfig } from './settings/app-config';
 import { SharedPrefs } from './utils/shared-prefs';
 
@@ -76,15 +76,6 @@ async function startApp(prefs: Record<string, boolean>, dsn: string): Promise<vo
   Log.setReporters(logReporters);
 }
 
-async function logRecords(): Promise<{ l: string; msg: string; ex?: string }[]> {
-  await Log.flush();
-  const [file] = await Log.filePathsForDates();
-  return (await readFile(file!, 'utf8'))
-    .split('\n')
-    .filter(Boolean)
-    .map((line) => JSON.parse(line) as { l: string; msg: string; ex?: string });
-}
-
 const STACK = [
   'Error: x',
   '    at JournalConfig.save (http://127.0.0.1:1/src/app/settings/journal-config.ts:4:2)',
@@ -122,7 +113,7 @@ describe('with the crash-report consent', () => {
     expect(environment?.contexts?.os?.name).toBe(process.platform);
     expect(environment?.contexts?.app?.app_name).toBe('Vesmirel');
     expect(environment?.breadcrumbs ?? []).toEqual([]);
-    const records = await logRecords();
+    const records = await readLogRecords();
     expect(records.filter((r) => r.l === 'e').map((r) => [r.msg, r.ex])).toEqual([
       ['Uncaught Exception', 'disk is full'],
     ]);
@@ -141,7 +132,7 @@ describe('with the crash-report consent', () => {
     await reportErrorSentry('first', '');
     AppConfig.instance.collectCrashReports = false;
     expect(reportCrashes()).toBe(true);
-    const crashLines = (await logRecords()).filter((r) => r.msg === 'crash: false');
+    const crashLines = (await readLogRecords()).filter((r) => r.msg === 'crash: false');
     expect(crashLines).toHaveLength(1);
   });
 });
@@ -159,7 +150,7 @@ describe('without the crash-report consent', () => {
     Sentry.captureException(new Error('direct'));
     await Sentry.flush(5_000);
     expect(tracker.events).toEqual([]);
-    const errors = (await logRecords()).filter((r) => r.l === 'e').map((r) => r.msg);
+    const errors = (await readLogRecords()).filter((r) => r.l === 'e').map((r) => r.msg);
     expect(errors).toEqual(['Uncaught Exception', 'a logged error']);
   });
 });
@@ -170,7 +161,7 @@ describe('without a DSN', () => {
     expect(await initSentry({ tunnel })).toBe(false);
     expect(await initSentry({ tunnel })).toBe(false);
     await reportErrorSentry('nobody hears this', '');
-    const off = (await logRecords()).filter(
+    const off = (await readLogRecords()).filter(
       (r) => r.msg === 'Error tracking is off: no DSN is set',
     );
     expect(off).toHaveLength(1);

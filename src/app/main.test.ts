@@ -1,4 +1,4 @@
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../test/harness/host-harness';
@@ -9,6 +9,7 @@ import { ABTestConfig } from './abtest/ab-test-config';
 import { ThemeVariant } from './abtest/variant-enums';
 import { resetErrorReportingForTests } from './error-reporting';
 import { Log } from './logger/log';
+import { readLogRecords } from './logger/test-log-records';
 import { runStartup, startupSteps, type StartupStep } from './main';
 import { AppConfig } from './settings/app-config';
 import { JournalConfig } from './settings/journal-config';
@@ -58,16 +59,6 @@ afterEach(async () => {
   server = undefined;
   await testHost.close();
 });
-
-async function logMessages(): Promise<{ l: string; msg: string }[]> {
-  await Log.flush();
-  const [file] = await Log.filePathsForDates();
-  const text = await readFile(file!, 'utf8');
-  return text
-    .split('\n')
-    .filter(Boolean)
-    .map((line) => JSON.parse(line) as { l: string; msg: string });
-}
 
 /** Runs the sequence to its end: every started step has finished too. */
 async function startUp(steps: StartupStep[]): Promise<string[]> {
@@ -129,7 +120,7 @@ describe('the start-up sequence', () => {
 
   it('writes the start-up to the day file, from the preference store on', async () => {
     await startUp(startupSteps(async () => undefined));
-    const messages = (await logMessages()).map((r) => r.msg);
+    const messages = (await readLogRecords()).map((r) => r.msg);
     const expected = [
       'SharedPrefs init',
       'appConfig load',
@@ -141,7 +132,7 @@ describe('the start-up sequence', () => {
     const positions = expected.map((msg) => messages.indexOf(msg));
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
-    expect((await logMessages()).filter((r) => r.l === 'e')).toEqual([]);
+    expect((await readLogRecords()).filter((r) => r.l === 'e')).toEqual([]);
   });
 
   it('restores the stored language', async () => {
@@ -176,7 +167,7 @@ describe('failures during start-up', () => {
       'end show root',
     ]);
     expect(ran).toEqual(['root']);
-    const errors = (await logMessages()).filter((r) => r.l === 'e');
+    const errors = (await readLogRecords()).filter((r) => r.l === 'e');
     expect(errors.map((r) => r.msg)).toEqual(['Start-up step failed: load settings']);
   });
 
@@ -194,7 +185,7 @@ describe('failures during start-up', () => {
     expect(rootShown).toBe(true);
     expect(trace.filter((t) => t.startsWith('fail '))).toEqual([]);
     expect(ABTestConfig.instance.themeVariant).toBe(ThemeVariant.blueV1);
-    const errors = (await logMessages()).filter((r) => r.l === 'e');
+    const errors = (await readLogRecords()).filter((r) => r.l === 'e');
     expect(errors.length).toBeGreaterThan(0);
   });
 
@@ -208,7 +199,7 @@ describe('failures during start-up', () => {
       step('next', true, () => undefined),
     ]);
     await new Promise((resolve) => setImmediate(resolve));
-    const errors = (await logMessages()).filter((r) => r.l === 'e');
+    const errors = (await readLogRecords()).filter((r) => r.l === 'e');
     expect(errors.map((r) => r.msg)).toEqual(['Uncaught Exception']);
   });
 });
