@@ -1,4 +1,18 @@
+import net from 'node:net';
 import { expect, startHostProcess, test } from './rig';
+
+/** The status line's code of the host's answer to raw request bytes; 0 when it hung up. */
+function rawStatus(port: number, text: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
+    socket.once('data', (chunk: Buffer) => {
+      socket.destroy();
+      resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(chunk.toString('latin1'))?.[1] ?? 0));
+    });
+    socket.on('close', () => resolve(0));
+    socket.on('error', reject);
+  });
+}
 
 test('the printed address opens the page, which connects to its host', async ({
   page,
@@ -26,4 +40,19 @@ test('the page reconnects after the host restarts', async ({ page, vesmirel }) =
   } finally {
     await again.stop();
   }
+});
+
+test('targets that are not addresses are refused and the host keeps running', async ({
+  page,
+  vesmirel,
+}) => {
+  const upgrade = 'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\n';
+  for (const target of ['//[', '//a:b', '//%zz/', '//u@/']) {
+    for (const extra of ['', upgrade]) {
+      const request = `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1:${vesmirel.port}\r\n${extra}\r\n`;
+      expect(await rawStatus(vesmirel.port, request)).toBe(400);
+    }
+  }
+  await page.goto(vesmirel.url);
+  await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
 });

@@ -1,4 +1,5 @@
 // What a page or a stray client may not do to the host, over the real socket on loopback.
+import net from 'node:net';
 import { mkdir, mkdtemp, readFile, readdir, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -94,6 +95,58 @@ describe('the channel socket', () => {
     expect(right.status).toBe(302);
     expect(right.headers.get('location')).toBe('/');
     expect(right.headers.get('set-cookie')).toMatch(/HttpOnly; SameSite=Strict/);
+  });
+});
+
+/** Sends raw request bytes over TCP; the status code of the answer (0 when the host hung up). */
+function rawRequest(text: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(live.server.port, '127.0.0.1', () => socket.write(text));
+    let answer = '';
+    socket.on('data', (chunk: Buffer) => {
+      answer += chunk.toString('latin1');
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(answer);
+      if (status) {
+        socket.destroy();
+        resolve(Number(status[1]));
+      }
+    });
+    socket.on('close', () => resolve(0));
+    socket.on('error', reject);
+  });
+}
+
+describe('request targets that are not addresses', () => {
+  const upgradeHeaders = () =>
+    [
+      `Host: 127.0.0.1:${live.server.port}`,
+      `Origin: ${live.origin}`,
+      'Upgrade: websocket',
+      'Connection: Upgrade',
+      'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+      'Sec-WebSocket-Version: 13',
+    ].join('\r\n');
+  const plainHeaders = () => `Host: 127.0.0.1:${live.server.port}\r\nConnection: close`;
+
+  it.each([
+    ['//[', 'plain'],
+    ['//a:b', 'plain'],
+    ['//%zz/', 'plain'],
+    ['//u@/', 'plain'],
+    ['/\\[', 'plain'],
+    ['//example.com/', 'plain'],
+    ['http://127.0.0.1:1/', 'plain'],
+    ['*', 'plain'],
+    ['//[', 'upgrade'],
+    ['//a:b', 'upgrade'],
+    ['//%zz/', 'upgrade'],
+    ['//u@/', 'upgrade'],
+    ['//[/channel', 'upgrade'],
+  ] as const)('answers %s on a %s request with 400 and keeps serving', async (target, kind) => {
+    const headers = kind === 'upgrade' ? upgradeHeaders() : plainHeaders();
+    expect(await rawRequest(`GET ${target} HTTP/1.1\r\n${headers}\r\n\r\n`)).toBe(400);
+    expect((await fetch(`${live.origin}/assets/images/black_screen.png`)).status).toBe(200);
+    expect(await client.call('vesmirel/fs', 'paths', {})).toHaveProperty('documents');
   });
 });
 

@@ -72,6 +72,22 @@ function sameSecret(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+const TARGET_BASE = 'http://vesmirel.invalid';
+
+/**
+ * The request target as a URL, or undefined when it is not a plain path: a target such as `//[`
+ * or `//a:b` would otherwise be read as an address of another host (and `new URL` throws on it).
+ */
+export function requestTarget(raw: string | undefined): URL | undefined {
+  if (!raw?.startsWith('/')) return undefined;
+  try {
+    const url = new URL(raw, TARGET_BASE);
+    return url.origin === TARGET_BASE ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function cookieValue(header: string | undefined, name: string): string | undefined {
   for (const part of (header ?? '').split(';')) {
     const index = part.indexOf('=');
@@ -109,14 +125,35 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   };
 
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
-  sockets.on('connection', (socket: WebSocket) => serveChannel(socket, options.dispatcher, log));
+  sockets.on('connection', (socket: WebSocket) => {
+    try {
+      serveChannel(socket, options.dispatcher, log);
+    } catch (error) {
+      log(`channel failed: ${error instanceof Error ? error.message : String(error)}`);
+      socket.terminate();
+    }
+  });
 
-  const server = http.createServer((req, res) => {
+  const failed = (res: http.ServerResponse, where: string, error: unknown) => {
+    log(`${where} failed: ${error instanceof Error ? error.message : String(error)}`);
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    try {
+      plain(res, 500, 'failed');
+    } catch {
+      res.destroy();
+    }
+  };
+
+  const handleRequest = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     res.setHeader('Content-Security-Policy', contentSecurityPolicy(port, !!options.devMiddleware));
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'no-referrer');
     if (!hostAllowed(req)) return plain(res, 421, 'Unknown host');
-    const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
+    const url = requestTarget(req.url);
+    if (!url) return plain(res, 400, 'Bad request target');
 
     const token = url.searchParams.get('token');
     if (token !== null) {
@@ -139,29 +176,37 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const route = options.privateRoutes?.[url.pathname.split('/').slice(0, 2).join('/')];
     if (route) {
       if (!hasSession(req)) return plain(res, 401, 'no session');
-      Promise.resolve(route(req, res, url)).catch((error: unknown) => {
-        log(`route ${url.pathname} failed: ${(error as Error).message}`);
-        if (!res.headersSent) plain(res, 500, 'failed');
-        else res.destroy();
-      });
-      return;
+      return route(req, res, url);
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'Not allowed');
 
     if (url.pathname.startsWith('/assets/')) {
-      void serveFile(res, options.assetsDir, url.pathname.slice('/assets/'.length), false);
-      return;
+      return serveFile(res, options.assetsDir, url.pathname.slice('/assets/'.length), false);
     }
     if (options.devMiddleware) {
       options.devMiddleware(req, res, () => plain(res, 404, 'Not found'));
       return;
     }
-    void serveFile(res, options.pageDir, url.pathname.slice(1), true);
+    return serveFile(res, options.pageDir, url.pathname.slice(1), true);
+  };
+
+  // Nothing a request carries may end the process: every fault of a handler becomes an answer.
+  const server = http.createServer((req, res) => {
+    const where = `request ${req.method ?? '?'} ${req.url ?? ''}`.slice(0, 200);
+    try {
+      handleRequest(req, res).catch((error: unknown) => failed(res, where, error));
+    } catch (error) {
+      failed(res, where, error);
+    }
   });
 
-  server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
-    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (pathname !== CHANNEL_PATH) {
+  const handleUpgrade = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = requestTarget(req.url);
+    if (!url) {
+      refuse(socket, 400);
+      return;
+    }
+    if (url.pathname !== CHANNEL_PATH) {
       // Vite's own live-reload socket shares this server in development.
       if (!options.devMiddleware) refuse(socket, 404);
       return;
@@ -171,6 +216,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return;
     }
     sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req));
+  };
+
+  server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+    // The server stops watching the socket once it is handed over; a reset must not go unheard.
+    socket.on('error', () => socket.destroy());
+    try {
+      handleUpgrade(req, socket, head);
+    } catch (error) {
+      log(`upgrade failed: ${error instanceof Error ? error.message : String(error)}`);
+      socket.destroy();
+    }
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -216,7 +272,7 @@ function toBytes(data: RawData): Uint8Array {
 }
 
 function refuse(socket: Duplex, status: number): void {
-  const reason = status === 403 ? 'Forbidden' : 'Not Found';
+  const reason = http.STATUS_CODES[status] ?? 'Refused';
   socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   socket.destroy();
 }

@@ -6,7 +6,12 @@ import WebSocket from 'ws';
 import { filesRoute } from '../../src/host/channels/fileservice-route';
 import { createHost, sessionKey } from '../../src/host/host';
 import type { HostContext } from '../../src/host/host-context';
-import { startServer, type RunningServer } from '../../src/host/server';
+import {
+  startServer,
+  type PrivateRoute,
+  type RunningServer,
+  type ServerOptions,
+} from '../../src/host/server';
 import { ChannelClient, type Transport, type TransportCallbacks } from '../../src/platform/channel';
 
 export interface LiveHost {
@@ -20,7 +25,14 @@ export interface LiveHost {
 }
 
 export async function startLiveHost(
-  options: { dataDir?: string; port?: number; pageDir?: string } = {},
+  options: {
+    dataDir?: string;
+    port?: number;
+    pageDir?: string;
+    /** More private routes beside the host's own. */
+    routes?: Record<string, PrivateRoute>;
+    devMiddleware?: ServerOptions['devMiddleware'];
+  } = {},
 ): Promise<LiveHost> {
   const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'vesmirel-live-')));
   const host = await createHost({ dataRoot: dataDir, env: {}, log: () => undefined });
@@ -31,7 +43,8 @@ export async function startLiveHost(
     sessionKey: await sessionKey(host.data.sessionKeyFile),
     host: '127.0.0.1',
     port: options.port ?? 0,
-    privateRoutes: { '/files': filesRoute(host) },
+    privateRoutes: { '/files': filesRoute(host), ...options.routes },
+    ...(options.devMiddleware ? { devMiddleware: options.devMiddleware } : {}),
   });
   const origin = `http://127.0.0.1:${server.port}`;
   const answer = await fetch(server.launchUrl, { redirect: 'manual' });
