@@ -527,6 +527,9 @@ describe('time limits, cancelling and order', () => {
     const push = library.push(mine, keys.ed25519.privateKey, '', { signal: running.signal });
     const [{ closed }] = await hung;
 
+    // RSA keys are made off the queue, beside the call that hangs.
+    expect((await library.generateRsaKeys()).publicKey).toMatch(/^ssh-rsa /);
+
     const waiting = new AbortController();
     const target = inDocuments(fresh('never'));
     const queuedClone = library.clone(peer.url('seeded.git'), target, keys.ed25519.privateKey, '', {
