@@ -5,7 +5,8 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PathGuard } from '../../host/confine';
 import { prepareDataFolder, type DataFolder } from '../../host/data-folder';
-import { GitLibrary } from '../../host/git/index';
+import { openGitLibrary } from '../../host/git/index';
+import { DEFAULT_SETTINGS } from '../../host/settings';
 import {
   seedBareRepository,
   startSshGitServer,
@@ -144,11 +145,11 @@ describe('a generated pair', () => {
   it('logs in to an SSH git server that knows its public key, and clones', async () => {
     const key = await generateSSHKeysEd25519(COMMENT);
     peer.authorize(key.publicKey);
-    const library = await GitLibrary.open({
-      cacheDir: data.cache,
-      knownHostsFile: data.knownHostsFile,
+    const library = await openGitLibrary({
+      data,
+      settings: DEFAULT_SETTINGS,
       guard: new PathGuard(() => [data.documents]),
-      pins: new Map(),
+      log: () => undefined,
     });
     const dir = path.join(data.documents, 'journal');
     await library.clone(peer.url('journal.git'), dir, key.privateKey, key.passphrase);

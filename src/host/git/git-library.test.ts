@@ -25,11 +25,14 @@ import {
 import { sshKeygen, type KeyPairText } from '../../../test/peers/ssh-keygen';
 import { PathGuard } from '../confine';
 import { prepareDataFolder, type DataFolder } from '../data-folder';
+import { DEFAULT_SETTINGS } from '../settings';
 import {
+  ASKPASS_PROGRAM,
   DEFAULT_TIME_LIMITS,
   GitErrorCode,
   GitLibrary,
   hostKeyPins,
+  openGitLibrary,
   type GitLibraryOptions,
   type GitProgress,
   type HostKeyPins,
@@ -57,6 +60,7 @@ function options(overrides: Partial<GitLibraryOptions> = {}): GitLibraryOptions 
   return {
     cacheDir: data.cache,
     knownHostsFile: data.knownHostsFile,
+    askpassProgram: path.join(data.root, ASKPASS_PROGRAM),
     guard: new PathGuard(() => roots),
     pins: new Map(),
     log: (message) => logs.push(message),
@@ -98,7 +102,12 @@ beforeAll(async () => {
   const root = await realpath(await mkdtemp(path.join(os.tmpdir(), 'vesmirel-git-')));
   data = await prepareDataFolder(root);
   outside = await realpath(await mkdtemp(path.join(os.tmpdir(), 'vesmirel-outside-')));
-  library = await GitLibrary.open(options());
+  library = await openGitLibrary({
+    data,
+    settings: { ...DEFAULT_SETTINGS, githubHostKeys: '', gitlabHostKeys: '' },
+    guard: new PathGuard(() => [data.documents, data.cache, data.downloads]),
+    log: (message) => logs.push(message),
+  });
 });
 
 afterEach(async () => {
@@ -499,6 +508,7 @@ describe('time limits, cancelling and order', () => {
     // The key sits in its own private folder while the call runs.
     const [folder = ''] = await sessionFolders();
     expect((await stat(path.join(data.cache, folder))).mode & 0o777).toBe(0o700);
+    expect(await readdir(path.join(data.cache, folder))).toEqual(['id']);
     const keyFile = path.join(data.cache, folder, 'id');
     expect((await stat(keyFile)).mode & 0o777).toBe(0o600);
     expect(await readFile(keyFile, 'utf8')).toBe(keys.ed25519.privateKey);
@@ -572,6 +582,17 @@ describe('time limits, cancelling and order', () => {
 });
 
 describe('key folders', () => {
+  it('hold no program: the one that gives ssh a passphrase lies where the page cannot write', async () => {
+    const program = path.join(data.root, ASKPASS_PROGRAM);
+    for (const root of [data.documents, data.cache, data.downloads]) {
+      expect(program.startsWith(root + path.sep)).toBe(false);
+    }
+    expect((await stat(program)).mode & 0o777).toBe(0o700);
+    expect(await readFile(program, 'utf8')).toBe(
+      '#!/bin/sh\nexec cat -- "$VESMIREL_GIT_PASSPHRASE_FILE"\n',
+    );
+  });
+
   it('left by a killed host are removed when the library opens', async () => {
     await mkdir(path.join(data.cache, `${SESSION_FOLDER_PREFIX}left`));
     await writeFile(path.join(data.cache, `${SESSION_FOLDER_PREFIX}left`, 'id'), 'old key');

@@ -9,7 +9,7 @@ import type { HostKeyPins } from './host-keys';
 import { generateRsaKeyPair, type RsaKeyPair } from './rsa-keys';
 import { runGit, type GitRunResult } from './run-git';
 import { SerialQueue } from './serial-queue';
-import { sweepSessionFolders, withSshSession } from './ssh-session';
+import { sweepSessionFolders, withSshSession, writeAskpassProgram } from './ssh-session';
 import { parseSshUrl, SSH_URL_HINT, type SshAddress } from './ssh-url';
 
 export interface GitTimeLimits {
@@ -32,6 +32,11 @@ export interface GitLibraryOptions {
   cacheDir: string;
   /** Host keys trusted on first use are kept here. */
   knownHostsFile: string;
+  /**
+   * Where the library keeps the small program that gives ssh a key's passphrase: a host-only
+   * place, never inside a folder the page can write to.
+   */
+  askpassProgram: string;
   /** Every folder a call names must lie inside the host's allowed roots. */
   guard: PathGuard;
   pins: HostKeyPins;
@@ -68,6 +73,7 @@ export class GitLibrary {
 
   /** A library whose cache holds no key folder left by an earlier run that was killed. */
   static async open(options: GitLibraryOptions): Promise<GitLibrary> {
+    await writeAskpassProgram(options.askpassProgram);
     const swept = await sweepSessionFolders(options.cacheDir);
     if (swept > 0) options.log?.(`git: removed ${swept} key folder(s) left by an earlier run`);
     return new GitLibrary(options);
@@ -283,6 +289,7 @@ export class GitLibrary {
       {
         cacheDir: this.#options.cacheDir,
         knownHostsFile: this.#options.knownHostsFile,
+        askpassProgram: this.#options.askpassProgram,
         address,
         pinnedKeys: this.#pinnedKeys(address),
         privateKey,

@@ -1,4 +1,5 @@
 // The host's git library as the git channel uses it.
+import path from 'node:path';
 import type { HostContext } from '../host-context';
 import { GitLibrary, type GitLibraryOptions } from './git-library';
 import { hostKeyPins } from './host-keys';
@@ -22,6 +23,9 @@ export { hostKeyPins, hostKeysIn, type HostKeyPins, type HostKeyPinSettings } fr
 export { RSA_KEY_BITS, type RsaKeyPair } from './rsa-keys';
 export { parseSshUrl, type SshAddress } from './ssh-url';
 
+/** In the data folder itself, which the page can't reach, unlike its cache. */
+export const ASKPASS_PROGRAM = 'git-askpass';
+
 /** The library over the host's data folder, path guard, pinned host keys and log. */
 export function openGitLibrary(
   host: Pick<HostContext, 'data' | 'settings' | 'guard' | 'log'>,
@@ -30,6 +34,7 @@ export function openGitLibrary(
   return GitLibrary.open({
     cacheDir: host.data.cache,
     knownHostsFile: host.data.knownHostsFile,
+    askpassProgram: path.join(host.data.root, ASKPASS_PROGRAM),
     guard: host.guard,
     pins: hostKeyPins(host.settings),
     log: host.log,

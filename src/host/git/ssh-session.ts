@@ -1,5 +1,5 @@
 // The private files one SSH-using git call needs, in a fresh 0700 folder removed after the call.
-import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { GitErrorCode, GitFailure } from './git-error';
 import { knownHostsName } from './host-keys';
@@ -18,6 +18,8 @@ export interface SshSessionSetup {
   pinnedKeys: readonly string[] | undefined;
   privateKey: string | Uint8Array;
   passphrase: string;
+  /** The program ssh asks for a passphrase; see {@link writeAskpassProgram}. */
+  askpassProgram: string;
 }
 
 /** Runs `task` with the environment that makes git's ssh use this key and these host keys. */
@@ -49,14 +51,10 @@ export async function withSshSession<T>(
     if (setup.passphrase) {
       // BatchMode would also silence the askpass helper, so prompts are limited instead.
       const passphraseFile = path.join(folder, 'passphrase');
-      const askpass = path.join(folder, 'askpass');
       await writeFile(passphraseFile, setup.passphrase, { mode: 0o600, flag: 'wx' });
-      await writeFile(askpass, `#!/bin/sh\nexec cat ${shellQuoted(passphraseFile)}\n`, {
-        mode: 0o700,
-        flag: 'wx',
-      });
-      env.SSH_ASKPASS = askpass;
+      env.SSH_ASKPASS = setup.askpassProgram;
       env.SSH_ASKPASS_REQUIRE = 'force';
+      env[PASSPHRASE_FILE_VARIABLE] = passphraseFile;
       options.push('-o NumberOfPasswordPrompts=1');
     } else {
       options.push('-o BatchMode=yes');
@@ -80,6 +78,22 @@ export async function withSshSession<T>(
   } finally {
     await rm(folder, { recursive: true, force: true });
   }
+}
+
+const PASSPHRASE_FILE_VARIABLE = 'VESMIREL_GIT_PASSPHRASE_FILE';
+
+/**
+ * The program that hands ssh the passphrase: it prints the file the variable names. It must lie
+ * where the page can't write (not in the cache, which the page reaches), since ssh runs it.
+ */
+export async function writeAskpassProgram(file: string): Promise<void> {
+  const temp = `${file}.${process.pid}.tmp`;
+  await rm(temp, { force: true });
+  await writeFile(temp, `#!/bin/sh\nexec cat -- "$${PASSPHRASE_FILE_VARIABLE}"\n`, {
+    mode: 0o700,
+    flag: 'wx',
+  });
+  await rename(temp, file);
 }
 
 /** Removes the session folders a killed host left behind; answers how many there were. */
