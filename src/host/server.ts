@@ -191,7 +191,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     // The page trades the token itself; an address whose token is spent says so.
     const token = url.searchParams.get(LAUNCH_TOKEN_PARAM);
     if (token !== null && !session.isLiveLaunchToken(token)) {
-      return plain(res, 403, 'This address has expired. Start Vesmirel again for a new one.');
+      return plain(
+        res,
+        403,
+        'This address has been used or has expired. Start Vesmirel again for a new one.',
+      );
     }
 
     if (url.pathname.startsWith('/assets/')) {
