@@ -36,9 +36,7 @@ function photoFigure(megabytes: number, shownBefore = false): Figure {
         path: dir,
       })) as string;
       address = `${folder}/kvo_2024-03-07_0905_42_1.enc`;
-      const first = await fetch(`${live.origin}${fileUrl(address)}`, {
-        headers: { Cookie: live.cookie },
-      });
+      const first = await fetch(live.filesUrl(fileUrl(address)));
       etag = first.headers.get('etag') ?? '';
       await first.arrayBuffer();
     },
@@ -48,10 +46,8 @@ function photoFigure(megabytes: number, shownBefore = false): Figure {
       await rm(base, { recursive: true, force: true });
     },
     subject: async () => {
-      const answer = await fetch(`${live.origin}${fileUrl(address)}`, {
-        headers: shownBefore
-          ? { Cookie: live.cookie, 'If-None-Match': etag }
-          : { Cookie: live.cookie },
+      const answer = await fetch(live.filesUrl(fileUrl(address)), {
+        headers: shownBefore ? { 'If-None-Match': etag } : {},
       });
       return answer.arrayBuffer();
     },

@@ -2,7 +2,6 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../test/harness/host-harness';
-import { sessionKey } from '../host/host';
 import { startServer, type RunningServer } from '../host/server';
 import { ABTest } from './abtest/ab-test';
 import { ABTestConfig } from './abtest/ab-test-config';
@@ -28,7 +27,6 @@ async function serveAssets(assetsDir: string): Promise<void> {
     dispatcher: testHost.host.dispatcher,
     pageDir: path.join(testHost.dataDir, 'no-page'),
     assetsDir,
-    sessionKey: await sessionKey(testHost.host.data.sessionKeyFile),
     host: '127.0.0.1',
     port: 0,
   });

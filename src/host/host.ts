@@ -1,11 +1,9 @@
 // Puts the host together: data folder, settings, confinement, channels.
-import { randomBytes } from 'node:crypto';
-import { readFile, realpath } from 'node:fs/promises';
+import { realpath } from 'node:fs/promises';
 import { registerChannels } from './channels/index';
 import { PathGuard } from './confine';
 import { prepareDataFolder } from './data-folder';
 import { Dispatcher } from './dispatcher';
-import { writeFileAtomic } from './files';
 import { AllowedRoots, type HostContext } from './host-context';
 import { loadSettings, type BuildSettings } from './settings';
 
@@ -37,17 +35,4 @@ export async function createHost(options: HostOptions): Promise<HostContext> {
   const host: HostContext = { data, settings, roots, guard, dispatcher, log };
   registerChannels(host);
   return host;
-}
-
-/** The session cookie's value, kept in the data folder so a restarted host knows its page. */
-export async function sessionKey(file: string): Promise<string> {
-  try {
-    const key = (await readFile(file, 'utf8')).trim();
-    if (/^[0-9a-f]{64}$/.test(key)) return key;
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-  }
-  const key = randomBytes(32).toString('hex');
-  await writeFileAtomic(file, `${key}\n`, { mode: 0o600 });
-  return key;
 }

@@ -54,7 +54,8 @@ describe('ChannelClient', () => {
     const second = await live({ dataDir: first.dataDir, port: first.server.port });
     await until(() => client.state === 'connected');
     expect(await waiting).toHaveProperty('documents');
-    expect(second.cookie).toBe(first.cookie);
+    // Each run has its own keys; the page came back by proving it held the last run's.
+    expect(second.keys.key).not.toBe(first.keys.key);
     expect(states).toContain('disconnected');
     expect(states.at(-1)).toBe('connected');
     client.close();

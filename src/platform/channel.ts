@@ -17,6 +17,7 @@ import type {
   MethodName,
   ResultOf,
 } from '../protocol/channels/index';
+import { pageSession } from './session';
 
 /** A failure reported by the platform side, as a phone app's platform channel reports one. */
 export class PlatformException extends Error {
@@ -276,14 +277,17 @@ export class ChannelClient {
 /** The page's WebSocket to the host that served it. */
 export class WebSocketTransport implements Transport {
   readonly #url: string;
+  readonly #protocols: string[];
   #socket: WebSocket | undefined;
 
-  constructor(url: string) {
+  /** @param protocols offered when opening; the page's session key travels among them. */
+  constructor(url: string, protocols: string[] = []) {
     this.#url = url;
+    this.#protocols = protocols;
   }
 
   open(callbacks: TransportCallbacks): void {
-    const socket = new WebSocket(this.#url);
+    const socket = new WebSocket(this.#url, this.#protocols);
     socket.binaryType = 'arraybuffer';
     this.#socket = socket;
     let closed = false;
@@ -324,9 +328,10 @@ export function platformClient(): ChannelClient {
       throw new Error('No platform transport: call setPlatformClient first');
     }
     const url = channelUrl(window.location);
+    const session = pageSession();
     defaultClient = new ChannelClient(
-      () => new WebSocketTransport(url),
-      async () => (await fetch('/session', { credentials: 'same-origin' })).ok,
+      () => session.transport((protocols) => new WebSocketTransport(url, protocols)),
+      () => session.authorize(),
     );
     // The connection state is visible on the document for styles and browser tests.
     const show = (state: ConnectionState) => {

@@ -9,6 +9,7 @@ import {
 } from '../protocol/channels/fileservice';
 import { BatchedReads } from './batched-reads';
 import { MethodChannel, PlatformException } from './channel';
+import { withPageFilesKey } from './session';
 import type { FolderPickerLabels } from './folder-picker/folder-picker-dialog';
 
 export const fileServiceChannel = new MethodChannel(FILESERVICE_CHANNEL);
@@ -46,7 +47,7 @@ export function readFileContent(address: string): Promise<string | null> {
 
 /** Where the page shows a photo from: the host's files route, the black picture when it's gone. */
 export function photoUrl(addressOrPath: string): string {
-  return fileUrl(addressOrPath, { placeholder: true });
+  return withPageFilesKey(fileUrl(addressOrPath, { placeholder: true }));
 }
 
 /** Progress of a renaming run on the host; returns the function that stops listening. */

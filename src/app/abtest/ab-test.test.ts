@@ -2,7 +2,6 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sessionKey } from '../../host/host';
 import { startServer, type RunningServer } from '../../host/server';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { AppConfig } from '../settings/app-config';
@@ -74,7 +73,6 @@ beforeEach(async () => {
     dispatcher: testHost.host.dispatcher,
     pageDir: path.join(assetsDir, 'no-page'),
     assetsDir,
-    sessionKey: await sessionKey(testHost.host.data.sessionKeyFile),
     host: '127.0.0.1',
     port: 0,
   });

@@ -15,7 +15,7 @@ let base: string;
 let folder: string;
 
 const get = (at: string, headers: Record<string, string> = {}) =>
-  fetch(`${live.origin}${fileUrl(at)}`, { headers: { Cookie: live.cookie, ...headers } });
+  fetch(live.filesUrl(fileUrl(at)), { headers });
 
 beforeAll(async () => {
   live = await startLiveHost();
@@ -73,15 +73,14 @@ describe('the files route', () => {
     ['not an image', () => `${folder}/kvo_2024-03-07_0905_42_info.enc`],
     ['refused', () => path.join(base, 'outside.png')],
   ])('answers a photo that is %s with the black placeholder when asked', async (_, at) => {
-    const answer = await fetch(`${live.origin}${fileUrl(at(), { placeholder: true })}`, {
-      headers: { Cookie: live.cookie },
+    const answer = await fetch(live.filesUrl(fileUrl(at(), { placeholder: true })), {
       redirect: 'manual',
     });
     expect(answer.status).toBe(302);
     expect(answer.headers.get('location')).toBe('/assets/images/black_screen.png');
   });
 
-  it('needs the session cookie', async () => {
+  it('needs the session’s files key', async () => {
     const answer = await fetch(
       `${live.origin}${fileUrl(`${folder}/kvo_2024-03-07_0905_42_1.enc`)}`,
     );
