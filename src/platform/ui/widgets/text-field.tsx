@@ -73,9 +73,8 @@ export function TextField(props: TextFieldProps): ReactNode {
   useListenable(controller);
   const value = controller.value;
   const field = useRef<Field>(null);
-  useImperativeHandle<Field | null, Field | null>(props.inputRef, () => field.current, [
-    props.multiline,
-  ]);
+  // No dependencies: the element changes when the field turns multiline.
+  useImperativeHandle<Field | null, Field | null>(props.inputRef, () => field.current);
   // The value the field last agreed with the controller on. Only a newer value is pushed into
   // the field, so a render that comes between the user's move and its select event can't undo it.
   const synced = useRef<TextEditingValue | undefined>(undefined);
