@@ -35,7 +35,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           include: ['src/**/*.dom.test.tsx'],
-          environment: 'happy-dom',
+          environment: './test/happy-dom-environment.ts',
           setupFiles: ['test/dom-setup.ts'],
         },
       },
