@@ -2,7 +2,7 @@
 // may refuse it with an error that is shown while the dialog stays open.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { FolderListing } from '../../protocol/channels/fileservice';
-import { Button, Dialog, ListTile } from '../ui/widgets';
+import { Button, Dialog, ListTile, PathIcon } from '../ui/widgets';
 import './folder-picker.css';
 
 export interface FolderPickerLabels {
@@ -31,6 +31,10 @@ export interface FolderPickerDialogProps {
   onCancel(): void;
   labels?: Partial<FolderPickerLabels>;
 }
+
+// Drawn, not a character: an emoji needs a font the device may not have.
+const FOLDER_ICON =
+  'M10 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2h-8l-2-2z';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -101,7 +105,7 @@ export function FolderPickerDialog({
           <li key={folder.path}>
             <ListTile
               title={folder.name}
-              leading={<span aria-hidden="true">📁</span>}
+              leading={<PathIcon path={FOLDER_ICON} size="1.25em" />}
               dense
               disabled={busy}
               onPress={() => open(folder.path)}

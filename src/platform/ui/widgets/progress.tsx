@@ -87,7 +87,10 @@ export function ProgressSpinner(props: ProgressSpinnerProps): ReactNode {
           cy={20}
           r={RADIUS}
           fill="none"
-          stroke={props.color ?? 'var(--vz-progress-color, var(--theme-primary, #3f51b5))'}
+          // In the style, not as an attribute: only styles take custom properties.
+          style={{
+            stroke: props.color ?? 'var(--vz-progress-color, var(--theme-primary, #3f51b5))',
+          }}
           strokeWidth={4}
           strokeDasharray={
             done === undefined

@@ -68,8 +68,9 @@ function selectionOf(field: Field): TextSelection {
 
 export function TextField(props: TextFieldProps): ReactNode {
   const units = useDesignUnits();
-  const [own] = useState(() => (props.controller ? undefined : new TextEditingController()));
-  const controller = props.controller ?? own!;
+  // Kept even when a controller is given, so a field that loses its controller keeps working.
+  const [own] = useState(() => new TextEditingController());
+  const controller = props.controller ?? own;
   useListenable(controller);
   const value = controller.value;
   const field = useRef<Field>(null);
