@@ -70,6 +70,7 @@ export {
   NavigatorKey,
   navigatorKey,
   useBackBlocker,
+  useLocalHistoryEntry,
   useNavigator,
   usePopInvoked,
   useRoute,
