@@ -47,7 +47,7 @@ const lab = defineChannel('test/lab', {
 /** What the lab's handlers saw, for the test to look at. */
 let seen: {
   pids: number[];
-  started: ReturnType<typeof deferred>;
+  started: ReturnType<typeof deferred<void>>;
   ended: ReturnType<typeof deferred<unknown>>;
   runs: string[];
 };
