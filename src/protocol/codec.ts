@@ -17,7 +17,8 @@ export class FrameError extends Error {
   }
 }
 
-const encodeOptions = { ignoreUndefined: true, maxDepth: MAX_FRAME_DEPTH } as const;
+// The encoder counts the values inside the deepest container as one level more.
+const encodeOptions = { ignoreUndefined: true, maxDepth: MAX_FRAME_DEPTH + 1 } as const;
 const decoder = new Decoder({
   maxStrLength: MAX_FRAME_BYTES,
   maxBinLength: MAX_FRAME_BYTES,
