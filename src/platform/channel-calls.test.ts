@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeFrame, encodeFrame } from '../protocol/codec';
 import { defineChannel, method } from '../protocol/schema';
-import { ChannelClient, type Transport, type TransportCallbacks } from './channel';
+import { ChannelClient, MethodChannel, type Transport, type TransportCallbacks } from './channel';
 
 const lab = defineChannel(
   'test/lab',
@@ -173,5 +173,37 @@ describe('a call on the page', () => {
       ['tick', 3],
     ]);
     expect(() => vi.advanceTimersByTime(0)).toThrow(/does not fit its schema/);
+  });
+
+  it('is typed by its channel: wrong names, arguments and results do not compile', () => {
+    // Never run: the type check is the test.
+    const typed = async (client: ChannelClient) => {
+      // @ts-expect-error no such method
+      await client.call('vesmirel/fs', 'format', {});
+      // @ts-expect-error no such channel
+      await client.call('vesmirel/nope', 'read', { path: '/a' });
+      // @ts-expect-error a path is text
+      await client.call('vesmirel/fs', 'read', { path: 42 });
+      // @ts-expect-error a write needs its data
+      await client.call('vesmirel/fs', 'write', { path: '/a' });
+      // @ts-expect-error the answer is bytes
+      const text: string = await client.call('vesmirel/fs', 'read', { path: '/a' });
+      await client.call(
+        'com.kvokorvane.fileservice',
+        'encryptFileNames',
+        { uri: 'x' },
+        {
+          // @ts-expect-error a renaming run's updates count files
+          onProgress: (update: { n: number }) => update,
+        },
+      );
+      const files = new MethodChannel('com.kvokorvane.fileservice');
+      // @ts-expect-error an address is text
+      await files.invokeMethod('readImageBytes', { fileUri: 1 });
+      // @ts-expect-error the event's data has no such field
+      files.on('progressUpdate', (update) => update.percent);
+      return text;
+    };
+    expect(typed).toBeTypeOf('function');
   });
 });
