@@ -89,9 +89,9 @@ async function pickedJournal(entries: number): Promise<Journal> {
   const dir = path.join(base!, 'picked');
   await mkdir(dir);
   await writeJournal(dir, entries);
-  const folder = (await client!.invoke(FILESERVICE_CHANNEL, 'grantFolder', {
+  const folder = await client!.call(FILESERVICE_CHANNEL, 'grantFolder', {
     path: dir,
-  })) as string;
+  });
   return { backend: ScopedStorage.instance, folder, dir };
 }
 

@@ -32,9 +32,9 @@ function photoFigure(megabytes: number, shownBefore = false): Figure {
       const photo = randomBytes(megabytes * 1024 * 1024);
       photo.set(PNG_HEAD);
       await writeFile(path.join(dir, 'kvo_2024-03-07_0905_42_1.enc'), photo);
-      const folder = (await client.invoke(FILESERVICE_CHANNEL, 'grantFolder', {
+      const folder = await client.call(FILESERVICE_CHANNEL, 'grantFolder', {
         path: dir,
-      })) as string;
+      });
       address = `${folder}/kvo_2024-03-07_0905_42_1.enc`;
       const first = await fetch(live.filesUrl(fileUrl(address)));
       etag = first.headers.get('etag') ?? '';
@@ -51,7 +51,7 @@ function photoFigure(megabytes: number, shownBefore = false): Figure {
       });
       return answer.arrayBuffer();
     },
-    baseline: () => client.invoke(FILESERVICE_CHANNEL, 'readImageBytes', { fileUri: address }),
+    baseline: () => client.call(FILESERVICE_CHANNEL, 'readImageBytes', { fileUri: address }),
   };
 }
 

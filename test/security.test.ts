@@ -11,6 +11,7 @@ import { decodeFrame, encodeFrame } from '../src/protocol/codec';
 import { MAX_FRAME_BYTES } from '../src/protocol/frames';
 import { CHANNEL_PROTOCOL, LAUNCH_PATH, channelProtocols } from '../src/protocol/session';
 import { connectPage, startLiveHost, type LiveHost } from './harness/live-host';
+import { uncheckedCall } from './harness/unchecked-call';
 
 let live: LiveHost;
 let outside: string;
@@ -273,7 +274,7 @@ describe('paths from the page', () => {
     ],
     [
       'a path that is not text',
-      () => client.invoke('vesmirel/fs', 'read', { path: 42 }),
+      () => uncheckedCall(client, 'vesmirel/fs', 'read', { path: 42 }),
       'BAD_PATH',
     ],
     [

@@ -279,7 +279,7 @@ function serveChannel(socket: WebSocket, dispatcher: Dispatcher, log: (m: string
   const connection = dispatcher.connect(send);
   socket.on('message', (data: RawData, isBinary: boolean) => {
     const bytes = isBinary ? toBytes(data) : new Uint8Array(0);
-    dispatcher.handleFrame(bytes, connection).then(send, (error: unknown) => {
+    dispatcher.handleFrame(bytes, connection).catch((error: unknown) => {
       log(`channel fault: ${(error as Error).message}`);
     });
   });

@@ -74,7 +74,7 @@ export class ScopedStorage implements StorageInterface {
   async checkDirectoryExists(folder: string): Promise<Either<string, boolean>> {
     Log.i('checkDirectoryExists init');
     try {
-      const exists = await fileServiceChannel.invokeMethod<boolean>('checkDirectoryExists', {
+      const exists = await fileServiceChannel.invokeMethod('checkDirectoryExists', {
         folderUri: folder,
       });
       return right(exists === true);
@@ -95,7 +95,7 @@ export class ScopedStorage implements StorageInterface {
   async listFiles(folder: string): Promise<Either<string, StorageFileEntry[]>> {
     Log.i('listFiles init');
     try {
-      const uris = await fileServiceChannel.invokeMethod<string[] | null>('listFiles', {
+      const uris = await fileServiceChannel.invokeMethod('listFiles', {
         uri: folder,
       });
       return right((uris ?? []).map((uri) => ({ path: uri, isFile: true })));
@@ -124,7 +124,7 @@ export class ScopedStorage implements StorageInterface {
   async readFileBytes(path: string): Promise<Uint8Array | undefined> {
     Log.i('readFileBytes init');
     try {
-      const bytes = await fileServiceChannel.invokeMethod<Uint8Array | null>('readImageBytes', {
+      const bytes = await fileServiceChannel.invokeMethod('readImageBytes', {
         fileUri: path,
       });
       if (bytes) return bytes;
@@ -158,7 +158,7 @@ export class ScopedStorage implements StorageInterface {
   ): Promise<Either<string, string>> {
     Log.i('saveTextFile init');
     try {
-      const uri = await fileServiceChannel.invokeMethod<string | null>('saveTextFile', {
+      const uri = await fileServiceChannel.invokeMethod('saveTextFile', {
         filePath: folder,
         filename: fileName,
         content,
@@ -201,7 +201,7 @@ export class ScopedStorage implements StorageInterface {
   ): Promise<Either<string, boolean>> {
     Log.i('updateTextFile init');
     try {
-      const written = await fileServiceChannel.invokeMethod<boolean | null>('updateTextFile', {
+      const written = await fileServiceChannel.invokeMethod('updateTextFile', {
         fileUri: path,
         content: content === '' ? ' ' : content,
       });
@@ -222,7 +222,7 @@ export class ScopedStorage implements StorageInterface {
     Log.i('deleteFile init');
     let deleted: boolean | null;
     try {
-      deleted = await fileServiceChannel.invokeMethod<boolean | null>('deleteFile', {
+      deleted = await fileServiceChannel.invokeMethod('deleteFile', {
         fileUri: path,
       });
     } catch (error) {
@@ -270,7 +270,11 @@ export class ScopedStorage implements StorageInterface {
     }
   }
 
-  async #rename(method: string, folder: string, failure: string): Promise<boolean> {
+  async #rename(
+    method: 'encryptFileNames' | 'decryptFileNames',
+    folder: string,
+    failure: string,
+  ): Promise<boolean> {
     try {
       await fileServiceChannel.invokeMethod(method, { uri: folder });
       return true;

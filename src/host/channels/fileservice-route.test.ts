@@ -31,7 +31,14 @@ beforeAll(async () => {
   await writeFile(path.join(journal, 'kvo_2024-03-07_0905_42_2.enc'), JPEG);
   await writeFile(path.join(live.host.data.cache, 'key.png'), PNG);
   const handlers = fileServiceHandlers(live.host);
-  folder = await handlers.grantFolder({ path: picked }, { connection: { id: 0, emit: () => {} } });
+  folder = await handlers.grantFolder(
+    { path: picked },
+    {
+      connection: { id: 0, emit: () => {} },
+      signal: new AbortController().signal,
+      progress: () => {},
+    },
+  );
 });
 
 afterAll(async () => {

@@ -6,13 +6,7 @@ import path from 'node:path';
 import type { FsEntry, FsEntryType, FsStat } from '../../protocol/channels/fs';
 import { FsErrorCode } from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
-import {
-  argsRecord,
-  optionalBoolean,
-  requireBytesOrText,
-  requireString,
-  type TypedHandlers,
-} from '../dispatcher';
+import type { TypedHandlers } from '../dispatcher';
 import { copyWithoutReplacing, renameWithoutReplacing, writeFileAtomic } from '../files';
 import { HostError } from '../host-error';
 import type { HostContext } from '../host-context';
@@ -49,23 +43,18 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       downloads: host.data.downloads,
     }),
 
-    read: async (raw) => {
-      const args = argsRecord(raw);
+    read: async (args) => {
       const file = await guard.existing(args.path);
       return wrap(String(args.path), () => readFile(file));
     },
 
-    readText: async (raw) => {
-      const args = argsRecord(raw);
+    readText: async (args) => {
       const file = await guard.existing(args.path);
       return wrap(String(args.path), () => readFile(file, 'utf8'));
     },
 
-    write: async (raw) => {
-      const args = argsRecord(raw);
-      const data = requireBytesOrText(args, 'data');
-      const exclusive = optionalBoolean(args, 'exclusive');
-      const append = optionalBoolean(args, 'append');
+    write: async (args) => {
+      const { data, exclusive, append } = args;
       const shown = String(args.path);
       // Queued under the path as given, before any wait, so changes keep their arrival order.
       await queue.run(checkedPath(args.path), async () => {
@@ -79,8 +68,7 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       return null;
     },
 
-    list: async (raw) => {
-      const args = argsRecord(raw);
+    list: async (args) => {
       const folder = await guard.existing(args.path);
       const shown = String(args.path);
       return wrap(shown, async () => {
@@ -98,12 +86,11 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       });
     },
 
-    listNames: (raw) => listNames(host, raw),
+    listNames: (args) => listNames(host, args),
 
-    readTexts: (raw) => readTexts(host, raw),
+    readTexts: (args) => readTexts(host, args),
 
-    stat: async (raw) => {
-      const args = argsRecord(raw);
+    stat: async (args) => {
       const target = await guard.target(args.path).catch((error: unknown) => {
         if (error instanceof HostError && error.code === FsErrorCode.notFound) return undefined;
         throw error;
@@ -117,9 +104,8 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       }
     },
 
-    delete: async (raw) => {
-      const args = argsRecord(raw);
-      const recursive = optionalBoolean(args, 'recursive');
+    delete: async (args) => {
+      const { recursive } = args;
       const shown = String(args.path);
       await queue.run(checkedPath(args.path), async () => {
         const target = await guard.removable(args.path);
@@ -133,34 +119,31 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       return null;
     },
 
-    rename: async (raw) => {
-      const args = argsRecord(raw);
-      const to = checkedPath(requireString(args, 'to'));
+    rename: async (args) => {
+      const to = checkedPath(args.to);
       await queue.run(to, async () => {
-        const source = await guard.removable(requireString(args, 'from'));
+        const source = await guard.removable(args.from);
         const target = await guard.target(to);
         await wrap(to, () => renameWithoutReplacing(source, target));
       });
       return null;
     },
 
-    copy: async (raw) => {
-      const args = argsRecord(raw);
-      const to = checkedPath(requireString(args, 'to'));
+    copy: async (args) => {
+      const to = checkedPath(args.to);
       await queue.run(to, async () => {
-        const source = await guard.existing(requireString(args, 'from'));
+        const source = await guard.existing(args.from);
         const target = await guard.target(to);
         await wrap(to, () => copyWithoutReplacing(source, target));
       });
       return null;
     },
 
-    mkdir: async (raw) => {
-      const args = argsRecord(raw);
-      const recursive = optionalBoolean(args, 'recursive');
+    mkdir: async (args) => {
+      const { recursive } = args;
       if (recursive) {
         // Each existing ancestor must be inside a root; the new part is made below it.
-        const target = await nearestInside(host, requireString(args, 'path'));
+        const target = await nearestInside(host, args.path);
         await wrap(String(args.path), () => mkdir(target, { recursive: true, mode: 0o700 }));
       } else {
         const target = await guard.target(args.path);

@@ -6,14 +6,15 @@ import {
   MAX_HTTP_TIMEOUT_MS,
 } from '../../protocol/channels/http';
 import { ChannelErrorCode } from '../../protocol/frames';
-import { argsRecord, requireString, type TypedHandlers } from '../dispatcher';
+import type { TypedHandlers } from '../dispatcher';
 import { HostError } from '../host-error';
 
 const METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']);
 
-export function checkedRequest(raw: unknown): Required<Omit<HttpRequest, 'body'>> & HttpRequest {
-  const args = argsRecord(raw);
-  const url = requireString(args, 'url');
+export function checkedRequest(
+  args: HttpRequest,
+): Required<Omit<HttpRequest, 'body'>> & HttpRequest {
+  const { url } = args;
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -23,25 +24,11 @@ export function checkedRequest(raw: unknown): Required<Omit<HttpRequest, 'body'>
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
     throw new HostError(HttpErrorCode.badUrl, 'Only http and https addresses are allowed');
   }
-  const method = typeof args.method === 'string' ? args.method.toUpperCase() : 'GET';
+  const method = args.method?.toUpperCase() ?? 'GET';
   if (!METHODS.has(method)) throw new HostError(ChannelErrorCode.badArgs, `No method ${method}`);
-  const headers: Record<string, string> = {};
-  if (args.headers != null) {
-    if (typeof args.headers !== 'object' || Array.isArray(args.headers)) {
-      throw new HostError(ChannelErrorCode.badArgs, '"headers" must be a map of texts');
-    }
-    for (const [name, value] of Object.entries(args.headers)) {
-      if (typeof value !== 'string') {
-        throw new HostError(ChannelErrorCode.badArgs, `Header ${name} must be a text`);
-      }
-      headers[name] = value;
-    }
-  }
+  const headers: Record<string, string> = { ...args.headers };
   const body = args.body;
-  if (body != null && typeof body !== 'string' && !(body instanceof Uint8Array)) {
-    throw new HostError(ChannelErrorCode.badArgs, '"body" must be bytes or text');
-  }
-  const requested = typeof args.timeoutMs === 'number' ? args.timeoutMs : DEFAULT_HTTP_TIMEOUT_MS;
+  const requested = args.timeoutMs ?? DEFAULT_HTTP_TIMEOUT_MS;
   const timeoutMs = Math.min(Math.max(1, Math.floor(requested)), MAX_HTTP_TIMEOUT_MS);
   return { url: parsed.toString(), method, headers, timeoutMs, ...(body != null ? { body } : {}) };
 }
@@ -84,5 +71,5 @@ export async function fetchWithLimit(request: HttpRequest): Promise<HttpResponse
 }
 
 export function httpHandlers(): TypedHandlers<'vesmirel/http'> {
-  return { request: (raw) => fetchWithLimit(raw as HttpRequest) };
+  return { request: (args) => fetchWithLimit(args) };
 }
