@@ -7,6 +7,7 @@ import { prepareDataFolder } from './data-folder';
 import { Dispatcher } from './dispatcher';
 import { writeFileAtomic } from './files';
 import { AllowedRoots, type HostContext } from './host-context';
+import { sweepLeftovers } from './leftovers';
 import { loadSettings, type BuildSettings } from './settings';
 
 export interface HostOptions {
@@ -18,6 +19,7 @@ export interface HostOptions {
 }
 
 export async function createHost(options: HostOptions): Promise<HostContext> {
+  const startedAtMs = Date.now();
   const log = options.log ?? ((message: string) => console.error(`vesmirel: ${message}`));
   const data = await prepareDataFolder(options.dataRoot);
   const settings = {
@@ -36,6 +38,16 @@ export async function createHost(options: HostOptions): Promise<HostContext> {
   });
   const host: HostContext = { data, settings, roots, guard, dispatcher, log };
   registerChannels(host);
+  // Before any call is served, so no temporary file of this run can be among them.
+  const swept = await sweepLeftovers(
+    [{ folder: data.root, deep: false }, ...roots.all().map((folder) => ({ folder, deep: true }))],
+    startedAtMs,
+  );
+  if (swept.removed > 0) {
+    log(
+      `removed ${swept.removed} temporary files (${swept.bytes} bytes) left by interrupted writes`,
+    );
+  }
   return host;
 }
 

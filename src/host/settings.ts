@@ -26,6 +26,11 @@ export interface BuildSettings {
   gitHintGitlabHost: string;
   gitHintCustomHost: string;
   gitHintBitbucketHost: string;
+  /**
+   * Loopback, link-local or private addresses that outbound HTTP may reach all the same, as a list
+   * of addresses and ranges ("127.0.0.1, 10.0.0.0/8"). Empty: only public addresses.
+   */
+  httpAllowedPrivateTargets: string;
 }
 
 /** The app's own defaults; everything else ships empty. */
@@ -50,6 +55,7 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   gitHintGitlabHost: 'gitlab.com',
   gitHintCustomHost: 'git.example.com',
   gitHintBitbucketHost: 'bitbucket.org',
+  httpAllowedPrivateTargets: '',
 };
 
 /** VESMIREL_CLOUD_HOST for cloudHost, and so on. */

@@ -10,10 +10,10 @@ import { FsErrorCode } from '../../protocol/channels/fs';
 import { ChannelErrorCode } from '../../protocol/frames';
 import { checkedPath, fsError } from '../confine';
 import { argsRecord, requireString, type TypedHandlers } from '../dispatcher';
-import { writeFileAtomic } from '../files';
+import { FILE_MODE, isTemporary, renameWithoutReplacing, writeFileAtomic } from '../files';
 import { HostError } from '../host-error';
 import type { HostContext } from '../host-context';
-import { KeyedQueue } from '../keyed-queue';
+import { pathChangesOf } from '../path-changes';
 import {
   fileAddress,
   folderAddress,
@@ -28,16 +28,19 @@ import { grantsOf } from './fileservice-grants';
 import { readRegularFile, readRegularFileSync } from './fileservice-reads';
 import { RenamingRuns } from './fileservice-renaming';
 
-const FILE_MODE = 0o600;
 /** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
 const READS_PER_TURN = 256;
 const MAX_BATCH = 5_000;
 
 export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FILESERVICE_CHANNEL> {
   const grants = grantsOf(host);
-  // Changes to one file are applied in the order they arrive.
-  const queue = new KeyedQueue();
-  const runs = new RenamingRuns();
+  // Changes to one file are applied in the order they arrive, in step with the fs channel's.
+  const changes = pathChangesOf(host);
+  const change = <T>(files: readonly string[], task: () => Promise<T>): Promise<T> =>
+    changes.run(async () => files, task);
+  const runs = new RenamingRuns((from, to) =>
+    change([from, to], () => renameWithoutReplacing(from, to)),
+  );
   const folderArg = (args: Record<string, unknown>, name: string) =>
     grantedFolder(grants, args[name]);
   const fileArg = (args: Record<string, unknown>, name: string) => grantedFile(grants, args[name]);
@@ -52,7 +55,7 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
     const name = plainName(args.filename);
     const content = data(args);
     const full = path.join(folder.real, name);
-    await queue.run(full, async () => {
+    await change([full], async () => {
       if (!(await folderStillThere(folder))) throw gone(folder);
       await writeFileAtomic(full, content, { exclusive, mode: FILE_MODE }).catch(
         (error: unknown) => {
@@ -174,7 +177,7 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       const args = argsRecord(raw);
       const file = fileArg(args, 'fileUri');
       const content = requireString(args, 'content');
-      return queue.run(file.full, async () => {
+      return change([file.full], async () => {
         if ((await fileState(file)) !== 'file') return false;
         await writeFileAtomic(file.full, content, { mode: FILE_MODE }).catch((error: unknown) => {
           throw fsError(error, file.name);
@@ -185,7 +188,7 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
 
     deleteFile: async (raw) => {
       const file = fileArg(argsRecord(raw), 'fileUri');
-      return queue.run(file.full, async () => {
+      return change([file.full], async () => {
         const state = await fileState(file);
         if (state === 'missing') {
           throw new HostError(FsErrorCode.notFound, `No such file: ${file.name}`);
@@ -258,11 +261,7 @@ function requireBytes(args: Record<string, unknown>, name: string): Uint8Array {
   return value;
 }
 
-/** Names of the temporary files that writes leave only while they run (or after a crash). */
-const TEMPORARY = /^\..+\.[0-9a-f]{12}\.tmp$/;
-export function isTemporary(name: string): boolean {
-  return TEMPORARY.test(name);
-}
+export { isTemporary };
 
 function gone(folder: GrantedFolder): HostError {
   return new HostError(

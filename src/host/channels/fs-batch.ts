@@ -8,6 +8,7 @@ import type { FsEntryType, FsNameEntry } from '../../protocol/channels/fs';
 import { ChannelErrorCode } from '../../protocol/frames';
 import { checkedPath, fsError } from '../confine';
 import { argsRecord } from '../dispatcher';
+import { isTemporary } from '../files';
 import { HostError } from '../host-error';
 import type { HostContext } from '../host-context';
 import { readRegularFileSync } from './fileservice-reads';
@@ -29,11 +30,11 @@ export async function listNames(host: HostContext, raw: unknown): Promise<FsName
   try {
     const entries = await readdir(folder, { withFileTypes: true });
     const prefix = folder.endsWith(path.sep) ? folder : folder + path.sep;
-    return entries.map((entry) => ({
-      name: entry.name,
-      path: prefix + entry.name,
-      type: direntType(entry),
-    }));
+    return entries.flatMap((entry) =>
+      isTemporary(entry.name)
+        ? []
+        : [{ name: entry.name, path: prefix + entry.name, type: direntType(entry) }],
+    );
   } catch (error) {
     throw fsError(error, String(args.path));
   }
