@@ -80,9 +80,8 @@ const NOT_PUBLIC_V4: readonly Range[] = [
 ];
 
 const NOT_PUBLIC_V6: readonly Range[] = [
-  // The unspecified and loopback addresses and the rest of ::/8, except the IPv4-mapped block,
-  // which is judged by its IPv4 address below.
-  v6('::', 8),
+  // The unspecified and loopback addresses and the old IPv4-compatible block (::a.b.c.d).
+  v6('::', 96),
   v6('64:ff9b:1::', 48),
   v6('100::', 64),
   v6('2001:db8::', 32),
