@@ -175,7 +175,7 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       const recursive = optionalBoolean(args, 'recursive');
       if (recursive) {
         // Each existing ancestor must be inside a root; the new part is made below it.
-        const target = await nearestInside(host, requireString(args, 'path'));
+        const target = await nearestInside(host, args.path);
         await wrap(String(args.path), () => mkdir(target, { recursive: true, mode: FOLDER_MODE }));
       } else {
         const target = await guard.target(args.path);
@@ -207,7 +207,7 @@ async function appendTo(file: string, data: Uint8Array | string): Promise<void> 
 }
 
 /** For a recursive mkdir: the deepest existing ancestor must be confined; the rest is made below it. */
-async function nearestInside(host: HostContext, input: string): Promise<string> {
+async function nearestInside(host: HostContext, input: unknown): Promise<string> {
   let existing = checkedPath(input);
   const missing: string[] = [];
   for (;;) {
