@@ -175,18 +175,30 @@ describe('moves never replace, whatever the spelling of the target', () => {
     },
   );
 
-  it('a write to a file while it is moved away is never lost, whichever spelling it uses', async () => {
-    for (let i = 0; i < 100; i++) {
-      const from = path.join(docs, 'real', `note${i}`);
-      await writeFile(from, 'old');
-      const moved = fs('rename', { from, to: path.join(docs, `moved${i}`) });
-      const written = fs('write', { path: path.join(docs, 'alias', `note${i}`), data: 'new' });
-      await Promise.all([moved, written]);
-      // In arrival order: the move took the old text, the write made the name anew.
-      expect(await readFile(path.join(docs, `moved${i}`), 'utf8')).toBe('old');
-      expect(await readFile(from, 'utf8')).toBe('new');
-    }
-  });
+  it.each([
+    ['a move, then a write', true],
+    ['a write, then a move', false],
+  ])(
+    '%s of one file under two spellings keep their order, and no text is lost',
+    async (_name, moveFirst) => {
+      for (let i = 0; i < 100; i++) {
+        const from = path.join(docs, 'real', `note${i}`);
+        const to = path.join(docs, `moved${i}`);
+        await writeFile(from, 'old');
+        const move = () => fs('rename', { from, to });
+        const write = () =>
+          fs('write', { path: path.join(docs, 'alias', `note${i}`), data: 'new' });
+        await Promise.all(moveFirst ? [move(), write()] : [write(), move()]);
+        if (moveFirst) {
+          expect(await readFile(to, 'utf8')).toBe('old');
+          expect(await readFile(from, 'utf8')).toBe('new');
+        } else {
+          expect(await readFile(to, 'utf8')).toBe('new');
+          await expect(lstat(from)).rejects.toThrow();
+        }
+      }
+    },
+  );
 });
 
 describe('temporary files of interrupted writes', () => {
