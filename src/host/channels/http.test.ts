@@ -4,7 +4,8 @@ import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import type { HttpRequest } from '../../protocol/channels/http';
-import { MAX_HTTP_ANSWER_BYTES } from './http';
+import { AddressAllowance } from '../public-address';
+import { fetchWithLimit, MAX_HTTP_ANSWER_BYTES } from './http';
 
 // Stand-ins for outside web servers, speaking real HTTP on this machine's loopback addresses.
 const servers: http.Server[] = [];
@@ -301,4 +302,24 @@ describe('the time limit', () => {
     expect(await outcome).toMatchObject({ code: 'TIMEOUT' });
     expect(site.requests).toEqual(['GET /start', 'GET /stall']);
   });
+});
+
+it('ends a request its caller gave up, with the connection', async () => {
+  let arrived!: () => void;
+  let closed!: () => void;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  const gone = new Promise<void>((resolve) => (closed = resolve));
+  const site = await standIn((req) => {
+    req.socket.on('close', closed);
+    arrived();
+  });
+  const caller = new AbortController();
+  const call = fetchWithLimit(
+    { url: `http://127.0.0.1:${site.port}/` },
+    { targets: new AddressAllowance('127.0.0.1'), signal: caller.signal },
+  );
+  await reached;
+  caller.abort();
+  await expect(call).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
+  await gone;
 });

@@ -65,7 +65,6 @@ const MAX_REDIRECTS = 20;
 export interface OutboundLimits {
   /** Which addresses may be reached. */
   targets: AddressAllowance;
-  maxAnswerBytes?: number;
   /** Ends the request early (the caller went away). */
   signal?: AbortSignal;
 }
@@ -94,7 +93,6 @@ export async function fetchWithLimit(
   limits: OutboundLimits,
 ): Promise<HttpResponse> {
   const checked = checkedRequest(request);
-  const maxBytes = limits.maxAnswerBytes ?? MAX_HTTP_ANSWER_BYTES;
   const controller = new AbortController();
   // One time limit for the whole exchange: every hop and the whole body.
   const timer = setTimeout(() => controller.abort(timeUp(checked.timeoutMs)), checked.timeoutMs);
@@ -110,12 +108,18 @@ export async function fetchWithLimit(
     };
     for (let redirects = 0; ; redirects++) {
       const answer = await exchange(hop, limits.targets, controller.signal);
-      const next = redirected(hop, answer);
+      let next: Hop | undefined;
+      try {
+        next = redirected(hop, answer);
+      } catch (error) {
+        answer.destroy();
+        throw error;
+      }
       if (!next) {
         return {
           status: answer.statusCode ?? 0,
           headers: answerHeaders(answer),
-          body: await readCapped(answer, maxBytes),
+          body: await readCapped(answer, MAX_HTTP_ANSWER_BYTES),
         };
       }
       answer.destroy();
