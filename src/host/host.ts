@@ -5,6 +5,7 @@ import { PathGuard } from './confine';
 import { prepareDataFolder } from './data-folder';
 import { Dispatcher } from './dispatcher';
 import { AllowedRoots, type HostContext } from './host-context';
+import { sweepLeftovers } from './leftovers';
 import { loadSettings, type BuildSettings } from './settings';
 
 export interface HostOptions {
@@ -16,6 +17,7 @@ export interface HostOptions {
 }
 
 export async function createHost(options: HostOptions): Promise<HostContext> {
+  const startedAtMs = Date.now();
   const log = options.log ?? ((message: string) => console.error(`vesmirel: ${message}`));
   const data = await prepareDataFolder(options.dataRoot);
   const settings = {
@@ -34,5 +36,15 @@ export async function createHost(options: HostOptions): Promise<HostContext> {
   });
   const host: HostContext = { data, settings, roots, guard, dispatcher, log };
   registerChannels(host);
+  // Before any call is served, so no temporary file of this run can be among them.
+  const swept = await sweepLeftovers(
+    [{ folder: data.root, deep: false }, ...roots.all().map((folder) => ({ folder, deep: true }))],
+    startedAtMs,
+  );
+  if (swept.removed > 0) {
+    log(
+      `removed ${swept.removed} temporary files (${swept.bytes} bytes) left by interrupted writes`,
+    );
+  }
   return host;
 }

@@ -13,10 +13,10 @@ import {
 import { FsErrorCode } from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
 import type { CallContext, TypedHandlers } from '../dispatcher';
-import { writeFileAtomic } from '../files';
+import { FILE_MODE, isTemporary, renameWithoutReplacing, writeFileAtomic } from '../files';
 import { HostError } from '../host-error';
 import type { HostContext } from '../host-context';
-import { KeyedQueue } from '../keyed-queue';
+import { pathChangesOf } from '../path-changes';
 import {
   fileAddress,
   folderAddress,
@@ -31,15 +31,19 @@ import { grantsOf } from './fileservice-grants';
 import { readRegularFile, readRegularFileSync } from './fileservice-reads';
 import { RenamingRuns } from './fileservice-renaming';
 
-const FILE_MODE = 0o600;
 /** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
 const READS_PER_TURN = 256;
 
 export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FILESERVICE_CHANNEL> {
   const grants = grantsOf(host);
-  // Changes to one file are applied in the order they arrive.
-  const queue = new KeyedQueue();
-  const runs = new RenamingRuns();
+  // Changes to one file are applied in the order they arrive, in step with the fs channel's.
+  const changes = pathChangesOf(host);
+  const change = <T>(files: readonly string[], task: () => Promise<T>): Promise<T> =>
+    changes.run(async () => files, task);
+  const runs = new RenamingRuns((from, to) =>
+    change([from, to], () => renameWithoutReplacing(from, to)),
+  );
+
   const save = async (
     args: { filePath: string; filename: string },
     content: Uint8Array | string,
@@ -48,7 +52,7 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
     const folder = grantedFolder(grants, args.filePath);
     const name = plainName(args.filename);
     const full = path.join(folder.real, name);
-    await queue.run(full, async () => {
+    await change([full], async () => {
       if (!(await folderStillThere(folder))) throw gone(folder);
       await writeFileAtomic(full, content, { exclusive, mode: FILE_MODE }).catch(
         (error: unknown) => {
@@ -158,7 +162,7 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
     updateTextFile: async (args) => {
       const file = grantedFile(grants, args.fileUri);
       const { content } = args;
-      return queue.run(file.full, async () => {
+      return change([file.full], async () => {
         if ((await fileState(file)) !== 'file') return false;
         await writeFileAtomic(file.full, content, { mode: FILE_MODE }).catch((error: unknown) => {
           throw fsError(error, file.name);
@@ -169,7 +173,7 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
 
     deleteFile: async (args) => {
       const file = grantedFile(grants, args.fileUri);
-      return queue.run(file.full, async () => {
+      return change([file.full], async () => {
         const state = await fileState(file);
         if (state === 'missing') {
           throw new HostError(FsErrorCode.notFound, `No such file: ${file.name}`);
@@ -243,11 +247,7 @@ function emitAndReport(context: CallContext<ProgressUpdate>) {
   };
 }
 
-/** Names of the temporary files that writes leave only while they run (or after a crash). */
-const TEMPORARY = /^\..+\.[0-9a-f]{12}\.tmp$/;
-export function isTemporary(name: string): boolean {
-  return TEMPORARY.test(name);
-}
+export { isTemporary };
 
 function gone(folder: GrantedFolder): HostError {
   return new HostError(

@@ -6,6 +6,7 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { FsEntryType, FsNameEntry } from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
+import { isTemporary } from '../files';
 import type { HostContext } from '../host-context';
 import { readRegularFileSync } from './fileservice-reads';
 
@@ -24,11 +25,11 @@ export async function listNames(host: HostContext, args: { path: string }): Prom
   try {
     const entries = await readdir(folder, { withFileTypes: true });
     const prefix = folder.endsWith(path.sep) ? folder : folder + path.sep;
-    return entries.map((entry) => ({
-      name: entry.name,
-      path: prefix + entry.name,
-      type: direntType(entry),
-    }));
+    return entries.flatMap((entry) =>
+      isTemporary(entry.name)
+        ? []
+        : [{ name: entry.name, path: prefix + entry.name, type: direntType(entry) }],
+    );
   } catch (error) {
     throw fsError(error, String(args.path));
   }

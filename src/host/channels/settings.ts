@@ -4,7 +4,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { TypedHandlers } from '../dispatcher';
 import type { HostContext } from '../host-context';
 import { publicSettings } from '../settings';
-import { fetchWithLimit } from './http';
+import { fetchWithLimit, outboundLimits } from './http';
 
 const IP_LOOKUP_TIMEOUT_MS = 5_000;
 
@@ -14,6 +14,7 @@ function sameText(a: string, b: string): boolean {
 }
 
 export function settingsHandlers(host: HostContext): TypedHandlers<'vesmirel/settings'> {
+  const limits = outboundLimits(host);
   return {
     get: () => publicSettings(host.settings),
     // The name is one of the secret settings: its schema allows no other.
@@ -24,11 +25,14 @@ export function settingsHandlers(host: HostContext): TypedHandlers<'vesmirel/set
     ipLookup: async () => {
       const url = host.settings.ipLookupUrl;
       if (!url) return null;
-      const response = await fetchWithLimit({
-        url,
-        method: 'GET',
-        timeoutMs: IP_LOOKUP_TIMEOUT_MS,
-      });
+      const response = await fetchWithLimit(
+        {
+          url,
+          method: 'GET',
+          timeoutMs: IP_LOOKUP_TIMEOUT_MS,
+        },
+        limits,
+      );
       return { status: response.status, body: new TextDecoder().decode(response.body) };
     },
   };

@@ -13,6 +13,8 @@ export const FsErrorCode = {
   exists: 'EXISTS',
   notADirectory: 'NOT_A_DIRECTORY',
   isADirectory: 'IS_A_DIRECTORY',
+  /** A FIFO, socket or device: only regular files are read or copied. */
+  notAFile: 'NOT_A_FILE',
   notEmpty: 'NOT_EMPTY',
   io: 'IO_ERROR',
 } as const;

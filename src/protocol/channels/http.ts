@@ -36,4 +36,8 @@ export const HttpErrorCode = {
   badUrl: 'BAD_URL',
   timeout: 'TIMEOUT',
   network: 'NETWORK_ERROR',
+  /** A loopback, link-local or private address, reached directly, by name or by a redirect. */
+  forbiddenTarget: 'FORBIDDEN_TARGET',
+  /** The answer is larger than the host takes in. */
+  tooLarge: 'TOO_LARGE',
 } as const;
