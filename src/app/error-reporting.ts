@@ -1,7 +1,7 @@
 // Crash hooks: the uncaught-error report, the error-tracking client and what Log.e reports.
 // Nothing leaves the device without the crash-report consent. The client's code is fetched only
 // when a DSN is set and the consent given, so the page's first script holds none of it.
-import type * as SentryModule from '@sentry/browser';
+import type * as SentryModule from './error-tracker-client';
 import { loadBuildSettings } from '../platform/build-settings';
 import { callHost } from '../platform/channel';
 import { Analytics } from './analytics/analytics';
@@ -20,7 +20,7 @@ type SentryClient = typeof SentryModule;
 let sentry: SentryClient | undefined;
 
 async function loadSentry(): Promise<SentryClient> {
-  sentry ??= await import('@sentry/browser');
+  sentry ??= await import('./error-tracker-client');
   return sentry;
 }
 
