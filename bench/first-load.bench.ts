@@ -21,7 +21,7 @@ interface ManifestChunk {
 }
 
 /** The built files the page loads before its entry runs: the entry and its static imports. */
-export function initialScriptFiles(manifest: Record<string, ManifestChunk>): string[] {
+function initialScriptFiles(manifest: Record<string, ManifestChunk>): string[] {
   const entries = Object.keys(manifest).filter((key) => manifest[key]!.isEntry);
   const seen = new Set<string>();
   const visit = (key: string): void => {
