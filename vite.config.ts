@@ -10,8 +10,15 @@ export default defineConfig({
     outDir: 'dist',
     assetsDir: 'bundle',
     emptyOutDir: true,
-    // Log tags are read from function names in stack frames, so identifiers stay unmangled.
-    minify: false,
+    // Log tags are read from function names in stack frames, so identifiers stay unmangled and
+    // code is not rewritten (an inlined function would lose its frame): only blanks and comments
+    // go.
+    minify: 'oxc',
+    rolldownOptions: {
+      output: {
+        minify: { compress: false, mangle: false, codegen: { removeWhitespace: true } },
+      },
+    },
     sourcemap: true,
     target: 'es2023',
   },

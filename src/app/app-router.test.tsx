@@ -5,6 +5,7 @@ import { startTestHost, type TestHost } from '../../test/harness/host-harness';
 import { NavigatorController } from '../platform/ui/navigator-controller';
 import { AppRouter, isRoutable, pushPage, routeTable } from './app-router';
 import { LocalizationScope } from './l10n/localization-scope';
+import { loadAppLocalizations } from './l10n/localizations';
 import { Log } from './logger/log';
 import { readLogRecords } from './logger/test-log-records';
 import { MyNavigationRouteObserver } from './observer';
@@ -12,6 +13,7 @@ import { JournalConfig } from './settings/journal-config';
 import { SharedPrefs } from './utils/shared-prefs';
 
 let testHost: TestHost;
+await loadAppLocalizations({ languageCode: 'en' });
 
 beforeEach(async () => {
   testHost = await startTestHost();

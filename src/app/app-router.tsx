@@ -1,5 +1,7 @@
 // The route table: every route name and the screen it shows, the first route, and the page
-// that wraps each screen. A screen not built in yet shows the error screen until it is.
+// that wraps each screen. A screen not built in yet shows the error screen until it is. Screens
+// are fetched with their route's first visit (lazy-screen.tsx), so the page's first script
+// holds none of them.
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { NavigatorApi, RouteSettings } from '../platform/ui/navigator-controller';
 import { Log } from './logger/log';
@@ -22,7 +24,8 @@ function notBuilt(screen: string): RouteScreen {
 
 /**
  * Every route of the app. A later screen takes its place by replacing its `notBuilt` entry with
- * its builder, e.g. `'/welcome': () => <WelcomeScreen />`.
+ * its `lazyScreen(…)` (lazy-screen.tsx); a screen imported here directly would be in the page's
+ * first script.
  */
 export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/welcome': notBuilt('WelcomeScreen'),

@@ -137,6 +137,17 @@ describe('with the crash-report consent', () => {
   });
 });
 
+describe('while the client is fetched', () => {
+  it('keeps the event of a Log.e and sends it once the client is on', async () => {
+    await startApp({}, dsnFor());
+    const started = initSentry({ tunnel });
+    Log.e('an early failure', { ex: new Error('early boom') });
+    expect(await started).toBe(true);
+    await tracker.received(1);
+    expect(tracker.events.map((e) => e.exception?.values[0]?.value)).toEqual(['early boom']);
+  });
+});
+
 describe('without the crash-report consent', () => {
   beforeEach(async () => {
     await startApp({ collectCrashReports: false }, dsnFor());
@@ -152,6 +163,18 @@ describe('without the crash-report consent', () => {
     expect(tracker.events).toEqual([]);
     const errors = (await readLogRecords()).filter((r) => r.l === 'e').map((r) => r.msg);
     expect(errors).toEqual(['Uncaught Exception', 'a logged error']);
+  });
+
+  it('does not start the client, until a report after the consent is given', async () => {
+    Log.e('before the consent');
+    await reportErrorSentry('private failure', STACK);
+    expect(Sentry.isEnabled()).toBe(false);
+
+    AppConfig.instance.collectCrashReports = true;
+    Log.e('after the consent', { ex: new Error('consented boom') });
+    await tracker.received(1);
+    expect(Sentry.isEnabled()).toBe(true);
+    expect(tracker.events.map((e) => e.exception?.values[0]?.value)).toEqual(['consented boom']);
   });
 });
 

@@ -7,6 +7,7 @@ import { ABTest } from './abtest/ab-test';
 import { ABTestConfig } from './abtest/ab-test-config';
 import { ThemeVariant } from './abtest/variant-enums';
 import { resetErrorReportingForTests } from './error-reporting';
+import { lookupAppLocalizations } from './l10n/localizations';
 import { Log } from './logger/log';
 import { readLogRecords } from './logger/test-log-records';
 import { runStartup, startupSteps, type StartupStep } from './main';
@@ -139,6 +140,19 @@ describe('the start-up sequence', () => {
     SharedPrefs.resetForTests();
     await startUp(startupSteps(async () => undefined));
     expect(LocaleService.instance.locale.languageCode).toBe('sv');
+  });
+
+  it("starts the root once the stored language's catalogue is there", async () => {
+    await SharedPrefs.init();
+    await SharedPrefs.setString('languageCode', 'vi');
+    SharedPrefs.resetForTests();
+    let shownAtRoot = '';
+    await startUp(
+      startupSteps(async () => {
+        shownAtRoot = lookupAppLocalizations(LocaleService.instance.locale).localeName;
+      }),
+    );
+    expect(shownAtRoot).toBe('vi');
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { lookupAppLocalizations } from '../l10n/localizations';
 import { UI } from '../models/ui';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AppConfig, randomUuidV4 } from './app-config';
@@ -187,6 +188,22 @@ describe('LocaleService', () => {
     expect(SharedPrefs.getString('languageCode')).toBe('he');
     expect(service.locale).toEqual({ languageCode: 'iw' });
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  // Each case takes a language no other case here loads, so that its catalogue starts unloaded.
+  it("has the stored language's catalogue once its load resolves", async () => {
+    await startWith({ languageCode: 'tr' });
+    await LocaleService.instance.load();
+    expect(lookupAppLocalizations(LocaleService.instance.locale).localeName).toBe('tr');
+  });
+
+  it('tells its listeners of a new language only once its catalogue is there', async () => {
+    await startWith({});
+    const service = LocaleService.instance;
+    const heard: string[] = [];
+    service.addListener(() => heard.push(lookupAppLocalizations(service.locale).localeName));
+    await service.setLocale({ languageCode: 'ko' });
+    expect(heard).toEqual(['ko']);
   });
 });
 

@@ -1,6 +1,6 @@
 // The UI language: the device's language until the user picks one, which is stored.
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
-import { canonicalLanguageCode } from '../l10n/canonical-language-code';
+import { canonicalLanguageCode, loadAppLocalizations } from '../l10n/localizations';
 import { SharedPrefs } from '../utils/shared-prefs';
 
 export const PREF_LANGUAGE_CODE = 'languageCode';
@@ -40,14 +40,20 @@ export class LocaleService extends ChangeNotifier {
 
   locale: Locale = deviceLocale();
 
-  /** Restores the stored language, when one is stored. */
-  load(): void {
+  /**
+   * Restores the stored language, when one is stored, at once, and resolves when its catalogue is
+   * loaded.
+   */
+  load(): Promise<void> {
     const code = SharedPrefs.getString(PREF_LANGUAGE_CODE);
     if (code) this.locale = { languageCode: code };
+    return loadAppLocalizations(this.locale).then(() => undefined);
   }
 
+  /** Stores and applies a language; its catalogue is loaded before any listener hears of it. */
   async setLocale(locale: Locale): Promise<void> {
     const code = canonicalLanguageCode(locale.languageCode);
+    await loadAppLocalizations(locale);
     await SharedPrefs.setString(PREF_LANGUAGE_CODE, code);
     this.locale = locale;
     this.notifyListeners();

@@ -1,6 +1,10 @@
 // The five sample days an empty journal shows when the A/B settings ask for them. Their base
 // paths start with "/dummy/path/", by which the rest of the app refuses to share or delete them.
-import { getTranslatedString, canonicalLanguageCode } from '../l10n/localizations';
+import {
+  canonicalLanguageCode,
+  getTranslatedString,
+  loadTranslatedStrings,
+} from '../l10n/localizations';
 import type { TranslatedStringKey } from '../l10n/localizations';
 import { Log } from '../logger/log';
 import { AppConstants } from '../models/app-constants';
@@ -108,6 +112,7 @@ export async function getDummyMixedDateFolders(date?: Date | null): Promise<Date
   const localeIntl = localeText(locale);
   const language = canonicalLanguageCode(locale.languageCode);
   Log.d(`localeIntl: ${localeIntl}`);
+  await loadTranslatedStrings(language);
 
   return SAMPLE_DAYS.map((sample) => {
     // Calendar days back, so a clock change in between can't land two samples on one day.

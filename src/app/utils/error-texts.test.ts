@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../l10n/localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/localizations';
 import { ERROR_MESSAGE_KEYS, ErrorTexts, getLocalizedErrorMessage } from './error-texts';
 
+await loadAppLocalizations({ languageCode: 'de' });
 const en = lookupAppLocalizations({ languageCode: 'en' });
 const de = lookupAppLocalizations({ languageCode: 'de' });
 

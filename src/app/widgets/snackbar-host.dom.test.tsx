@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ABTestConfig } from '../abtest/ab-test-config';
 import { Brightness, BrightnessMode } from '../abtest/variant-enums';
-import { lookupAppLocalizations } from '../l10n/localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/localizations';
 import { SnackbarHost, SnackbarScope } from './snackbar-host';
 import { SNACKBAR_DISPLAY_MS, SNACKBAR_HIDE_MS, SnackbarMessenger } from './snackbar-messenger';
 import { showNormalSnackbar } from './snackbars';
 
 let messenger: SnackbarMessenger;
+await loadAppLocalizations({ languageCode: 'de' });
 const loc = lookupAppLocalizations({ languageCode: 'de' });
 const context = () => ({ messenger, loc });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ABTestConfig } from '../abtest/ab-test-config';
 import { Brightness, BrightnessMode } from '../abtest/variant-enums';
-import { lookupAppLocalizations } from '../l10n/localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/localizations';
 import { SNACKBAR_DISPLAY_MS, SNACKBAR_HIDE_MS, SnackbarMessenger } from './snackbar-messenger';
 import {
   asyncShowErrorSnackbar,
@@ -13,6 +13,7 @@ import {
 } from './snackbars';
 
 let messenger: SnackbarMessenger;
+await loadAppLocalizations({ languageCode: 'de' });
 const loc = lookupAppLocalizations({ languageCode: 'de' });
 const context = () => ({ messenger, loc });
 
