@@ -19,7 +19,7 @@ import {
   parseStringToDateTime,
 } from '../utils/date-utils';
 import { ErrorTexts } from '../utils/error-texts';
-import { getBackgroundColor, getRandomFont } from '../utils/text-page-style';
+import { getBackgroundColor, getRandomFont } from '../abtest/text-page-style';
 import { AppConfig, ONE_CAMERA } from './app-config';
 import { insertNewEntry } from './day-lists';
 import { writeEntryFiles, type EntryFileWrite, type WrittenEntry } from './entry-writer';

@@ -2,9 +2,8 @@
 // (newest first, and by date), the journal's oldest day and the entry each day shows. It holds
 // the very day list and day map that PhoneClient builds, not copies, so views follow its version
 // counter. The load and the capture save run under one lock; nothing else takes it.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
-import { navigatorKey } from '../../platform/ui/navigator';
-import { removeAll } from '../../platform/ui/navigator-controller';
 import { ABTestConfig } from '../abtest/ab-test-config';
 import { DummyDataVariant } from '../abtest/variant-enums';
 import { UsageStats } from '../analytics/usage-stats';
@@ -17,7 +16,7 @@ import { StorageHandler } from '../storage/storage-handler';
 import type { StorageInterface } from '../storage/storage-interface';
 import type { StorageType } from '../storage/storage-type';
 import { dayKeyOf, parseStringToDateTime } from '../utils/date-utils';
-import { getDummyMixedDateFolders } from '../utils/dummy-data';
+import { getDummyMixedDateFolders } from './dummy-data';
 import { ErrorTexts } from '../utils/error-texts';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AsyncLock } from './async-lock';
@@ -44,15 +43,11 @@ export interface LoadDateFoldersOptions {
 }
 
 export class JournalConfig extends ChangeNotifier {
-  static #singleton: JournalConfig | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(JournalConfig, () => new JournalConfig());
 
   static get instance(): JournalConfig {
-    JournalConfig.#singleton ??= new JournalConfig();
-    return JournalConfig.#singleton;
-  }
-
-  static resetForTests(): void {
-    JournalConfig.#singleton = undefined;
+    return appScope.resolve(JournalConfig.provider);
   }
 
   /** The folder (path or picked-folder address) whose entries are loaded and saved into. */
@@ -79,6 +74,17 @@ export class JournalConfig extends ChangeNotifier {
   /** The entry each day shows, by the day's text. */
   readonly #currentPageIndexes = new Map<string, number>();
   readonly #lock = new AsyncLock();
+  readonly #folderLostListeners = new Set<() => unknown>();
+
+  /**
+   * Calls the listener (and waits for it) when a load finds the journal folder gone, after the
+   * model has forgotten the folder and its days. Returns the function that stops it.
+   */
+  onFolderLost(listener: () => unknown): () => void {
+    const entry = (): unknown => listener();
+    this.#folderLostListeners.add(entry);
+    return () => this.#folderLostListeners.delete(entry);
+  }
 
   /** The start-up load; started, not awaited, after the backend is chosen. */
   async load(): Promise<void> {
@@ -159,13 +165,10 @@ export class JournalConfig extends ChangeNotifier {
     }
   }
 
-  /** The journal folder can no longer be reached: the journal starts over at "/welcome". */
+  /** The journal folder can no longer be reached: the folder and days go, and listeners hear of it. */
   async #forgetLostFolder(): Promise<void> {
     this.#forgetFolderAndDays();
-    const navigator = navigatorKey.currentState;
-    if (!navigator) return;
-    await this.reset({ noNotify: true });
-    void navigator.pushNamedAndRemoveUntil('/welcome', removeAll);
+    for (const listener of [...this.#folderLostListeners]) await listener();
   }
 
   /** No journal folder any more (nor the stored one, nor onboarding) and no days. */

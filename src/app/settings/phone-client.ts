@@ -1,6 +1,7 @@
 // The journal's one repository below the journal model: it rebuilds every day and entry from the
 // folder listing alone (the app keeps no index), names the entry files and keeps the day lists.
 // Saving, importing and deleting entries change the same collections in place.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { DBHelper } from '../analytics/db-helper';
 import { UsageStats } from '../analytics/usage-stats';
 import { Log } from '../logger/log';
@@ -38,15 +39,11 @@ const NO_START_DATE = () => localDate(2023, 1, 1);
 const errorText = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 export class PhoneClient {
-  static #singleton: PhoneClient | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(PhoneClient, () => new PhoneClient());
 
   static get instance(): PhoneClient {
-    PhoneClient.#singleton ??= new PhoneClient();
-    return PhoneClient.#singleton;
-  }
-
-  static resetForTests(): void {
-    PhoneClient.#singleton = undefined;
+    return appScope.resolve(PhoneClient.provider);
   }
 
   /** The days, newest first. */

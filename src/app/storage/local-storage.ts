@@ -1,6 +1,7 @@
 // The journal in the app's own documents folder ("journal"), through the host's file channel.
 // Writes go to a temporary name and are renamed into place, and a save never replaces an
 // existing file, so a crash or a clash of names can't cost an entry.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { callHost } from '../../platform/channel';
 import { readTextFile } from '../../platform/fs-texts';
 import { Log } from '../logger/log';
@@ -20,11 +21,11 @@ const PREVIOUS_BACKUP = 'backup.previous';
 const join = (folder: string, name: string) => `${folder.replace(/\/+$/, '')}/${name}`;
 
 export class LocalStorage implements StorageInterface {
-  static #singleton: LocalStorage | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(LocalStorage, () => new LocalStorage());
 
   static get instance(): LocalStorage {
-    LocalStorage.#singleton ??= new LocalStorage();
-    return LocalStorage.#singleton;
+    return appScope.resolve(LocalStorage.provider);
   }
 
   async load(): Promise<void> {

@@ -2,6 +2,7 @@ import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { appScope } from '../../platform/ui/app-scope';
 import {
   fillFolder,
   journalFolder,
@@ -19,9 +20,7 @@ const stamp = 'kvo_2024-03-07_0905_42';
 
 beforeEach(async () => {
   test = await startTestHost();
-  SharedPrefs.resetForTests();
-  ScopedStorage.resetForTests();
-  EncryptionDecryptionProvider.resetForTests();
+  await appScope.dispose();
   await SharedPrefs.init();
   journal = await journalFolder(test, 'ScopedStorage');
 });

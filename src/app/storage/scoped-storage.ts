@@ -1,6 +1,7 @@
 // The journal in a folder the user picked. Every operation is one call of the file service,
 // whose platform side keeps the folder and works on its files; the addresses it hands out are
 // stored and passed back unchanged.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { PlatformException } from '../../platform/channel';
 import {
   fileServiceChannel,
@@ -23,15 +24,11 @@ export const PREF_FOLDER_LOCATION = 'FOLDER-LOCATION';
 const text = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 export class ScopedStorage implements StorageInterface {
-  static #singleton: ScopedStorage | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(ScopedStorage, () => new ScopedStorage());
 
   static get instance(): ScopedStorage {
-    ScopedStorage.#singleton ??= new ScopedStorage();
-    return ScopedStorage.#singleton;
-  }
-
-  static resetForTests(): void {
-    ScopedStorage.#singleton = undefined;
+    return appScope.resolve(ScopedStorage.provider);
   }
 
   #takingProgress = false;

@@ -3,6 +3,7 @@ import { mkdir, readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { appScope } from '../../platform/ui/app-scope';
 import {
   fillFolder,
   journalFolder,
@@ -23,7 +24,7 @@ const backends: JournalKind[] = ['LocalStorage', 'ScopedStorage'];
 describe.each(backends)('%s keeps the storage contract', (kind) => {
   beforeEach(async () => {
     test = await startTestHost();
-    SharedPrefs.resetForTests();
+    await appScope.dispose();
     await SharedPrefs.init();
     journal = await journalFolder(test, kind);
   });

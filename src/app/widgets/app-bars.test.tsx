@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
+import { freshAbTestConfig } from '../../../test/harness/app-scope';
+import { disposeAppScope } from '../app-scope';
 import { Navigator } from '../../platform/ui/navigator';
-import { ABTestConfig } from '../abtest/ab-test-config';
 import { Brightness, BrightnessMode, ThemeVariant } from '../abtest/variant-enums';
 import { Colors } from '../models/color';
 import { primaryAppbar, settingsAppbar } from './app-bars';
@@ -15,13 +16,13 @@ const render = (page: ReactElement) =>
     <Navigator initialRoute="/" browserHistory={false} onGenerateRoute={() => page} />,
   );
 
-afterEach(() => {
-  ABTestConfig.resetForTests();
+afterEach(async () => {
+  await disposeAppScope();
 });
 
 describe('shared view elements', () => {
   it('draws the primary bar in the theme colours, its title as text', () => {
-    const config = ABTestConfig.resetForTests({
+    const config = freshAbTestConfig({
       current: () => Brightness.light,
       subscribe: () => () => {},
     });
