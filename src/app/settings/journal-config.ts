@@ -23,11 +23,12 @@ import { AsyncLock } from './async-lock';
 import * as actions from './journal-actions';
 import * as folders from './journal-folder-choice';
 import * as sharing from './journal-sharing';
+import { PREF_ON_BOARDING } from './journal-preferences';
 import type { PermissionProvider } from './permission-provider';
 import { PhoneClient } from './phone-client';
 import type { PickedFile } from './picked-file';
 
-export const PREF_ON_BOARDING = 'OnBoarding';
+export { PREF_ON_BOARDING } from './journal-preferences';
 
 /** The listing errors that mean the journal folder is gone. */
 const LOST_FOLDER = new Set(['INVALID_FOLDER', 'PathNotFoundException']);

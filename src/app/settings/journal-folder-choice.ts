@@ -10,7 +10,8 @@ import { StorageMigrator } from '../storage/storage-migrator';
 import { StorageType } from '../storage/storage-type';
 import { ErrorTexts } from '../utils/error-texts';
 import { SharedPrefs } from '../utils/shared-prefs';
-import { PREF_ON_BOARDING, type JournalConfig } from './journal-config';
+import type { JournalConfig } from './journal-config';
+import { PREF_ON_BOARDING } from './journal-preferences';
 import type { PermissionProvider } from './permission-provider';
 
 const SELECTING_FAILED = 'An error occurred while selecting the folder ';
