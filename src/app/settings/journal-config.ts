@@ -10,14 +10,15 @@ import { UsageStats } from '../analytics/usage-stats';
 import { GitConfig } from '../git/git-config';
 import { Log } from '../logger/log';
 import type { DateFolder, DiaryFolder } from '../models/diary-folder';
-import { left, right, type Either } from '../models/either';
+import { right, type Either } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import { PREF_FOLDER_LOCATION } from '../storage/scoped-storage';
 import { StorageHandler } from '../storage/storage-handler';
 import type { StorageInterface } from '../storage/storage-interface';
 import type { StorageType } from '../storage/storage-type';
 import { dayKeyOf, parseStringToDateTime } from '../utils/date-utils';
 import { getDummyMixedDateFolders } from './dummy-data';
-import { ErrorTexts } from '../utils/error-texts';
+import { fixedFailure } from '../utils/error-texts';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AsyncLock } from './async-lock';
 import * as actions from './journal-actions';
@@ -30,8 +31,8 @@ import type { PickedFile } from './picked-file';
 
 export { PREF_ON_BOARDING } from './journal-preferences';
 
-/** The listing errors that mean the journal folder is gone. */
-const LOST_FOLDER = new Set(['INVALID_FOLDER', 'PathNotFoundException']);
+/** The listing codes that mean the journal folder is gone. */
+const LOST_FOLDER = new Set<string>([ErrorCode.invalidFolder, ErrorCode.notFound]);
 
 /** A journal shorter than this is filled up with sample days (in the variant that shows them). */
 const SAMPLE_DAYS_UP_TO = 5;
@@ -144,7 +145,7 @@ export class JournalConfig extends ChangeNotifier {
         return;
       }
       Log.e(`error in loadDateFolders: ${loaded.value}`);
-      if (LOST_FOLDER.has(loaded.value)) await this.#forgetLostFolder();
+      if (LOST_FOLDER.has(loaded.code)) await this.#forgetLostFolder();
       Log.e(`Failed to load date folders: ${loaded.value}`);
     });
   }
@@ -191,7 +192,7 @@ export class JournalConfig extends ChangeNotifier {
   ): Promise<Either<string, void>> {
     Log.i('save init');
     return this.#lock.synchronized(async () => {
-      if (this.folderLocation === '') return left(ErrorTexts.selectedDirectoryNull);
+      if (this.folderLocation === '') return fixedFailure('selectedDirectoryNull');
       const saved = await PhoneClient.instance.save(clickSource, files, this.selectedDirectory);
       if (saved.isLeft) {
         Log.e(`error saving: ${saved.value}`);

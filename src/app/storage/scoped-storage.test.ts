@@ -82,6 +82,24 @@ describe('the picked-folder backend', () => {
     });
   });
 
+  it("codes a lost or foreign folder by the platform side's code, its texts unchanged", async () => {
+    const elsewhere = 'fileservice://0123456789abcdef';
+    expect(await scoped().checkDirectoryExists(elsewhere)).toMatchObject({ code: 'INVALID_URI' });
+    await rm(journal.dir, { recursive: true });
+    const failures = [
+      await scoped().listFiles(journal.folder),
+      await scoped().saveBinaryFile(journal.folder, `${stamp}_1.enc`, PNG_BYTES, '1.enc'),
+    ];
+    expect(failures).toMatchObject([
+      { isLeft: true, value: 'INVALID_FOLDER', code: 'INVALID_FOLDER' },
+      {
+        isLeft: true,
+        value: expect.stringContaining('(code: INVALID_FOLDER)'),
+        code: 'INVALID_FOLDER',
+      },
+    ]);
+  });
+
   it('keeps the progress of a renaming run once loaded', async () => {
     await scoped().load();
     const files = Object.fromEntries(

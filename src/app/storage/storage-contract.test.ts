@@ -69,6 +69,22 @@ describe.each(backends)('%s keeps the storage contract', (kind) => {
     expect(await readFile(path.join(journal.dir, `${name}_1.enc`), 'utf8')).toBe('photo');
   });
 
+  it("gives the host's code beside the text of each failure", async () => {
+    const { backend, folder } = journal;
+    await fillFolder(journal.dir, { [`${name}_info.enc`]: 'first', [`${name}_1.enc`]: 'photo' });
+    const failures = [
+      await backend.saveTextFile(folder, `${name}_info.enc`, 'second', 'info.enc'),
+      await backend.saveBinaryFile(folder, `${name}_1.enc`, PNG_BYTES, '1.enc'),
+      // A rear photo that is not there (a missing front photo counts as deleted).
+      await backend.deleteFile(journal.fileOf('kvo_2024-03-08_0000_00_1.enc')),
+    ];
+    expect(failures.map((failure) => (failure.isLeft ? failure.code : 'no failure'))).toEqual([
+      'EXISTS',
+      'EXISTS',
+      'NOT_FOUND',
+    ]);
+  });
+
   it('updates a text whole and deletes a file once', async () => {
     const { backend } = journal;
     await fillFolder(journal.dir, { [`${name}_info.enc`]: 'a longer first text' });

@@ -2,8 +2,8 @@
 // prepares itself, and a picked folder that is really gone is told to whoever keeps the journal,
 // which then starts over.
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
-import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
 import { Log } from '../logger/log';
+import { ErrorCode } from '../models/error-code';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { ScopedStorage } from './scoped-storage';
 import { backendOf, storageTypeOfBackend } from './storage-backends';
@@ -17,11 +17,8 @@ import {
 
 export { PREF_STORAGE_TYPE } from './storage-type';
 
-/** The answers of a folder check that mean the folder is gone, not merely unreachable now. */
-const LOST_FOLDER = new Set<string>([
-  FileServiceErrorCode.invalidUri,
-  FileServiceErrorCode.invalidFolder,
-]);
+/** The codes of a folder check that mean the folder is gone, not merely unreachable now. */
+const LOST_FOLDER = new Set<string>([ErrorCode.invalidUri, ErrorCode.invalidFolder]);
 
 export class StorageHandler {
   /** How the app scope makes the one shared instance. */
@@ -81,7 +78,7 @@ export class StorageHandler {
     if (checked.isRight) {
       if (checked.value) return;
       Log.e("Directory doesn't exist");
-    } else if (LOST_FOLDER.has(checked.value)) {
+    } else if (LOST_FOLDER.has(checked.code)) {
       Log.e(`Directory invalid: ${checked.value}`);
     } else {
       // The host may just be unreachable for a moment: the journal is kept, not thrown away.

@@ -3,8 +3,8 @@
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { callHost } from '../../platform/channel';
 import { Log } from '../logger/log';
-import { left, right, type Either } from '../models/either';
-import { faultText } from './fault-text';
+import { right, type Either } from '../models/either';
+import { faultLeft, faultText } from './fault-text';
 import { ScopedStorage } from './scoped-storage';
 import type { StorageInterface } from './storage-interface';
 
@@ -63,7 +63,7 @@ export class StorageMigrator {
       return right(undefined);
     } catch (error) {
       Log.e(`File copy failed: ${faultText(error)}`, { ex: error });
-      return left(`File copy failed: ${faultText(error)}`);
+      return faultLeft(error, `File copy failed: ${faultText(error)}`);
     }
   }
 }
