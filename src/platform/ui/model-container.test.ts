@@ -160,3 +160,23 @@ describe('ModelContainer as a scope', () => {
     }
   });
 });
+
+describe('a reset read from inside a release', () => {
+  it('finds the list empty, so the old model is not made again', async () => {
+    const container = new ModelContainer();
+    const log = createToken<{ lines: string[] }>('log');
+    const logProvider = provide(log, () => ({ lines: [] as string[] }), {
+      release: () => undefined,
+    });
+    const first = container.resolve(logProvider);
+    const seen: unknown[] = [];
+    container.resolve(
+      provide(createToken<object>('writer'), () => ({}), {
+        release: () => seen.push(container.has(log)),
+      }),
+    );
+    await container.reset();
+    expect(seen).toEqual([false]);
+    expect(container.resolve(logProvider)).not.toBe(first);
+  });
+});

@@ -165,14 +165,14 @@ export class ModelContainer {
   }
 
   /**
-   * Releases every model made here, the last made first, and empties the list, which can then be
-   * filled and read again. Resolves once every release that returned a promise has ended.
+   * Empties the list, which can then be filled and read again, and releases every model made
+   * here, the last made first. A release that reads the container meets the empty list, so it
+   * can't bring an old model back. Resolves once every release that returned a promise has ended.
    */
   async reset(): Promise<void> {
-    const released = this.#releaseAll();
     this.#slots = [];
     this.#latest.clear();
-    await settle(released);
+    await settle(this.#releaseAll());
   }
 
   static #slotOf(provider: ModelProvider): Slot {
