@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import * as Sentry from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../test/harness/host-harness';
+import { freshAppScope } from '../../test/harness/app-scope';
+import { disposeAppScope } from './app-scope';
 import {
   initSentry,
   logReporters,
@@ -67,8 +69,7 @@ let tunnel: string;
 
 async function startApp(prefs: Record<string, boolean>, dsn: string): Promise<void> {
   testHost = await startTestHost({ settings: { sentryDsn: dsn } });
-  SharedPrefs.resetForTests();
-  AppConfig.resetForTests();
+  await freshAppScope();
   await SharedPrefs.init();
   for (const [key, value] of Object.entries(prefs)) await SharedPrefs.setBool(key, value);
   AppConfig.instance.load();
@@ -88,8 +89,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await SharedPrefs.flush();
-  await Log.resetForTests();
+  await disposeAppScope();
   await resetErrorReportingForTests();
   await tracker.close();
   await testHost.close();

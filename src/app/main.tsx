@@ -9,6 +9,7 @@ import { ThemeVariantExt } from './abtest/theme-variant';
 import { Analytics } from './analytics/analytics';
 import { DBHelper } from './analytics/db-helper';
 import { KvoApp, setUiErrorHandlers } from './app';
+import { openAppScope } from './app-scope';
 import { initSentry, logReporters, reportErrorSentry, stackOf } from './error-reporting';
 import { Log } from './logger/log';
 import { AppConfig } from './settings/app-config';
@@ -175,6 +176,7 @@ export function startupSteps(runRoot: () => Promise<void> = () => KvoApp.main())
 }
 
 export function main(): Promise<void> {
+  openAppScope();
   installErrorZone();
   Log.setReporters(logReporters);
   return runStartup(startupSteps());

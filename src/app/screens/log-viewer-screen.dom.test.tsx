@@ -5,7 +5,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { pressBack, renderOnNavigator } from '../../../test/harness/navigator-page';
-import { ABTestConfig } from '../abtest/ab-test-config';
+import { appScope } from '../../platform/ui/app-scope';
+import { freshAbTestConfig } from '../../../test/harness/app-scope';
 import { Log } from '../logger/log';
 import { LOGS_DELETED_TEXT } from '../logger/log-viewer-data';
 import { LogViewScreen } from './log-viewer-screen';
@@ -14,15 +15,14 @@ let host: TestHost;
 
 beforeEach(async () => {
   host = await startTestHost();
-  ABTestConfig.resetForTests();
+  freshAbTestConfig();
   await Log.init();
   Log.i('written before the viewer opened');
   await Log.flush();
 });
 
 afterEach(async () => {
-  await Log.resetForTests();
-  ABTestConfig.resetForTests();
+  await appScope.dispose();
   await host.close();
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { appScope } from '../../platform/ui/app-scope';
 import { lookupAppLocalizations } from '../l10n/localizations';
 import { UI } from '../models/ui';
 import { SharedPrefs } from '../utils/shared-prefs';
@@ -13,16 +14,18 @@ let testHost: TestHost;
 
 beforeEach(async () => {
   testHost = await startTestHost();
-  SharedPrefs.resetForTests();
-  AppConfig.resetForTests();
-  LocaleService.resetForTests();
 });
 
 afterEach(async () => {
-  await SharedPrefs.flush();
-  SharedPrefs.resetForTests();
+  await appScope.dispose();
   await testHost.close();
 });
+
+/** The preference store as the next start of the app finds it (every other object afresh too). */
+async function reloadPreferences(): Promise<void> {
+  await appScope.dispose();
+  await SharedPrefs.init();
+}
 
 /** Stores values, then loads the store as a fresh start of the app does. */
 async function startWith(values: Record<string, string | boolean>): Promise<void> {
@@ -31,8 +34,7 @@ async function startWith(values: Record<string, string | boolean>): Promise<void
     if (typeof value === 'boolean') await SharedPrefs.setBool(key, value);
     else await SharedPrefs.setString(key, value);
   }
-  SharedPrefs.resetForTests();
-  await SharedPrefs.init();
+  await reloadPreferences();
 }
 
 describe('AppConfig.load', () => {
@@ -42,9 +44,7 @@ describe('AppConfig.load', () => {
     config.load();
     expect(config.userId).toMatch(UUID_V4);
     // The store takes it without being waited for.
-    await SharedPrefs.flush();
-    SharedPrefs.resetForTests();
-    await SharedPrefs.init();
+    await reloadPreferences();
     expect(SharedPrefs.getString('userId')).toBe(config.userId);
   });
 
@@ -115,8 +115,7 @@ describe('AppConfig changes', () => {
     expect(config.uiProvider).toBe(UI.landscape);
     await config.saveUI(UI.textUI);
     expect(listener).toHaveBeenCalledTimes(2);
-    SharedPrefs.resetForTests();
-    await SharedPrefs.init();
+    await reloadPreferences();
     expect(SharedPrefs.getString('selected_ui')).toBe('textUI');
   });
 

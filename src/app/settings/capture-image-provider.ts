@@ -1,14 +1,15 @@
 // The camera service. Photo capture is not built in yet: its listeners and the quick action say
 // so in the log and do nothing.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
 import { Log } from '../logger/log';
 
 export class CaptureImageProvider extends ChangeNotifier {
-  static #singleton: CaptureImageProvider | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(CaptureImageProvider, () => new CaptureImageProvider());
 
   static get instance(): CaptureImageProvider {
-    CaptureImageProvider.#singleton ??= new CaptureImageProvider();
-    return CaptureImageProvider.#singleton;
+    return appScope.resolve(CaptureImageProvider.provider);
   }
 
   /** Installs the listeners for the notification's open-camera call and the volume keys. */

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorKey } from '../../platform/ui/navigator';
-import { ABTestConfig } from '../abtest/ab-test-config';
+import { freshAbTestConfig } from '../../../test/harness/app-scope';
+import { disposeAppScope } from '../app-scope';
 import { Brightness, BrightnessMode, ThemeVariant } from '../abtest/variant-enums';
 import { Colors } from '../models/color';
 import { primaryAppbar, settingsAppbar } from './app-bars';
@@ -23,13 +24,13 @@ const renderPage = (page: ReactElement, key?: NavigatorKey) =>
 
 const banner = () => screen.getByRole('banner');
 
-afterEach(() => {
-  ABTestConfig.resetForTests();
+afterEach(async () => {
+  await disposeAppScope();
 });
 
 describe('shared view elements', () => {
   it('draws the primary bar in the theme colours, its title as text', () => {
-    const config = ABTestConfig.resetForTests({
+    const config = freshAbTestConfig({
       current: () => Brightness.light,
       subscribe: () => () => {},
     });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ABTestConfig } from '../abtest/ab-test-config';
+import { freshAbTestConfig } from '../../../test/harness/app-scope';
+import { disposeAppScope } from '../app-scope';
 import { Brightness, BrightnessMode } from '../abtest/variant-enums';
 import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/localizations';
 import { SnackbarHost, SnackbarScope } from './snackbar-host';
@@ -15,16 +16,16 @@ const context = () => ({ messenger, loc });
 beforeEach(() => {
   vi.useFakeTimers();
   messenger = new SnackbarMessenger();
-  const config = ABTestConfig.resetForTests({
+  const config = freshAbTestConfig({
     current: () => Brightness.dark,
     subscribe: () => () => {},
   });
   config.brightnessMode = BrightnessMode.dark;
 });
-afterEach(() => {
+afterEach(async () => {
   messenger.dispose();
   vi.useRealTimers();
-  ABTestConfig.resetForTests();
+  await disposeAppScope();
 });
 
 const renderHost = () =>

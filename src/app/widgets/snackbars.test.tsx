@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ABTestConfig } from '../abtest/ab-test-config';
+import { freshAbTestConfig } from '../../../test/harness/app-scope';
+import { disposeAppScope } from '../app-scope';
 import { Brightness, BrightnessMode } from '../abtest/variant-enums';
 import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/localizations';
 import { SNACKBAR_DISPLAY_MS, SNACKBAR_HIDE_MS, SnackbarMessenger } from './snackbar-messenger';
@@ -20,16 +21,16 @@ const context = () => ({ messenger, loc });
 beforeEach(() => {
   vi.useFakeTimers();
   messenger = new SnackbarMessenger();
-  const config = ABTestConfig.resetForTests({
+  const config = freshAbTestConfig({
     current: () => Brightness.dark,
     subscribe: () => () => {},
   });
   config.brightnessMode = BrightnessMode.dark;
 });
-afterEach(() => {
+afterEach(async () => {
   messenger.dispose();
   vi.useRealTimers();
-  ABTestConfig.resetForTests();
+  await disposeAppScope();
 });
 
 const shownMessage = () => messenger.current?.spec.message;
