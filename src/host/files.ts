@@ -64,14 +64,24 @@ const READ_FLAGS = constants.O_RDONLY | constants.O_NONBLOCK | constants.O_NOFOL
  * give a resolved path); anything but a regular file is refused with NOT_A_FILE (IS_A_DIRECTORY
  * for a folder).
  */
-export async function openRegularFile(file: string): Promise<FileHandle> {
+export function openRegularFile(file: string): Promise<FileHandle> {
+  // ELOOP: the name became a link; ENXIO: a socket, which can't be opened at all.
+  return openChecked(file, READ_FLAGS, undefined, ['ELOOP', 'ENXIO']);
+}
+
+/** Opens `file` and keeps the handle only when it is a regular file. */
+async function openChecked(
+  file: string,
+  flags: number,
+  mode: number | undefined,
+  notAFileCodes: readonly string[],
+): Promise<FileHandle> {
   let handle: FileHandle;
   try {
-    handle = await open(file, READ_FLAGS);
+    handle = await open(file, flags, mode);
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
-    // ELOOP: the name became a link; ENXIO: a socket, which can't be opened at all.
-    if (code === 'ELOOP' || code === 'ENXIO') throw notAFile(file);
+    if (code !== undefined && notAFileCodes.includes(code)) throw notAFile(file);
     throw error;
   }
   try {
@@ -109,28 +119,15 @@ function notAFile(file: string): HostError {
  * Opens a file to append to, made if missing, never through a link at the name. A FIFO or
  * other non-regular file is refused without waiting for a reader.
  */
-export async function openForAppend(file: string): Promise<FileHandle> {
+export function openForAppend(file: string): Promise<FileHandle> {
   const flags =
     constants.O_WRONLY |
     constants.O_APPEND |
     constants.O_CREAT |
     constants.O_NOFOLLOW |
     constants.O_NONBLOCK;
-  let handle: FileHandle;
-  try {
-    handle = await open(file, flags, FILE_MODE);
-  } catch (error) {
-    // ENXIO: a FIFO nobody reads, or a socket.
-    if ((error as NodeJS.ErrnoException).code === 'ENXIO') throw notAFile(file);
-    throw error;
-  }
-  try {
-    mustBeRegular(await handle.stat(), file);
-  } catch (error) {
-    await handle.close();
-    throw error;
-  }
-  return handle;
+  // ENXIO: a FIFO nobody reads, or a socket.
+  return openChecked(file, flags, FILE_MODE, ['ENXIO']);
 }
 
 /**

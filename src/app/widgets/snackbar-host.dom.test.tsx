@@ -1,36 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshAbTestConfig } from '../../../test/harness/app-scope';
-import { disposeAppScope } from '../app-scope';
-import { Brightness, BrightnessMode } from '../abtest/variant-enums';
-import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/localizations';
+import { describe, expect, it, vi } from 'vitest';
+import { snackbarTestBed } from '../../../test/harness/snackbar-bed';
 import { SnackbarHost, SnackbarScope } from './snackbar-host';
-import { SNACKBAR_DISPLAY_MS, SNACKBAR_HIDE_MS, SnackbarMessenger } from './snackbar-messenger';
+import { SNACKBAR_DISPLAY_MS, SNACKBAR_HIDE_MS } from './snackbar-messenger';
 import { showNormalSnackbar } from './snackbars';
 
-let messenger: SnackbarMessenger;
-await loadAppLocalizations({ languageCode: 'de' });
-const loc = lookupAppLocalizations({ languageCode: 'de' });
-const context = () => ({ messenger, loc });
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  messenger = new SnackbarMessenger();
-  const config = freshAbTestConfig({
-    current: () => Brightness.dark,
-    subscribe: () => () => {},
-  });
-  config.brightnessMode = BrightnessMode.dark;
-});
-afterEach(async () => {
-  messenger.dispose();
-  vi.useRealTimers();
-  await disposeAppScope();
-});
+const bed = await snackbarTestBed();
+const context = () => bed.context();
 
 const renderHost = () =>
   render(
-    <SnackbarScope messenger={messenger}>
+    <SnackbarScope messenger={bed.messenger}>
       <SnackbarHost />
     </SnackbarScope>,
   );
