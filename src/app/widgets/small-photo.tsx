@@ -1,7 +1,13 @@
 // The small photo of a picture-in-picture pair: a framed photo floating over the big one at a
 // distance from its right and top edges, swapped by a tap and moved by a drag.
 import { useDrag } from '@use-gesture/react';
-import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { Offset } from '../models/geometry';
 import type { ContainerKey } from '../settings/container-key';
 
@@ -41,31 +47,48 @@ function details(name: string, event: { clientX?: number; clientY?: number } | u
 
 export function SmallPhoto(props: SmallPhotoProps): ReactNode {
   const { boxKey, position, inset, borderColor, frameWidth, frameHeight, frameTransform } = props;
-  const { gestures } = props;
+  const latest = useRef(props.gestures);
+  useEffect(() => {
+    latest.current = props.gestures;
+  });
+  // Whether the finger has moved far enough to be a drag rather than a tap.
+  const dragging = useRef(false);
   const bind = useDrag(
     (state) => {
+      const gestures = latest.current;
       const event = state.event as PointerEvent;
-      if (state.tap) {
+      if (state.first) dragging.current = false;
+      if (state.last && event.type === 'pointercancel') {
+        gestures.onPanCancel();
+        return;
+      }
+      const [mx, my] = state.movement;
+      if (!dragging.current) {
+        if (Math.hypot(mx, my) > TAP_TOLERANCE) {
+          dragging.current = true;
+          gestures.onPanStart(details('DragStartDetails', event));
+          // The whole way since the finger went down, so that the photo stays under it.
+          gestures.onPanUpdate(new Offset(mx, my));
+        }
+      } else {
+        const [dx, dy] = state.delta;
+        if (dx !== 0 || dy !== 0) gestures.onPanUpdate(new Offset(dx, dy));
+      }
+      if (!state.last) return;
+      if (dragging.current) {
+        gestures.onPanEnd(details('DragEndDetails', event));
+      } else {
         // The tap won: the drag that had been expected is given up first.
         gestures.onPanCancel();
         gestures.onTap();
-        return;
       }
-      if (state.first) gestures.onPanStart(details('DragStartDetails', event));
-      const [dx, dy] = state.delta;
-      if ((dx !== 0 || dy !== 0) && !(state.last && event.type === 'pointercancel')) {
-        gestures.onPanUpdate(new Offset(dx, dy));
-      }
-      if (state.last) {
-        if (event.type === 'pointercancel') gestures.onPanCancel();
-        else gestures.onPanEnd(details('DragEndDetails', event));
-      }
+      dragging.current = false;
     },
-    { filterTaps: true, tapsThreshold: TAP_TOLERANCE, pointer: { capture: true, keys: false } },
+    { threshold: 0, pointer: { capture: true, keys: false } },
   );
   const handlers = bind();
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>): void => {
-    gestures.onPanDown(details('DragDownDetails', event));
+    latest.current.onPanDown(details('DragDownDetails', event));
     // The pair's own viewer and any carousel around it leave this finger alone.
     event.stopPropagation();
     handlers.onPointerDown?.(event);
