@@ -226,6 +226,10 @@ test.describe('a stored pair', () => {
     await expect.poll(async () => (await homeSizes(page)).big).toEqual({ width: 384, height: 512 });
     await page.setViewportSize({ width: 800, height: 1280 });
     await expect.poll(async () => (await homeSizes(page)).big).toEqual({ width: 800, height: 800 });
+    // The zoom view starts afresh at its new fitting scale: its canvas fills the square box.
+    await expect(page.locator('[data-zoom-view]')).toHaveAttribute('data-zoomed', 'false');
+    const canvas = (await page.locator('[data-zoom-canvas]').boundingBox())!;
+    expect([canvas.width, canvas.height].map(Math.round)).toEqual([800, 800]);
     const { small: smallSize } = await homeSizes(page);
     // A quarter of the width square, inside the 10-unit inset.
     expect(smallSize!.width).toBeCloseTo(200 + (20 * 800) / 384, 1);
@@ -297,7 +301,10 @@ test.describe('the confirm screen’s pair', () => {
   });
 
   for (const [name, viewport, held] of [
+    ['PictureInPicture2', { width: 384, height: 853 }, 'portrait'],
     ['PictureInPicture2MobileLandscape', { width: 384, height: 853 }, 'landscape'],
+    ['PictureInPicture2MobileLandscapeWhenPortrait', { width: 853, height: 384 }, 'portrait'],
+    ['PictureInPicture2Landscape', { width: 853, height: 384 }, 'landscape'],
     ['PictureInPicture2LandscapeTablet', { width: 1280, height: 800 }, 'portrait'],
   ] as const) {
     test(`${name}: the big box is measured, so the small photo drags on a first run`, async ({

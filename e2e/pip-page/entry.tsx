@@ -5,8 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { Log } from '../../src/app/logger/log';
 import type { DiaryImage } from '../../src/app/models/diary-folder';
-import { AppRouter } from '../../src/app/app-router';
-import { openImageZoomScreen } from '../../src/app/screens/image-zoom-screen';
+import { AppRouter, pushPage } from '../../src/app/app-router';
+import { ImageZoomScreen } from '../../src/app/screens/image-zoom-screen';
 import { JournalConfig } from '../../src/app/settings/journal-config';
 import { MyImageProvider } from '../../src/app/settings/my-image-provider';
 import { ZoomProvider } from '../../src/app/settings/zoom-provider';
@@ -58,7 +58,14 @@ function StoredPair({ rear, front }: { rear: DiaryImage; front: DiaryImage }): R
 function OpenZoom({ photo }: { photo: DiaryImage }): ReactNode {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => void openImageZoomScreen(navigator, photo, 'backImage_1')}>
+    <button
+      type="button"
+      onClick={() =>
+        void pushPage(navigator, () => (
+          <ImageZoomScreen imageProvider={photo} heroTag="backImage_1" />
+        ))
+      }
+    >
       Open photo
     </button>
   );

@@ -3,10 +3,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorKey } from '../../platform/ui/navigator';
-import { AppRouter } from '../app-router';
+import { AppRouter, pushPage } from '../app-router';
 import { assetImage } from '../models/diary-folder';
 import { JournalConfig } from '../settings/journal-config';
-import { openImageZoomScreen, ROTATE_TOOLTIP } from './image-zoom-screen';
+import { ImageZoomScreen, ROTATE_TOOLTIP } from './image-zoom-screen';
 
 const PHOTO = assetImage('test/rear.png');
 
@@ -46,7 +46,9 @@ function opened() {
     />,
   );
   act(() => {
-    void openImageZoomScreen(key.currentState!, PHOTO, 'backImage_2024-03-07 09:05:42.000');
+    void pushPage(key.currentState!, () => (
+      <ImageZoomScreen imageProvider={PHOTO} heroTag="backImage_2024-03-07 09:05:42.000" />
+    ));
   });
   const screenRoot = () => document.querySelector<HTMLElement>('[data-image-zoom-screen]');
   const content = () => screenRoot()!.querySelector<HTMLElement>('[data-viewer-content]')!;

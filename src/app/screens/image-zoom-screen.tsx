@@ -1,5 +1,6 @@
 // One photo full screen: pinched and panned, zoomed three times about the tapped point by a double
-// tap, and in landscape turned a quarter turn anticlockwise per press of its rotate button.
+// tap, and in landscape turned a quarter turn anticlockwise per press of its rotate button. It is
+// pushed as a page of its own (no route name), over the screen that shows the photo.
 import {
   useEffect,
   useRef,
@@ -11,11 +12,9 @@ import {
 } from 'react';
 import { useDesignUnits } from '../../platform/ui/design-units';
 import { useNavigator } from '../../platform/ui/navigator';
-import type { NavigatorApi } from '../../platform/ui/navigator-controller';
 import { useListenable } from '../../platform/ui/use-listenable';
 import { ABTestConfig } from '../abtest/ab-test-config';
 import { ThemeVariantExt } from '../abtest/theme-variant';
-import { pushPage } from '../app-router';
 import type { DiaryImage } from '../models/diary-folder';
 import type { Offset } from '../models/geometry';
 import { DoubleTapDetector } from '../widgets/double-tap';
@@ -53,17 +52,6 @@ export function doubleTapTarget(current: ViewTransform, at: Offset): ViewTransfo
 /** A shared-element name for a hero tag, usable as a CSS identifier. */
 export function heroTransitionName(heroTag: string): string {
   return `hero-${heroTag.replace(/[^A-Za-z0-9_-]/g, '_')}`;
-}
-
-/** Opens the screen over the current one as a page of its own, without a route name. */
-export function openImageZoomScreen(
-  navigator: NavigatorApi,
-  imageProvider: DiaryImage,
-  heroTag: string,
-): Promise<unknown> {
-  return pushPage(navigator, () => (
-    <ImageZoomScreen imageProvider={imageProvider} heroTag={heroTag} />
-  ));
 }
 
 function CloseIcon({ size }: { readonly size: number }): ReactNode {
