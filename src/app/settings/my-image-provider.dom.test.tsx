@@ -1,39 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
-import { Log } from '../logger/log';
-import { readLogRecords } from '../logger/test-log-records';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pipTestBed } from '../../../test/harness/pip-test-bed';
 import { Offset, Size } from '../models/geometry';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { ContainerKey } from './container-key';
 import { CONFIRM_PHOTO_KEY, MyImageProvider } from './my-image-provider';
 
-let testHost: TestHost;
+const bed = pipTestBed();
 let model: MyImageProvider;
 let notifications: number;
 
-beforeEach(async () => {
-  testHost = await startTestHost();
-  SharedPrefs.resetForTests();
-  await SharedPrefs.init();
-  await Log.init();
-  model = MyImageProvider.resetForTests();
+beforeEach(() => {
+  model = MyImageProvider.instance;
   notifications = 0;
   model.addListener(() => notifications++);
 });
 
-afterEach(async () => {
-  vi.useRealTimers();
-  await SharedPrefs.flush();
-  SharedPrefs.resetForTests();
-  await Log.resetForTests();
-  await testHost.close();
-});
-
-async function logLines(level?: string): Promise<string[]> {
-  return (await readLogRecords())
-    .filter((record) => level === undefined || record.l === level)
-    .map((record) => record.msg);
-}
+const logLines = bed.logLines;
 
 /** A mounted box; `size` stands for the layout the browser reports for it. */
 function mountedBox(label: string, size?: Size): ContainerKey {
@@ -175,12 +157,7 @@ function prefKeys(suffix: string): string[] {
   ];
 }
 
-async function storedPrefs(suffix: string): Promise<(number | undefined)[]> {
-  await SharedPrefs.flush();
-  SharedPrefs.resetForTests();
-  await SharedPrefs.init();
-  return prefKeys(suffix).map((key) => SharedPrefs.getDouble(key));
-}
+const storedPrefs = (suffix: string) => bed.storedPrefs(prefKeys(suffix));
 
 describe.each(SCREENS)('measuring the boxes of the $name', (screen) => {
   it('takes the laid-out sizes, keeps them in the preference store', async () => {

@@ -4,16 +4,13 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { pipTestBed } from '../../../test/harness/pip-test-bed';
 import { StateContainer } from '../../platform/ui/state-container';
 import { StateScope } from '../../platform/ui/state-holders';
-import { Log } from '../logger/log';
-import { readLogRecords } from '../logger/test-log-records';
 import { assetImage } from '../models/diary-folder';
 import { Size } from '../models/geometry';
 import { ONE_CAMERA, TWO_CAMERAS } from '../settings/app-config';
 import { CONFIRM_PHOTO_KEY, MyImageProvider } from '../settings/my-image-provider';
-import { SharedPrefs } from '../utils/shared-prefs';
 import {
   chooseConfirmLayout,
   ConfirmPictureInPicture,
@@ -31,7 +28,7 @@ const FRONT = assetImage('test/front.png');
 const portrait = { name: 'portrait' } as const;
 const landscape = { name: 'landscape' } as const;
 
-let testHost: TestHost;
+const bed = pipTestBed();
 
 function setViewport(width: number, height: number): void {
   act(() => {
@@ -43,35 +40,21 @@ function setViewport(width: number, height: number): void {
   });
 }
 
-beforeEach(async () => {
-  testHost = await startTestHost();
-  SharedPrefs.resetForTests();
-  await SharedPrefs.init();
-  await Log.init();
-  MyImageProvider.resetForTests();
+beforeEach(() => {
   setViewport(384, 853);
   // Boxes here never get a layout: their polling waits on timers the test moves.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
-afterEach(async () => {
+afterEach(() => {
   cleanup();
-  vi.useRealTimers();
-  await SharedPrefs.flush();
-  SharedPrefs.resetForTests();
-  await Log.resetForTests();
-  await testHost.close();
 });
 
 function show(element: ReactElement) {
   return render(<StateScope container={new StateContainer()}>{element}</StateScope>);
 }
 
-async function logLines(level?: string): Promise<string[]> {
-  return (await readLogRecords())
-    .filter((record) => level === undefined || record.l === level)
-    .map((record) => record.msg);
-}
+const logLines = bed.logLines;
 
 const photoOf = (img: Element | null | undefined) =>
   img &&

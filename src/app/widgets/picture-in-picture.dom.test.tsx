@@ -2,10 +2,8 @@
 // dragging the small photo, hiding it while the big photo is zoomed, the page view's scroll flag.
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { pipTestBed } from '../../../test/harness/pip-test-bed';
 import { designUnits } from '../../platform/ui/design-units';
-import { Log } from '../logger/log';
-import { readLogRecords } from '../logger/test-log-records';
 import { assetImage } from '../models/diary-folder';
 import { Size } from '../models/geometry';
 import { MyImageProvider } from '../settings/my-image-provider';
@@ -17,7 +15,7 @@ const REAR = assetImage('test/rear.png');
 const FRONT = assetImage('test/front.png');
 const KEY = '2024-03-07_0';
 
-let testHost: TestHost;
+const bed = pipTestBed();
 
 function setViewport(width: number, height: number): void {
   act(() => {
@@ -29,22 +27,12 @@ function setViewport(width: number, height: number): void {
   });
 }
 
-beforeEach(async () => {
-  testHost = await startTestHost();
-  SharedPrefs.resetForTests();
-  await SharedPrefs.init();
-  await Log.init();
-  MyImageProvider.resetForTests();
-  ZoomProvider.resetForTests();
+beforeEach(() => {
   setViewport(384, 853);
 });
 
-afterEach(async () => {
+afterEach(() => {
   cleanup();
-  await SharedPrefs.flush();
-  SharedPrefs.resetForTests();
-  await Log.resetForTests();
-  await testHost.close();
 });
 
 function show(props: Partial<PictureInPictureProps> = {}) {
@@ -233,7 +221,7 @@ describe('the small photo under a finger', () => {
     });
     fireEvent.pointerUp(box, { pointerId: id, clientX: 250, clientY: 90, pointerType: 'touch' });
     expect(model.getPositionPIPDayDetailsScreen(KEY).isZero).toBe(true);
-    const lines = (await readLogRecords()).map((r) => r.msg);
+    const lines = await bed.logLines();
     expect(lines).toContain('GestureDetector: onPanUpdate: containerSize = null null --- null');
   });
 });
