@@ -2,7 +2,14 @@
 // above it, in a layer of its own at the end of the document (so no transformed bar moves it).
 // Escape closes it, as does Back from a screen pushed over another; a tap on the barrier only
 // when allowed. Meant to give way to the shared dialog and bottom sheet.
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useBackBlocker } from '../../../platform/ui/navigator';
 
@@ -23,9 +30,14 @@ export interface ModalSurfaceProps {
 }
 
 export function ModalSurface(props: ModalSurfaceProps): ReactNode {
-  const { onDismiss } = props;
   const panel = useRef<HTMLDivElement>(null);
   const dragStart = useRef<number | undefined>(undefined);
+  // The latest dismiss action, so that the layer's listeners outlive the owner's re-renders.
+  const dismiss = useRef(props.onDismiss);
+  useLayoutEffect(() => {
+    dismiss.current = props.onDismiss;
+  });
+  const onDismiss = useCallback(() => dismiss.current(), []);
 
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
