@@ -215,7 +215,7 @@ describe('entry menu rows', () => {
       );
       const row = container.querySelector<HTMLElement>('[data-menu-value="add_image"]')!;
       expect(row.style.height).toBe('48px');
-      expect(row.style.alignItems).toBe('flex-end');
+      expect(row.querySelector<HTMLElement>('[data-menu-row]')!.style.alignItems).toBe('flex-end');
       expect(row.style.color).toBe(colour);
       expect(row.textContent).toBe('Add image');
       const entry = homescreenPopupMenuItem({

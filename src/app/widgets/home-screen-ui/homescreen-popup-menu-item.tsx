@@ -9,6 +9,7 @@ import type { HomeIconProps } from './home-icons';
 
 /** The height of a menu row. */
 export const MENU_ROW_HEIGHT = 48;
+const MENU_ICON_SIZE = 24;
 
 export interface HomescreenPopupMenuItemProps {
   readonly color: Color;
@@ -36,17 +37,23 @@ export function HomescreenPopupMenuItem({
       style={{
         height: MENU_ROW_HEIGHT,
         display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'flex-end',
-        justifyContent: 'flex-start',
+        alignItems: 'center',
         color: shown.css,
-        boxSizing: 'border-box',
-        paddingBottom: 12,
       }}
     >
-      <Icon size={20} color={shown.css} />
-      <span style={{ width: units.w(2), flex: 'none' }} />
-      <span>{label}</span>
+      <div
+        data-menu-row
+        style={{
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'flex-end',
+          justifyContent: 'flex-start',
+        }}
+      >
+        <Icon size={MENU_ICON_SIZE} color={shown.css} />
+        <span style={{ width: units.w(2), flex: 'none' }} />
+        <span>{label}</span>
+      </div>
     </div>
   );
 }
@@ -67,7 +74,7 @@ export function homescreenPopupMenuItem(props: HomescreenPopupMenuItemProps): Ho
   return {
     value: props.value,
     label: props.label,
-    icon: <Icon size={20} color={shown.css} />,
+    icon: <Icon size={MENU_ICON_SIZE} color={shown.css} />,
     color: shown.css,
     disabled: false,
   };
