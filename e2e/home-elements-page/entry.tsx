@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { StateScope } from '../../src/platform/ui/state-holders';
 import { ABTestConfig } from '../../src/app/abtest/ab-test-config';
 import { LocalizationScope } from '../../src/app/l10n/localization-scope';
+import { loadAppLocalizations } from '../../src/app/l10n/localizations';
 import { Color } from '../../src/app/models/color';
 import { ConfettiCanvas } from '../../src/app/widgets/confetti/confetti-canvas';
 import { ConfettiController } from '../../src/app/widgets/confetti/confetti-controller';
@@ -75,4 +76,6 @@ function Page(): ReactNode {
   );
 }
 
+// The texts are looked up as the elements render, so their catalogue is loaded first.
+await loadAppLocalizations({ languageCode: 'en' });
 createRoot(document.getElementById('root')!).render(<Page />);

@@ -7,6 +7,7 @@ import { Navigator, navigatorKey } from '../platform/ui/navigator';
 import type { RouteSettings } from '../platform/ui/navigator-controller';
 import { readModel, useModel, useModelSelector } from '../platform/ui/providers';
 import { appScope } from '../platform/ui/app-scope';
+import type { ModelProvider } from '../platform/ui/model-container';
 import { ToastHost } from '../platform/ui/toast';
 import { useListenable } from '../platform/ui/use-listenable';
 import { ABTestConfig } from './abtest/ab-test-config';
@@ -221,7 +222,8 @@ export function runApp(element: ReactElement): void {
 KvoApp.main = async function main(): Promise<void> {
   void AppConfig.instance;
   // Made on first use; `X.instance` and the locator find the same one.
-  for (const provider of [MyImageProvider.provider, EncryptionDecryptionProvider.provider]) {
+  const shared: ModelProvider[] = [MyImageProvider.provider, EncryptionDecryptionProvider.provider];
+  for (const provider of shared) {
     if (!getIt.isRegistered(provider.key)) getIt.register(provider);
   }
   void Fonts.initDefaults();

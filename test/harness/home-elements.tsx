@@ -9,10 +9,15 @@ import { Navigator, NavigatorKey } from '../../src/platform/ui/navigator';
 import type { NavigatorApi } from '../../src/platform/ui/navigator-controller';
 import { StateScope } from '../../src/platform/ui/state-holders';
 import { StateContainer } from '../../src/platform/ui/state-container';
-import { ABTestConfig } from '../../src/app/abtest/ab-test-config';
+import type { ABTestConfig } from '../../src/app/abtest/ab-test-config';
 import { Brightness } from '../../src/app/abtest/variant-enums';
 import { LocalizationScope } from '../../src/app/l10n/localization-scope';
+import { loadAppLocalizations } from '../../src/app/l10n/localizations';
 import type { AssetBundle } from '../../src/app/utils/asset-bundle';
+import { freshAbTestConfig } from './app-scope';
+
+// The elements' texts are looked up as they render, so their catalogue is there first.
+await loadAppLocalizations({ languageCode: 'en' });
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -23,7 +28,7 @@ export interface ElementPage extends RenderResult {
 
 /** A fresh A/B configuration at its defaults, with the platform's brightness fixed. */
 export function resetTheme(brightness: Brightness = Brightness.dark): ABTestConfig {
-  return ABTestConfig.resetForTests({ current: () => brightness, subscribe: () => () => {} });
+  return freshAbTestConfig({ current: () => brightness, subscribe: () => () => {} });
 }
 
 export function renderElement(

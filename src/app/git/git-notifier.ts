@@ -2,6 +2,7 @@
 // declaration order, the immutable state, its one notifier and the named state holder that hands
 // it out. Only what the home screen reads and what its tests set is here; git sync replaces this
 // module (keeping the names and the order of SyncStatus, on which the sync icons count).
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
 import { defineStateHolder } from '../../platform/ui/state-container';
 import { defineEnum, type EnumMember } from '../models/enumeration';
@@ -57,15 +58,11 @@ export class GitState {
 }
 
 export class GitNotifier extends ChangeNotifier {
-  static #singleton: GitNotifier | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(GitNotifier, () => new GitNotifier());
 
   static get instance(): GitNotifier {
-    GitNotifier.#singleton ??= new GitNotifier();
-    return GitNotifier.#singleton;
-  }
-
-  static resetForTests(): void {
-    GitNotifier.#singleton = undefined;
+    return appScope.resolve(GitNotifier.provider);
   }
 
   #state = new GitState();

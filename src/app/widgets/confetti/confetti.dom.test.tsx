@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { disposeAppScope } from '../../app-scope';
 import { Color } from '../../models/color';
 import { ParticlePainter, particleDots, particleFraction } from '../particle-painter';
 import {
@@ -28,7 +29,7 @@ const numbers = (...values: number[]) => {
 const FRAME = 16;
 const BLUE = new Color(0xff03a9f4);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({
     toFake: [
       'setTimeout',
@@ -38,7 +39,7 @@ beforeEach(() => {
       'performance',
     ],
   });
-  ConfettiService.resetForTests();
+  await disposeAppScope();
 });
 
 afterEach(() => {

@@ -20,7 +20,7 @@ import {
   removeTitleIfStartsWithHash,
 } from '../../utils/entry-title';
 import { imageErrorBuilder } from '../../utils/image-error';
-import { getBackgroundColor } from '../../utils/text-page-style';
+import { getBackgroundColor } from '../../abtest/text-page-style';
 import { isDark } from './contrast';
 import {
   MultipleImagesCarousel,

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshAppScope } from '../../../../test/harness/app-scope';
 import { projectAssets, renderOnHome, resetTheme } from '../../../../test/harness/home-elements';
 import { designUnits } from '../../../platform/ui/design-units';
 import { ABTestConfig } from '../../abtest/ab-test-config';
@@ -58,11 +59,9 @@ const slots = {
   landscape: () => <LandscapeSyncIndicator scale={1} />,
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAppScope();
   resetTheme();
-  GitNotifier.resetForTests();
-  StorageHandler.resetForTests();
-  LoginStateManager.resetForTests();
   setAssetBundle(projectAssets);
 });
 

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { freshAppScope } from '../../../../test/harness/app-scope';
+import { disposeAppScope } from '../../app-scope';
 import { startTestHost, type TestHost } from '../../../../test/harness/host-harness';
 import { renderOnHome, resetTheme } from '../../../../test/harness/home-elements';
 import { FabType } from '../../abtest/variant-enums';
@@ -20,18 +22,17 @@ let testHost: TestHost;
 
 beforeAll(async () => {
   testHost = await startTestHost();
-  await Log.init();
 });
 
 afterAll(async () => {
-  await Log.resetForTests();
+  await disposeAppScope();
   await testHost.close();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshAppScope();
+  await Log.init();
   resetTheme();
-  GitNotifier.resetForTests();
-  StorageHandler.resetForTests();
 });
 
 /** The messages logged while `run` ran. */
