@@ -3,6 +3,8 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { NavigatorApi, RouteSettings } from '../platform/ui/navigator-controller';
 import { Log } from './logger/log';
+import { CameraPermissionScreen } from './screens/camera-permission-screen';
+import { CaptureImageScreen } from './screens/capture-image-screen';
 import { ErrorScreen } from './screens/error-screen';
 import type { JournalConfig } from './settings/journal-config';
 import { StorageHandler } from './storage/storage-handler';
@@ -34,9 +36,9 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/calendar': notBuilt('CalendarScreen'),
   '/day-details-screen': notBuilt('DayDetailsScreen'),
   '/settings-screen': notBuilt('SettingsScreen'),
-  '/capture-image-screen': notBuilt('CaptureImageScreen'),
+  '/capture-image-screen': () => <CaptureImageScreen />,
   '/confirm': notBuilt('ConfirmScreen'),
-  '/camera_permission': notBuilt('CameraPermissionScreen'),
+  '/camera_permission': () => <CameraPermissionScreen />,
   // The settings sub-screens below are shown full-screen here, never embedded.
   '/settings-folder-selector-screen': notBuilt('SettingsFolderSelectorScreen'),
   '/settings-edit-notification-screen': notBuilt('SettingsEditNotificationScreen'),

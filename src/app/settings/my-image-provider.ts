@@ -1,5 +1,8 @@
-// Picture-in-picture state. Photo capture is not built in yet; the shared instance holds nothing.
+// Picture-in-picture state. Only the two calls the capture uses are here for now.
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
+
+/** The photo key of the confirm screen's pair. */
+export const CONFIRM_SCREEN_PHOTO_KEY = 'uniquekey';
 
 export class MyImageProvider extends ChangeNotifier {
   static #singleton: MyImageProvider | undefined;
@@ -8,4 +11,26 @@ export class MyImageProvider extends ChangeNotifier {
     MyImageProvider.#singleton ??= new MyImageProvider();
     return MyImageProvider.#singleton;
   }
+
+  // STAND-IN (capture branch): the smallest form of the two calls the capture makes; the full
+  // picture-in-picture state replaces this class.
+  readonly switchStates = new Map<string, boolean>();
+  readonly positionsPIPHomeScreen = new Map<string, { x: number; y: number }>();
+  readonly positionsPIP2ConfirmScreen = new Map<string, { x: number; y: number }>();
+  readonly positionsPIPDayDetailsScreen = new Map<string, { x: number; y: number }>();
+
+  /** The confirm screen's pair opens with the rear photo big. */
+  setSwitchStateToTrue(): void {
+    this.switchStates.set(CONFIRM_SCREEN_PHOTO_KEY, true);
+    this.notifyListeners();
+  }
+
+  /** Every small photo goes back to its corner; swap flags and sizes stay. */
+  resetFrontContainerPositions(): void {
+    this.positionsPIPHomeScreen.clear();
+    this.positionsPIP2ConfirmScreen.clear();
+    this.positionsPIPDayDetailsScreen.clear();
+    this.notifyListeners();
+  }
+  // END STAND-IN
 }
