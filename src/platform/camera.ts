@@ -156,9 +156,9 @@ function directionOfFacing(facing: string | undefined): CameraLensDirection | un
 }
 
 /**
- * The cameras, back ones first, then front, then external, each group in the browser's order. A
- * camera without a facing mode counts by its place in the list: the first as back, the second as
- * front, later ones as back.
+ * The cameras as the capture uses them: the first back camera, then the first front camera, then
+ * the rest in the browser's order. A camera without a facing mode counts by its place in the
+ * list: the first as back, the second as front, later ones as back.
  */
 export function describeCameras(devices: readonly CameraDeviceInfo[]): CameraDescription[] {
   const cameras = devices.filter((device) => device.kind === 'videoinput');
@@ -172,13 +172,10 @@ export function describeCameras(devices: readonly CameraDeviceInfo[]): CameraDes
     const lensDirection = directionOfFacing(facing) ?? (index === 1 ? 'front' : 'back');
     return { name: device.label || `camera ${index}`, deviceId: device.deviceId, lensDirection };
   });
-  const rank: Record<CameraLensDirection, number> = { back: 0, front: 1, external: 2 };
-  return described
-    .map((camera, index) => ({ camera, index }))
-    .sort(
-      (a, b) => rank[a.camera.lensDirection] - rank[b.camera.lensDirection] || a.index - b.index,
-    )
-    .map(({ camera }) => camera);
+  const back = described.find((camera) => camera.lensDirection === 'back');
+  const front = described.find((camera) => camera.lensDirection === 'front');
+  const first = [back, front].filter((camera) => camera !== undefined);
+  return [...first, ...described.filter((camera) => !first.includes(camera))];
 }
 
 // ---- zoom units ----
