@@ -1,12 +1,42 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // Imports run one way: app → platform → protocol, and host → protocol.
 const layer = (patterns, message) => ({
   'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
 });
+
+/**
+ * The layers inside src/app, lowest first. A module may import its own layer and the ones below
+ * it; a lower layer tells a higher one through a result or a listener, never by importing it.
+ */
+export const APP_LAYERS = [
+  { name: 'logger', paths: ['src/app/logger/**'] },
+  { name: 'l10n', paths: ['src/app/l10n/**'] },
+  { name: 'models, utils, styles', paths: ['src/app/{models,utils,styles}/**'] },
+  { name: 'abtest', paths: ['src/app/abtest/**'] },
+  { name: 'storage, git, analytics', paths: ['src/app/{storage,git,gitbridge,analytics}/**'] },
+  { name: 'settings (the observable models)', paths: ['src/app/settings/**'] },
+  { name: 'widgets', paths: ['src/app/widgets/**'] },
+  { name: 'screens', paths: ['src/app/screens/**'] },
+  { name: 'the app root (main, app, app-router, …)', paths: ['src/app/*.{ts,tsx}'] },
+];
+
+const appLayerZones = APP_LAYERS.slice(0, -1).map((lower, index) => ({
+  target: lower.paths,
+  from: APP_LAYERS.slice(index + 1).flatMap((higher) => higher.paths),
+  message:
+    `${lower.name} may import only its own layer and those below it ` +
+    `(${APP_LAYERS.slice(0, index + 1)
+      .map((each) => each.name)
+      .join(' ← ')}); ` +
+    'tell a higher layer through a result or a listener.',
+}));
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 export default tseslint.config(
   {
@@ -39,6 +69,33 @@ export default tseslint.config(
           selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
           message: 'The page renders no HTML from entries, files or services.',
         },
+      ],
+    },
+  },
+  {
+    // How the import rules find and read the modules an import names.
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/external-module-folders': ['node_modules'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+  },
+  {
+    // No import circles in the page or the host.
+    files: ['src/app/**', 'src/platform/**', 'src/host/**'],
+    ignores: TESTS,
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/app/**'],
+    ignores: TESTS,
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: appLayerZones },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
@@ -10,16 +10,42 @@ export default defineConfig({
     outDir: 'dist',
     assetsDir: 'bundle',
     emptyOutDir: true,
-    // Log tags are read from function names in stack frames, so identifiers stay unmangled.
-    minify: false,
+    // Log tags are read from function names in stack frames, so identifiers stay unmangled and
+    // code is not rewritten (an inlined function would lose its frame): only blanks and comments
+    // go.
+    minify: 'oxc',
+    rolldownOptions: {
+      output: {
+        minify: { compress: false, mangle: false, codegen: { removeWhitespace: true } },
+      },
+    },
     sourcemap: true,
     target: 'es2023',
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
-    environment: 'node',
     testTimeout: 20000,
     hookTimeout: 30000,
     pool: 'forks',
+    // View components run in a DOM (*.dom.test.tsx); everything else runs in Node.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
+          exclude: [...configDefaults.exclude, '**/*.dom.test.tsx'],
+          environment: 'node',
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          include: ['src/**/*.dom.test.tsx'],
+          environment: './test/happy-dom-environment.ts',
+          setupFiles: ['test/dom-setup.ts'],
+        },
+      },
+    ],
   },
 });

@@ -1,5 +1,6 @@
 // A benchmark figure: the work measured and its baseline, timed in the same run and printed as a
-// ratio, so that the figure means the same on a fast machine and a slow one.
+// ratio, so that the figure means the same on a fast machine and a slow one. A budget figure is a
+// quantity (such as the bytes of the page's first script) printed against its budget.
 
 export interface Figure {
   name: string;
@@ -9,6 +10,26 @@ export interface Figure {
   teardown?(): Promise<void>;
   subject(): Promise<unknown>;
   baseline(): Promise<unknown>;
+  /** Runs after each timed run of the subject or the baseline, untimed (e.g. to stop a process). */
+  afterEach?(): Promise<void>;
   /** Iterations: long-running figures ask for fewer. */
   iterations?: number;
+  /** Untimed runs first; 5 unless a long-running figure asks for fewer. */
+  warmupIterations?: number;
+}
+
+export interface BudgetFigure {
+  name: string;
+  /** The unit `measure` answers in, e.g. "KB gzip". */
+  unit: string;
+  /** The most the quantity may be; a run over it fails `npm run bench`. */
+  budget: number;
+  /** The quantity, and what it is made of, for the line printed. */
+  measure(): Promise<{ value: number; detail?: string }>;
+}
+
+export type AnyFigure = Figure | BudgetFigure;
+
+export function isBudgetFigure(figure: AnyFigure): figure is BudgetFigure {
+  return 'measure' in figure;
 }

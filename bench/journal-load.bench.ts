@@ -20,6 +20,7 @@ register(
 );
 const { readEntryFileName } = await import('../src/app/models/entry-file-names');
 const { PhoneClient } = await import('../src/app/settings/phone-client');
+const { appScope } = await import('../src/platform/ui/app-scope');
 const { LocalStorage } = await import('../src/app/storage/local-storage');
 const { ScopedStorage } = await import('../src/app/storage/scoped-storage');
 
@@ -82,16 +83,16 @@ async function stop(): Promise<void> {
   client?.close();
   await live?.close();
   if (base) await rm(base, { recursive: true, force: true });
-  PhoneClient.resetForTests();
+  await appScope.dispose();
 }
 
 async function pickedJournal(entries: number): Promise<Journal> {
   const dir = path.join(base!, 'picked');
   await mkdir(dir);
   await writeJournal(dir, entries);
-  const folder = (await client!.invoke(FILESERVICE_CHANNEL, 'grantFolder', {
+  const folder = await client!.call(FILESERVICE_CHANNEL, 'grantFolder', {
     path: dir,
-  })) as string;
+  });
   return { backend: ScopedStorage.instance, folder, dir };
 }
 

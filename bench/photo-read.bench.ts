@@ -32,13 +32,11 @@ function photoFigure(megabytes: number, shownBefore = false): Figure {
       const photo = randomBytes(megabytes * 1024 * 1024);
       photo.set(PNG_HEAD);
       await writeFile(path.join(dir, 'kvo_2024-03-07_0905_42_1.enc'), photo);
-      const folder = (await client.invoke(FILESERVICE_CHANNEL, 'grantFolder', {
+      const folder = await client.call(FILESERVICE_CHANNEL, 'grantFolder', {
         path: dir,
-      })) as string;
-      address = `${folder}/kvo_2024-03-07_0905_42_1.enc`;
-      const first = await fetch(`${live.origin}${fileUrl(address)}`, {
-        headers: { Cookie: live.cookie },
       });
+      address = `${folder}/kvo_2024-03-07_0905_42_1.enc`;
+      const first = await fetch(live.filesUrl(fileUrl(address)));
       etag = first.headers.get('etag') ?? '';
       await first.arrayBuffer();
     },
@@ -48,14 +46,12 @@ function photoFigure(megabytes: number, shownBefore = false): Figure {
       await rm(base, { recursive: true, force: true });
     },
     subject: async () => {
-      const answer = await fetch(`${live.origin}${fileUrl(address)}`, {
-        headers: shownBefore
-          ? { Cookie: live.cookie, 'If-None-Match': etag }
-          : { Cookie: live.cookie },
+      const answer = await fetch(live.filesUrl(fileUrl(address)), {
+        headers: shownBefore ? { 'If-None-Match': etag } : {},
       });
       return answer.arrayBuffer();
     },
-    baseline: () => client.invoke(FILESERVICE_CHANNEL, 'readImageBytes', { fileUri: address }),
+    baseline: () => client.call(FILESERVICE_CHANNEL, 'readImageBytes', { fileUri: address }),
   };
 }
 

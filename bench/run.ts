@@ -1,9 +1,10 @@
-// `npm run bench [-- name-filter]`: every figure of bench/*.bench.ts, printed as a ratio.
+// `npm run bench [-- name-filter]`: every figure of bench/*.bench.ts, printed as a ratio. A
+// budget figure over its budget makes the run fail.
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Bench } from 'tinybench';
-import type { Figure } from './figure';
+import { isBudgetFigure, type AnyFigure, type BudgetFigure, type Figure } from './figure';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const filter = process.argv[2];
@@ -11,8 +12,14 @@ const filter = process.argv[2];
 async function measure(figure: Figure): Promise<void> {
   await figure.setup?.();
   try {
-    const bench = new Bench({ iterations: figure.iterations ?? 50, warmupIterations: 5, time: 0 });
-    bench.add('subject', figure.subject).add('baseline', figure.baseline);
+    const bench = new Bench({
+      iterations: figure.iterations ?? 50,
+      warmupIterations: figure.warmupIterations ?? 5,
+      time: 0,
+    });
+    // Said async, so that no untimed call is made to find out (one that afterEach wouldn't follow).
+    const options = { async: true, ...(figure.afterEach ? { afterEach: figure.afterEach } : {}) };
+    bench.add('subject', figure.subject, options).add('baseline', figure.baseline, options);
     await bench.run();
     const mean = (name: string) => {
       const result = bench.getTask(name)?.result;
@@ -31,12 +38,25 @@ async function measure(figure: Figure): Promise<void> {
   }
 }
 
+async function measureAgainstBudget(figure: BudgetFigure): Promise<void> {
+  const { value, detail } = await figure.measure();
+  const ratio = value / figure.budget;
+  const over = value > figure.budget;
+  const about = detail ? ` (${detail})` : '';
+  console.log(
+    `${figure.name}: ${value.toFixed(1)} ${figure.unit}${about} vs budget ${figure.budget} ` +
+      `${figure.unit} = ${ratio.toFixed(2)}×${over ? ' OVER BUDGET' : ''}`,
+  );
+  if (over) process.exitCode = 1;
+}
+
 const files = (await readdir(here)).filter((name) => name.endsWith('.bench.ts')).sort();
 for (const file of files) {
   const { figures } = (await import(pathToFileURL(path.join(here, file)).href)) as {
-    figures: Figure[];
+    figures: AnyFigure[];
   };
   for (const figure of figures) {
-    if (!filter || figure.name.includes(filter)) await measure(figure);
+    if (filter && !figure.name.includes(filter)) continue;
+    await (isBudgetFigure(figure) ? measureAgainstBudget(figure) : measure(figure));
   }
 }

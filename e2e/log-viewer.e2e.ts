@@ -96,3 +96,22 @@ test('deletes every log file and starts a fresh one', async ({ page, vesmirel })
   const lines = (await readFile(file, 'utf8').catch(() => '')).split('\n').filter(Boolean);
   expect(lines.every((line) => !line.includes('SharedPrefs init'))).toBe(true);
 });
+
+test("the browser's Back closes a dialog first, then leaves the screen", async ({ page }) => {
+  const text = page.locator('.log-view-text');
+  await expect(text).toContainText('SharedPrefs init');
+
+  await page.getByRole('button', { name: 'Filter Logs' }).click();
+  const filter = page.getByRole('dialog', { name: 'Filter Logs' });
+  await expect(filter).toBeVisible();
+  await page.goBack();
+  await expect(filter).toHaveCount(0);
+  await expect(text).toBeVisible();
+
+  // A dialog closed by its own button gives its step back: the next Back leaves the screen.
+  await page.getByRole('button', { name: 'Delete All Logs' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('.log-view-screen')).toHaveCount(0);
+});

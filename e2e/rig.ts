@@ -11,8 +11,10 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 const FIRST_LINE = /^Vesmirel is running at (http:\/\/127\.0\.0\.1:(\d+)\/\?token=[\w-]+)$/;
 
 export interface HostProcess {
-  /** The printed address, token included. */
+  /** The printed address, token included; it opens one page, within two minutes. */
   url: string;
+  /** A fresh launch address for one more page, asked of the host on its standard input. */
+  newUrl(): Promise<string>;
   origin: string;
   port: number;
   dataDir: string;
@@ -41,22 +43,39 @@ export async function startHostProcess(
     {
       cwd: projectRoot,
       env: { ...process.env, ...options.env },
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['pipe', 'pipe', 'pipe'],
     },
   );
   let errors = '';
   child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-  const line = await new Promise<string>((resolve, reject) => {
-    const lines = createInterface({ input: child.stdout! });
-    lines.once('line', resolve);
-    child.once('exit', (code) => reject(new Error(`host exited (${code}): ${errors}`)));
-  });
-  const match = FIRST_LINE.exec(line);
-  if (!match) throw new Error(`unexpected first line: ${line}`);
-  const url = match[1]!;
-  const port = Number(match[2]);
+  const lines = createInterface({ input: child.stdout! });
+  const nextAddress = () =>
+    new Promise<string>((resolve, reject) => {
+      const onExit = (code: number | null) => reject(new Error(`host exited (${code}): ${errors}`));
+      child.once('exit', onExit);
+      lines.once('line', (line) => {
+        child.off('exit', onExit);
+        const match = FIRST_LINE.exec(line);
+        if (match) resolve(match[1]!);
+        else reject(new Error(`unexpected line: ${line}`));
+      });
+    });
+  const url = await nextAddress();
+  const port = Number(new URL(url).port);
+  let asking = Promise.resolve('');
   return {
     url,
+    newUrl: () => {
+      // One question at a time, so each answer goes to its own asker.
+      asking = asking
+        .catch(() => '')
+        .then(() => {
+          const answer = nextAddress();
+          child.stdin?.write('\n');
+          return answer;
+        });
+      return asking;
+    },
     origin: `http://127.0.0.1:${port}`,
     port,
     dataDir,
@@ -65,6 +84,7 @@ export async function startHostProcess(
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
         child.once('exit', () => resolve());
+        child.stdin?.end();
         child.kill('SIGTERM');
       }),
   };
@@ -88,7 +108,7 @@ export function startDevHostProcess(
 
 /** Opens the host's page and waits until it is connected; a page run from its sources is slow. */
 export async function openDevPage(page: Page, host: HostProcess): Promise<void> {
-  await page.goto(host.url);
+  await page.goto(await host.newUrl());
   await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected', {
     timeout: 60_000,
   });
@@ -110,7 +130,7 @@ export const test = base.extend<Fixtures>({
     await rm(host.dataDir, { recursive: true, force: true });
   },
   app: async ({ page, vesmirel }, provide) => {
-    await page.goto(vesmirel.url);
+    await page.goto(await vesmirel.newUrl());
     await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
     await provide(page);
   },

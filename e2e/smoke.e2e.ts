@@ -1,4 +1,7 @@
+import { readFile, stat } from 'node:fs/promises';
 import net from 'node:net';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { expect, startHostProcess, test } from './rig';
 
 /** The status line's code of the host's answer to raw request bytes; 0 when it hung up. */
@@ -54,5 +57,39 @@ test('targets that are not addresses are refused and the host keeps running', as
     }
   }
   await page.goto(vesmirel.url);
+  await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
+});
+
+test('the printed address opens one page; another page needs an address of its own', async ({
+  browser,
+  page,
+  vesmirel,
+}) => {
+  await page.goto(vesmirel.url);
+  await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
+  expect(await page.context().cookies()).toEqual([]);
+
+  const elsewhere = await browser.newContext();
+  try {
+    const second = await elsewhere.newPage();
+    const spent = await second.goto(vesmirel.url);
+    expect(spent?.status()).toBe(403);
+    await second.goto(await vesmirel.newUrl());
+    await expect(second).toHaveURL(`${vesmirel.origin}/`);
+    await expect(second.locator('html')).toHaveAttribute('data-channel', 'connected');
+  } finally {
+    await elsewhere.close();
+  }
+});
+
+test('a private page in the data folder forwards the browser to the printed address', async ({
+  page,
+  vesmirel,
+}) => {
+  const launchPage = path.join(vesmirel.dataDir, 'launch.html');
+  expect((await stat(launchPage)).mode & 0o777).toBe(0o600);
+  expect(await readFile(launchPage, 'utf8')).toContain(`url=${vesmirel.url}`);
+  await page.goto(pathToFileURL(launchPage).href);
+  await expect(page).toHaveURL(`${vesmirel.origin}/`);
   await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
 });

@@ -43,7 +43,9 @@ afterAll(async () => {
 /** The status of an answer, or 'cut' when the host ended the connection instead. */
 async function outcome(pathname: string): Promise<number | 'cut'> {
   try {
-    const answer = await fetch(`${live.origin}${pathname}`, { headers: { Cookie: live.cookie } });
+    const answer = await fetch(`${live.origin}${pathname}`, {
+      headers: { Authorization: `Bearer ${live.keys.key}` },
+    });
     await answer.text();
     return answer.status;
   } catch {

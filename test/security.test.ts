@@ -9,7 +9,9 @@ import type { ChannelClient } from '../src/platform/channel';
 import { PlatformException } from '../src/platform/channel';
 import { decodeFrame, encodeFrame } from '../src/protocol/codec';
 import { MAX_FRAME_BYTES } from '../src/protocol/frames';
+import { CHANNEL_PROTOCOL, LAUNCH_PATH, channelProtocols } from '../src/protocol/session';
 import { connectPage, startLiveHost, type LiveHost } from './harness/live-host';
+import { uncheckedCall } from './harness/unchecked-call';
 
 let live: LiveHost;
 let outside: string;
@@ -30,9 +32,10 @@ async function snapshot(dir: string): Promise<string[]> {
   return out;
 }
 
-function upgrade(headers: Record<string, string>): Promise<number> {
+function upgrade(headers: Record<string, string>, protocols: string[] = []): Promise<number> {
   return new Promise((resolve) => {
-    const socket = new WebSocket(`ws://127.0.0.1:${live.server.port}/channel`, { headers });
+    const url = `ws://127.0.0.1:${live.server.port}/channel`;
+    const socket = new WebSocket(url, protocols, { headers });
     socket.on('open', () => {
       socket.close();
       resolve(101);
@@ -56,45 +59,56 @@ afterAll(async () => {
 
 describe('the channel socket', () => {
   const port = () => live.server.port;
+  const key = () => channelProtocols(live.keys.key);
   it.each([
-    ['no cookie', () => ({ Origin: live.origin })],
+    ['no key', () => [{ Origin: live.origin }, [CHANNEL_PROTOCOL]]],
+    ['a wrong key', () => [{ Origin: live.origin }, channelProtocols('nope'.repeat(10))]],
     [
-      'a wrong cookie',
-      () => ({ Origin: live.origin, Cookie: `${live.cookie.split('=')[0]}=nope` }),
+      'the key in a cookie',
+      () => [{ Origin: live.origin, Cookie: `vesmirel_session=${live.keys.key}` }, []],
     ],
-    ['a foreign Origin', () => ({ Origin: 'http://evil.example', Cookie: live.cookie })],
-    ['no Origin', () => ({ Cookie: live.cookie })],
+    ['the files key', () => [{ Origin: live.origin }, channelProtocols(live.keys.files)]],
+    ['a foreign Origin', () => [{ Origin: 'http://evil.example' }, key()]],
+    ['no Origin', () => [{}, key()]],
     [
       'the right Origin on another port',
-      () => ({ Origin: `http://127.0.0.1:${port() + 1}`, Cookie: live.cookie }),
+      () => [{ Origin: `http://127.0.0.1:${port() + 1}` }, key()],
     ],
-    [
-      'a foreign Host',
-      () => ({ Host: `evil.example:${port()}`, Origin: live.origin, Cookie: live.cookie }),
-    ],
-  ])('is refused with %s', async (_name, headers) => {
-    expect(await upgrade(headers())).toBe(403);
-  });
+    ['a foreign Host', () => [{ Host: `evil.example:${port()}`, Origin: live.origin }, key()]],
+  ] as [string, () => [Record<string, string>, string[]]][])(
+    'is refused with %s',
+    async (_name, request) => {
+      expect(await upgrade(...request())).toBe(403);
+    },
+  );
 
-  it('opens with the cookie, the own Origin and a loopback Host', async () => {
-    expect(await upgrade({ Origin: live.origin, Cookie: live.cookie })).toBe(101);
+  it('opens with the key, the own Origin and a loopback Host', async () => {
+    expect(await upgrade({ Origin: live.origin }, key())).toBe(101);
     expect(
-      await upgrade({
-        Host: `localhost:${port()}`,
-        Origin: `http://localhost:${port()}`,
-        Cookie: live.cookie,
-      }),
+      await upgrade({ Host: `localhost:${port()}`, Origin: `http://localhost:${port()}` }, key()),
     ).toBe(101);
   });
 
-  it('gives the cookie only for this run’s token', async () => {
+  it('gives the session only for this run’s token, once, and never as a cookie', async () => {
     const wrong = await fetch(`${live.origin}/?token=guess`, { redirect: 'manual' });
     expect(wrong.status).toBe(403);
     expect(wrong.headers.get('set-cookie')).toBeNull();
-    const right = await fetch(live.server.launchUrl, { redirect: 'manual' });
-    expect(right.status).toBe(302);
-    expect(right.headers.get('location')).toBe('/');
-    expect(right.headers.get('set-cookie')).toMatch(/HttpOnly; SameSite=Strict/);
+    const launchUrl = live.server.newLaunchUrl();
+    const opened = await fetch(launchUrl, { redirect: 'manual' });
+    expect(opened.status).not.toBe(403);
+    expect(opened.headers.get('set-cookie')).toBeNull();
+    const trade = () =>
+      fetch(`${live.origin}${LAUNCH_PATH}`, {
+        method: 'POST',
+        headers: { Origin: live.origin },
+        body: JSON.stringify({ token: new URL(launchUrl).searchParams.get('token') }),
+      });
+    const traded = await trade();
+    expect(traded.status).toBe(200);
+    expect(traded.headers.get('set-cookie')).toBeNull();
+    expect(await traded.json()).toEqual(live.keys);
+    expect((await trade()).status).toBe(403);
+    expect((await fetch(launchUrl, { redirect: 'manual' })).status).toBe(403);
   });
 });
 
@@ -153,8 +167,9 @@ describe('request targets that are not addresses', () => {
 describe('frames the host refuses without stopping', () => {
   function rawSocket(): Promise<WebSocket> {
     return new Promise((resolve, reject) => {
-      const socket = new WebSocket(`ws://127.0.0.1:${live.server.port}/channel`, {
-        headers: { Origin: live.origin, Cookie: live.cookie },
+      const url = `ws://127.0.0.1:${live.server.port}/channel`;
+      const socket = new WebSocket(url, channelProtocols(live.keys.key), {
+        headers: { Origin: live.origin },
       });
       socket.on('open', () => resolve(socket));
       socket.on('error', reject);
@@ -259,7 +274,7 @@ describe('paths from the page', () => {
     ],
     [
       'a path that is not text',
-      () => client.invoke('vesmirel/fs', 'read', { path: 42 }),
+      () => uncheckedCall(client, 'vesmirel/fs', 'read', { path: 42 }),
       'BAD_PATH',
     ],
     [

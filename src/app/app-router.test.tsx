@@ -2,9 +2,12 @@ import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../test/harness/host-harness';
+import { freshAppScope } from '../../test/harness/app-scope';
+import { disposeAppScope } from './app-scope';
 import { NavigatorController } from '../platform/ui/navigator-controller';
 import { AppRouter, isRoutable, pushPage, routeTable } from './app-router';
 import { LocalizationScope } from './l10n/localization-scope';
+import { loadAppLocalizations } from './l10n/localizations';
 import { Log } from './logger/log';
 import { readLogRecords } from './logger/test-log-records';
 import { MyNavigationRouteObserver } from './observer';
@@ -12,19 +15,17 @@ import { JournalConfig } from './settings/journal-config';
 import { SharedPrefs } from './utils/shared-prefs';
 
 let testHost: TestHost;
+await loadAppLocalizations({ languageCode: 'en' });
 
 beforeEach(async () => {
   testHost = await startTestHost();
-  SharedPrefs.resetForTests();
-  JournalConfig.resetForTests();
+  await freshAppScope();
   await SharedPrefs.init();
   await Log.init();
 });
 
 afterEach(async () => {
-  await SharedPrefs.flush();
-  SharedPrefs.resetForTests();
-  await Log.resetForTests();
+  await disposeAppScope();
   await testHost.close();
 });
 

@@ -1,10 +1,11 @@
 // The route table: every route name and the screen it shows, the first route, and the page
-// that wraps each screen. A screen not built in yet shows the error screen until it is.
+// that wraps each screen. A screen not built in yet shows the error screen until it is. Screens
+// are fetched with their route's first visit (lazy-screen.tsx), so the page's first script
+// holds none of them.
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { NavigatorApi, RouteSettings } from '../platform/ui/navigator-controller';
+import { lazyScreen } from './lazy-screen';
 import { Log } from './logger/log';
-import { CameraPermissionScreen } from './screens/camera-permission-screen';
-import { CaptureImageScreen } from './screens/capture-image-screen';
 import { ErrorScreen } from './screens/error-screen';
 import type { JournalConfig } from './settings/journal-config';
 import { StorageHandler } from './storage/storage-handler';
@@ -24,7 +25,8 @@ function notBuilt(screen: string): RouteScreen {
 
 /**
  * Every route of the app. A later screen takes its place by replacing its `notBuilt` entry with
- * its builder, e.g. `'/welcome': () => <WelcomeScreen />`.
+ * its `lazyScreen(…)` (lazy-screen.tsx); a screen imported here directly would be in the page's
+ * first script.
  */
 export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/welcome': notBuilt('WelcomeScreen'),
@@ -36,9 +38,15 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/calendar': notBuilt('CalendarScreen'),
   '/day-details-screen': notBuilt('DayDetailsScreen'),
   '/settings-screen': notBuilt('SettingsScreen'),
-  '/capture-image-screen': () => <CaptureImageScreen />,
+  '/capture-image-screen': lazyScreen(
+    () => import('./screens/capture-image-screen'),
+    (m) => m.CaptureImageScreen,
+  ),
   '/confirm': notBuilt('ConfirmScreen'),
-  '/camera_permission': () => <CameraPermissionScreen />,
+  '/camera_permission': lazyScreen(
+    () => import('./screens/camera-permission-screen'),
+    (m) => m.CameraPermissionScreen,
+  ),
   // The settings sub-screens below are shown full-screen here, never embedded.
   '/settings-folder-selector-screen': notBuilt('SettingsFolderSelectorScreen'),
   '/settings-edit-notification-screen': notBuilt('SettingsEditNotificationScreen'),

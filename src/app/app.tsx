@@ -4,9 +4,10 @@ import { useEffect, useState, type CSSProperties, type ReactElement, type ReactN
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import { useDesignUnits } from '../platform/ui/design-units';
 import { Navigator, navigatorKey } from '../platform/ui/navigator';
+import type { ModelProvider } from '../platform/ui/model-container';
 import type { RouteSettings } from '../platform/ui/navigator-controller';
 import { readModel, useModel, useModelSelector } from '../platform/ui/providers';
-import { ServiceLocator } from '../platform/ui/service-locator';
+import { appScope } from '../platform/ui/app-scope';
 import { ToastHost } from '../platform/ui/toast';
 import { useListenable } from '../platform/ui/use-listenable';
 import { ABTestConfig } from './abtest/ab-test-config';
@@ -28,8 +29,8 @@ import { SnackbarHost } from './widgets/snackbar-host';
 
 export const APP_TITLE = 'Vesmirel';
 
-/** The app's service locator. */
-export const getIt = ServiceLocator.instance;
+/** The app's service locator: the app scope's registrations. */
+export const getIt = appScope.locator;
 
 /** The one quick action; the web app manifest lists it as a shortcut to "/?quick_action=…". */
 export const CLICK_IMAGE_ACTION = 'Click Image';
@@ -220,14 +221,13 @@ export function runApp(element: ReactElement): void {
 /** The last start-up step: shared objects, fonts, the sign-in flag, then the root. */
 KvoApp.main = async function main(): Promise<void> {
   void AppConfig.instance;
-  if (!getIt.isRegistered(MyImageProvider)) {
-    getIt.registerLazySingleton(MyImageProvider, () => MyImageProvider.instance);
-  }
-  if (!getIt.isRegistered(EncryptionDecryptionProvider)) {
-    getIt.registerLazySingleton(
-      EncryptionDecryptionProvider,
-      () => EncryptionDecryptionProvider.instance,
-    );
+  // Made on first use; `X.instance` and the locator find the same one.
+  const shared: readonly ModelProvider[] = [
+    MyImageProvider.provider,
+    EncryptionDecryptionProvider.provider,
+  ];
+  for (const provider of shared) {
+    if (!getIt.isRegistered(provider.key)) getIt.register(provider);
   }
   void Fonts.initDefaults();
   try {

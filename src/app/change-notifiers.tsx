@@ -1,8 +1,8 @@
-// The root's observable models and its scope of named state holders.
-import type { ReactNode } from 'react';
+// The root's observable models and its scope of named state holders, both kept in the app scope.
+import { useState, type ReactNode } from 'react';
+import { appScope } from '../platform/ui/app-scope';
 import { provide, type ModelProvider } from '../platform/ui/model-container';
 import { ModelProviders } from '../platform/ui/providers';
-import { StateContainer } from '../platform/ui/state-container';
 import { StateScope } from '../platform/ui/state-holders';
 import { ABTestConfig } from './abtest/ab-test-config';
 import { AuthProvider } from './git/auto-git-auth/auth-provider';
@@ -18,36 +18,36 @@ import { UndoRedoProvider } from './settings/undo-redo-provider';
 import { ZoomProvider } from './settings/zoom-provider';
 
 /**
- * The scope of state holders declared by name across the app (sync state, two-pane selection,
- * network monitor, screen states). Module-level, so code outside the view tree reads the same.
+ * The twelve models, in this order; each is made when first read. Eight are the shared single
+ * instances the rest of the app reaches by `X.instance`; the root makes the other four itself.
  */
-export const appStateContainer = new StateContainer();
-
-// Shared instances outlive the container; the models the root makes itself go with it.
-const shared = { dispose: false } as const;
-
-/** The twelve models, in this order; each is made when a screen first reads it. */
-export function kvoModelProviders(): ModelProvider<never>[] {
+export function kvoModelProviders(): ModelProvider[] {
   return [
-    provide(AppConfig, () => AppConfig.instance, shared),
-    provide(JournalConfig, () => JournalConfig.instance, shared),
+    AppConfig.provider,
+    JournalConfig.provider,
     provide(PermissionProvider, () => new PermissionProvider()),
-    provide(MyImageProvider, () => MyImageProvider.instance, shared),
-    provide(CaptureImageProvider, () => CaptureImageProvider.instance, shared),
+    MyImageProvider.provider,
+    CaptureImageProvider.provider,
     provide(KvoSProvider, () => new KvoSProvider()),
     provide(UndoRedoProvider, () => new UndoRedoProvider()),
     provide(BulletPointProvider, () => new BulletPointProvider()),
-    provide(ZoomProvider, () => ZoomProvider.instance, shared),
-    provide(LocaleService, () => LocaleService.instance, shared),
-    provide(ABTestConfig, () => ABTestConfig.instance, shared),
-    provide(AuthProvider, () => AuthProvider.instance, shared),
-  ] as ModelProvider<never>[];
+    ZoomProvider.provider,
+    LocaleService.provider,
+    ABTestConfig.provider,
+    AuthProvider.provider,
+  ] as ModelProvider[];
+}
+
+/** Lists the root's models in the app scope, each one that is not there yet. */
+export function listRootModels(): void {
+  appScope.models.addMissing(kvoModelProviders());
 }
 
 export function KvoChangeNotifiers({ children }: { children?: ReactNode }): ReactNode {
+  useState(listRootModels);
   return (
-    <StateScope container={appStateContainer}>
-      <ModelProviders providers={kvoModelProviders()}>{children}</ModelProviders>
+    <StateScope container={appScope.states}>
+      <ModelProviders container={appScope.models}>{children}</ModelProviders>
     </StateScope>
   );
 }

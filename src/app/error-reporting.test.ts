@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import * as Sentry from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../test/harness/host-harness';
+import { freshAppScope } from '../../test/harness/app-scope';
+import { disposeAppScope } from './app-scope';
 import {
   initSentry,
   logReporters,
@@ -67,8 +69,7 @@ let tunnel: string;
 
 async function startApp(prefs: Record<string, boolean>, dsn: string): Promise<void> {
   testHost = await startTestHost({ settings: { sentryDsn: dsn } });
-  SharedPrefs.resetForTests();
-  AppConfig.resetForTests();
+  await freshAppScope();
   await SharedPrefs.init();
   for (const [key, value] of Object.entries(prefs)) await SharedPrefs.setBool(key, value);
   AppConfig.instance.load();
@@ -88,8 +89,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await SharedPrefs.flush();
-  await Log.resetForTests();
+  await disposeAppScope();
   await resetErrorReportingForTests();
   await tracker.close();
   await testHost.close();
@@ -137,6 +137,17 @@ describe('with the crash-report consent', () => {
   });
 });
 
+describe('while the client is fetched', () => {
+  it('keeps the event of a Log.e and sends it once the client is on', async () => {
+    await startApp({}, dsnFor());
+    const started = initSentry({ tunnel });
+    Log.e('an early failure', { ex: new Error('early boom') });
+    expect(await started).toBe(true);
+    await tracker.received(1);
+    expect(tracker.events.map((e) => e.exception?.values[0]?.value)).toEqual(['early boom']);
+  });
+});
+
 describe('without the crash-report consent', () => {
   beforeEach(async () => {
     await startApp({ collectCrashReports: false }, dsnFor());
@@ -152,6 +163,18 @@ describe('without the crash-report consent', () => {
     expect(tracker.events).toEqual([]);
     const errors = (await readLogRecords()).filter((r) => r.l === 'e').map((r) => r.msg);
     expect(errors).toEqual(['Uncaught Exception', 'a logged error']);
+  });
+
+  it('does not start the client, until a report after the consent is given', async () => {
+    Log.e('before the consent');
+    await reportErrorSentry('private failure', STACK);
+    expect(Sentry.isEnabled()).toBe(false);
+
+    AppConfig.instance.collectCrashReports = true;
+    Log.e('after the consent', { ex: new Error('consented boom') });
+    await tracker.received(1);
+    expect(Sentry.isEnabled()).toBe(true);
+    expect(tracker.events.map((e) => e.exception?.values[0]?.value)).toEqual(['consented boom']);
   });
 });
 

@@ -1,6 +1,7 @@
 // Crash hooks: the uncaught-error report, the error-tracking client and what Log.e reports.
-// Nothing leaves the device without the crash-report consent.
-import * as Sentry from '@sentry/browser';
+// Nothing leaves the device without the crash-report consent. The client's code is fetched only
+// when a DSN is set and the consent given, so the page's first script holds none of it.
+import type * as SentryModule from './error-tracker-client';
 import { loadBuildSettings } from '../platform/build-settings';
 import { callHost } from '../platform/channel';
 import { Analytics } from './analytics/analytics';
@@ -12,7 +13,16 @@ import { AppConfig } from './settings/app-config';
 export const SENTRY_TUNNEL_PATH = '/sentry-tunnel';
 
 /** Breadcrumbs of uncaught-error events; nothing adds to them. */
-export const breadcrumbs: Sentry.Breadcrumb[] = [];
+export const breadcrumbs: SentryModule.Breadcrumb[] = [];
+
+type SentryClient = typeof SentryModule;
+
+let sentry: SentryClient | undefined;
+
+async function loadSentry(): Promise<SentryClient> {
+  sentry ??= await import('./error-tracker-client');
+  return sentry;
+}
 
 let reportCrashesValue: boolean | undefined;
 
@@ -43,19 +53,26 @@ const LEFT_OUT_INTEGRATIONS = new Set([
 ]);
 
 export interface ErrorTrackingOptions {
-  /** Where envelopes go; the host's tunnel unless a test points elsewhere. */
+  /**
+   * Where envelopes go; the host's tunnel unless a test points elsewhere. Kept for a client that
+   * a later report starts.
+   */
   tunnel?: string;
 }
+
+let tunnel = SENTRY_TUNNEL_PATH;
 
 let initializing: Promise<boolean> | undefined;
 let saidOff = false;
 
 /**
  * Starts the error-tracking client with the DSN of the build settings, once. Without a DSN error
- * tracking is off (said once in the log). Resolves with whether the client is on.
+ * tracking is off (said once in the log); without the consent it is not started, and the next
+ * report asks again. Resolves with whether the client is on.
  */
 export function initSentry(options: ErrorTrackingOptions = {}): Promise<boolean> {
-  if (Sentry.isEnabled()) return Promise.resolve(true);
+  if (sentry?.isEnabled()) return Promise.resolve(true);
+  if (options.tunnel) tunnel = options.tunnel;
   initializing ??= (async () => {
     try {
       const { sentryDsn } = await loadBuildSettings();
@@ -66,9 +83,11 @@ export function initSentry(options: ErrorTrackingOptions = {}): Promise<boolean>
         }
         return false;
       }
+      if (!hasConsent()) return false;
+      const Sentry = await loadSentry();
       Sentry.init({
         dsn: sentryDsn,
-        tunnel: options.tunnel ?? SENTRY_TUNNEL_PATH,
+        tunnel,
         integrations: (defaults) => defaults.filter((i) => !LEFT_OUT_INTEGRATIONS.has(i.name)),
         beforeSend: (event) => (hasConsent() ? event : null),
       });
@@ -120,10 +139,28 @@ export function asException(error: unknown, stackTrace: string): Error {
   return exception;
 }
 
+/**
+ * Hands an event to the client: at once when it is on, else once it has started; an event of
+ * the moments while it is fetched is kept until then. Without a client the event goes nowhere.
+ */
+function whenTracking(send: (client: SentryClient) => void): void {
+  if (sentry?.isEnabled()) {
+    send(sentry);
+    return;
+  }
+  initSentry().then(
+    (on) => {
+      if (on && sentry) send(sentry);
+    },
+    () => undefined,
+  );
+}
+
 /** Sends one uncaught-error event with the machine's description; a failure is only logged. */
 export async function captureSentryException(exception: Error, stackTrace: string): Promise<void> {
   try {
-    if (!(await initSentry())) return;
+    if (!(await initSentry()) || !sentry) return;
+    const Sentry = sentry;
     const environment = await environmentEvent();
     Sentry.withScope((scope) => {
       scope.clearBreadcrumbs();
@@ -160,18 +197,20 @@ export function stackOf(error: unknown): string {
 
 /** The error-tracking event of a Log.e; sent only when the client is on. */
 export function sendLogErrorEvent(event: LogErrorEvent): void {
-  try {
-    if (event.exception) {
-      Sentry.captureException(event.exception.value, { extra: { message: event.text } });
-    } else {
-      Sentry.captureMessage(event.text, {
-        level: 'error',
-        extra: { stackTrace: event.stackTrace },
-      });
+  whenTracking((Sentry) => {
+    try {
+      if (event.exception) {
+        Sentry.captureException(event.exception.value, { extra: { message: event.text } });
+      } else {
+        Sentry.captureMessage(event.text, {
+          level: 'error',
+          extra: { stackTrace: event.stackTrace },
+        });
+      }
+    } catch (failure) {
+      console.error('Failed to send to Sentry: ', failure);
     }
-  } catch (failure) {
-    console.error('Failed to send to Sentry: ', failure);
-  }
+  });
 }
 
 /** Where Log.e sends its crash report and its error-tracking event. */
@@ -187,5 +226,6 @@ export async function resetErrorReportingForTests(): Promise<void> {
   reportCrashesValue = undefined;
   saidOff = false;
   initializing = undefined;
-  await Sentry.close();
+  tunnel = SENTRY_TUNNEL_PATH;
+  await sentry?.close();
 }

@@ -2,19 +2,18 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../test/harness/host-harness';
-import { sessionKey } from '../host/host';
+import { freshAppScope } from '../../test/harness/app-scope';
+import { disposeAppScope } from './app-scope';
 import { startServer, type RunningServer } from '../host/server';
-import { ABTest } from './abtest/ab-test';
 import { ABTestConfig } from './abtest/ab-test-config';
 import { ThemeVariant } from './abtest/variant-enums';
 import { resetErrorReportingForTests } from './error-reporting';
+import { lookupAppLocalizations } from './l10n/localizations';
 import { Log } from './logger/log';
 import { readLogRecords } from './logger/test-log-records';
 import { runStartup, startupSteps, type StartupStep } from './main';
 import { AppConfig } from './settings/app-config';
-import { JournalConfig } from './settings/journal-config';
 import { LocaleService } from './settings/locale-service';
-import { StorageHandler } from './storage/storage-handler';
 import { HttpAssetBundle, setAssetBundle } from './utils/asset-bundle';
 import { SharedPrefs } from './utils/shared-prefs';
 
@@ -28,7 +27,6 @@ async function serveAssets(assetsDir: string): Promise<void> {
     dispatcher: testHost.host.dispatcher,
     pageDir: path.join(testHost.dataDir, 'no-page'),
     assetsDir,
-    sessionKey: await sessionKey(testHost.host.data.sessionKeyFile),
     host: '127.0.0.1',
     port: 0,
   });
@@ -38,22 +36,11 @@ async function serveAssets(assetsDir: string): Promise<void> {
 beforeEach(async () => {
   testHost = await startTestHost();
   await serveAssets(path.resolve('assets'));
-  for (const reset of [
-    SharedPrefs,
-    AppConfig,
-    LocaleService,
-    ABTest,
-    StorageHandler,
-    JournalConfig,
-  ]) {
-    reset.resetForTests();
-  }
-  ABTestConfig.resetForTests();
+  await freshAppScope();
 });
 
 afterEach(async () => {
-  await SharedPrefs.flush();
-  await Log.resetForTests();
+  await disposeAppScope();
   await resetErrorReportingForTests();
   await server?.close();
   server = undefined;
@@ -111,8 +98,7 @@ describe('the start-up sequence', () => {
 
     // A first start: the new user id is there before the variant is assigned, and stored.
     expect(userIdAtAssignment).toMatch(/^[0-9a-f-]{36}$/);
-    await SharedPrefs.flush();
-    SharedPrefs.resetForTests();
+    await disposeAppScope();
     await SharedPrefs.init();
     expect(SharedPrefs.getString('userId')).toBe(userIdAtAssignment);
     expect(SharedPrefs.getString('local_ab_version')).toBeDefined();
@@ -138,9 +124,22 @@ describe('the start-up sequence', () => {
   it('restores the stored language', async () => {
     await SharedPrefs.init();
     await SharedPrefs.setString('languageCode', 'sv');
-    SharedPrefs.resetForTests();
+    await freshAppScope();
     await startUp(startupSteps(async () => undefined));
     expect(LocaleService.instance.locale.languageCode).toBe('sv');
+  });
+
+  it("starts the root once the stored language's catalogue is there", async () => {
+    await SharedPrefs.init();
+    await SharedPrefs.setString('languageCode', 'vi');
+    await freshAppScope();
+    let shownAtRoot = '';
+    await startUp(
+      startupSteps(async () => {
+        shownAtRoot = lookupAppLocalizations(LocaleService.instance.locale).localeName;
+      }),
+    );
+    expect(shownAtRoot).toBe('vi');
   });
 });
 

@@ -9,6 +9,7 @@ import { ThemeVariantExt } from './abtest/theme-variant';
 import { Analytics } from './analytics/analytics';
 import { DBHelper } from './analytics/db-helper';
 import { KvoApp, setUiErrorHandlers } from './app';
+import { openAppScope } from './app-scope';
 import { initSentry, logReporters, reportErrorSentry, stackOf } from './error-reporting';
 import { Log } from './logger/log';
 import { AppConfig } from './settings/app-config';
@@ -134,6 +135,9 @@ function installErrorZone(): void {
 
 /** The start-up sequence; `runRoot` is the last step, which shows the root view. */
 export function startupSteps(runRoot: () => Promise<void> = () => KvoApp.main()): StartupStep[] {
+  // The root shows its texts from the first frame, so it waits for the language's catalogue
+  // (a failed fetch is reported by its own step, and the root comes up all the same).
+  let languageLoaded: Promise<unknown> = Promise.resolve();
   return [
     { name: 'ui binding', awaited: false, run: ensureUiBinding },
     { name: 'ABTestConfig', awaited: false, run: () => void ABTestConfig.instance },
@@ -152,15 +156,27 @@ export function startupSteps(runRoot: () => Promise<void> = () => KvoApp.main())
     },
     { name: 'Analytics.load', awaited: false, run: () => Analytics.instance.load() },
     { name: 'DBHelper.load', awaited: false, run: () => DBHelper.instance.load() },
-    { name: 'LocaleService.load', awaited: false, run: () => LocaleService.instance.load() },
+    {
+      name: 'LocaleService.load',
+      awaited: false,
+      run: () => (languageLoaded = LocaleService.instance.load()),
+    },
     { name: 'initSentry', awaited: false, run: () => initSentry() },
     { name: 'UI error handler', awaited: false, run: installUiErrorHandler },
     { name: 'error listener', awaited: false, run: installErrorListener },
-    { name: 'KvoApp.main', awaited: true, run: runRoot },
+    {
+      name: 'KvoApp.main',
+      awaited: true,
+      run: async () => {
+        await languageLoaded.catch(() => undefined);
+        await runRoot();
+      },
+    },
   ];
 }
 
 export function main(): Promise<void> {
+  openAppScope();
   installErrorZone();
   Log.setReporters(logReporters);
   return runStartup(startupSteps());

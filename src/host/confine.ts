@@ -1,5 +1,5 @@
 // Every path from the page must lie inside an allowed root once links are resolved.
-import { lstat, realpath } from 'node:fs/promises';
+import { lstat, readlink, realpath } from 'node:fs/promises';
 import path from 'node:path';
 import { FsErrorCode } from '../protocol/channels/fs';
 import { HostError } from './host-error';
@@ -19,6 +19,8 @@ export class PathGuard {
     try {
       real = await realpath(checked);
     } catch (error) {
+      // Whether a path outside the roots exists is never told: it is refused either way.
+      this.#mustBeInside(await whereItWouldBe(checked), checked);
       throw fsError(error, checked);
     }
     this.#mustBeInside(real, checked);
@@ -36,6 +38,7 @@ export class PathGuard {
     try {
       realParent = await realpath(parent);
     } catch (error) {
+      this.#mustBeInside(await whereItWouldBe(checked), checked);
       throw fsError(error, parent);
     }
     const resolved = path.join(realParent, path.basename(checked));
@@ -68,6 +71,34 @@ export class PathGuard {
     if (!inside) {
       throw new HostError(FsErrorCode.outsideRoots, `Not inside an allowed folder: ${shown}`);
     }
+  }
+}
+
+const MAX_LINK_HOPS = 40;
+
+/**
+ * Where a path that can't be resolved would lie: the real path of its deepest reachable ancestor,
+ * joined with the rest, with a dangling link followed to where it points.
+ */
+async function whereItWouldBe(start: string): Promise<string> {
+  let current = start;
+  const rest: string[] = [];
+  for (let hops = 0; ;) {
+    try {
+      return path.join(await realpath(current), ...rest);
+    } catch {
+      // Not reachable as it stands: a dangling link is followed, anything else is a missing part.
+    }
+    const target = await readlink(current).catch(() => undefined);
+    if (target !== undefined && hops++ < MAX_LINK_HOPS) {
+      // Joined as text, not normalised: ".." in a link is the kernel's to resolve, after links.
+      current = path.isAbsolute(target) ? target : `${path.dirname(current)}${path.sep}${target}`;
+      continue;
+    }
+    const parent = path.dirname(current);
+    if (parent === current) return path.join(current, ...rest);
+    rest.unshift(path.basename(current));
+    current = parent;
   }
 }
 

@@ -1,12 +1,11 @@
 // Puts the host together: data folder, settings, confinement, channels.
-import { randomBytes } from 'node:crypto';
-import { readFile, realpath } from 'node:fs/promises';
+import { realpath } from 'node:fs/promises';
 import { registerChannels } from './channels/index';
 import { PathGuard } from './confine';
 import { prepareDataFolder } from './data-folder';
 import { Dispatcher } from './dispatcher';
-import { writeFileAtomic } from './files';
 import { AllowedRoots, type HostContext } from './host-context';
+import { sweepLeftovers } from './leftovers';
 import { loadSettings, type BuildSettings } from './settings';
 
 export interface HostOptions {
@@ -18,6 +17,7 @@ export interface HostOptions {
 }
 
 export async function createHost(options: HostOptions): Promise<HostContext> {
+  const startedAtMs = Date.now();
   const log = options.log ?? ((message: string) => console.error(`vesmirel: ${message}`));
   const data = await prepareDataFolder(options.dataRoot);
   const settings = {
@@ -36,18 +36,15 @@ export async function createHost(options: HostOptions): Promise<HostContext> {
   });
   const host: HostContext = { data, settings, roots, guard, dispatcher, log };
   registerChannels(host);
-  return host;
-}
-
-/** The session cookie's value, kept in the data folder so a restarted host knows its page. */
-export async function sessionKey(file: string): Promise<string> {
-  try {
-    const key = (await readFile(file, 'utf8')).trim();
-    if (/^[0-9a-f]{64}$/.test(key)) return key;
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  // Before any call is served, so no temporary file of this run can be among them.
+  const swept = await sweepLeftovers(
+    [{ folder: data.root, deep: false }, ...roots.all().map((folder) => ({ folder, deep: true }))],
+    startedAtMs,
+  );
+  if (swept.removed > 0) {
+    log(
+      `removed ${swept.removed} temporary files (${swept.bytes} bytes) left by interrupted writes`,
+    );
   }
-  const key = randomBytes(32).toString('hex');
-  await writeFileAtomic(file, `${key}\n`, { mode: 0o600 });
-  return key;
+  return host;
 }

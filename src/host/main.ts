@@ -1,13 +1,14 @@
 // `npm start -- [--port N] [--data DIR] [--host ADDR] [--no-open] [--dev]`
-import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import type { Logger } from 'vite';
 import { ensurePageBuilt } from './build-page';
 import { filesRoute } from './channels/fileservice-route';
 import { resolveDataRoot } from './data-folder';
-import { createHost, sessionKey } from './host';
+import { createHost } from './host';
+import { launchPagePath, openInBrowser, removeLaunchPage, writeLaunchPage } from './launch-page';
 import { sentryTunnel } from './sentry-tunnel';
 import { startServer, type ServerOptions } from './server';
 
@@ -24,11 +25,17 @@ function parsePort(text: string | undefined): number {
   return port;
 }
 
-function openInBrowser(url: string): void {
-  // No shell: the address is one argument of the system's opener.
-  const child = spawn('xdg-open', [url], { detached: true, stdio: 'ignore' });
-  child.on('error', () => console.error(`vesmirel: open ${url.split('?')[0]} in a browser`));
-  child.unref();
+const printAddress = (url: string) => process.stdout.write(`Vesmirel is running at ${url}\n`);
+
+/**
+ * A parent that holds the host's standard input (a pipe, never a terminal, which a host run in
+ * the background must not read) gets a new launch address for each line it writes.
+ */
+function printAddressesOnRequest(newLaunchUrl: () => string): void {
+  if (process.stdin.isTTY) return;
+  const lines = createInterface({ input: process.stdin });
+  lines.on('line', () => printAddress(newLaunchUrl()));
+  process.stdin.on('error', () => lines.close());
 }
 
 function stderrLogger(): Logger {
@@ -85,24 +92,29 @@ async function main(): Promise<void> {
     dispatcher: host.dispatcher,
     pageDir,
     assetsDir: path.join(projectRoot, 'assets'),
-    sessionKey: await sessionKey(host.data.sessionKeyFile),
+    resumeFile: host.data.sessionKeyFile,
     host: values.host ?? '127.0.0.1',
     port: parsePort(values.port),
-    privateRoutes: {
-      '/sentry-tunnel': sentryTunnel(host.settings.sentryDsn, log),
-      '/files': filesRoute(host),
-    },
+    privateRoutes: { '/files': filesRoute(host) },
+    pageRoutes: { '/sentry-tunnel': sentryTunnel(host.settings.sentryDsn, log) },
     ...(devMiddleware ? { devMiddleware } : {}),
     log,
   });
-  process.stdout.write(`Vesmirel is running at ${server.launchUrl}\n`);
-  if (!values['no-open']) openInBrowser(server.launchUrl);
+  const launchPage = launchPagePath(host.data.root);
+  await writeLaunchPage(launchPage, server.launchUrl);
+  printAddress(server.launchUrl);
+  printAddressesOnRequest(server.newLaunchUrl);
+  if (!values['no-open']) {
+    openInBrowser(launchPage, () => log(`open ${launchPage} in a browser`));
+  }
 
   let stopping = false;
   const stop = () => {
     if (stopping) return;
     stopping = true;
-    void Promise.all([server.close(), closeDev?.()]).finally(() => process.exit(0));
+    void Promise.all([server.close(), closeDev?.(), removeLaunchPage(launchPage)]).finally(() =>
+      process.exit(0),
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

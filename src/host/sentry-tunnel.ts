@@ -1,6 +1,6 @@
 // Error-tracking events from the page go through the host, so the page's policy can keep every
 // connection to its own origin. Only envelopes for the configured project are forwarded.
-import type http from 'node:http';
+import { readBody } from './request-body';
 import { plain, type PrivateRoute } from './server';
 
 const MAX_ENVELOPE_BYTES = 1024 * 1024;
@@ -54,22 +54,4 @@ export function sentryTunnel(dsnSetting: string, log: (message: string) => void)
       plain(res, 502, 'Unreachable');
     }
   };
-}
-
-function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer | undefined> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        resolve(undefined);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
 }

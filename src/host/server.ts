@@ -1,5 +1,4 @@
-// The host's HTTP server: the built page, the app's assets, the session cookie and the channel.
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+// The host's HTTP server: the built page, the app's assets, the page's session and the channel.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
@@ -8,8 +7,17 @@ import path from 'node:path';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { CHANNEL_PATH, MAX_FRAME_BYTES } from '../protocol/frames';
+import {
+  CHANNEL_PROTOCOL,
+  FILES_KEY_PARAM,
+  KEY_PROTOCOL_PREFIX,
+  LAUNCH_TOKEN_PARAM,
+  SESSION_PATH,
+} from '../protocol/session';
 import type { Dispatcher } from './dispatcher';
 import { contentTypeOf } from './content-types';
+import { HostSession } from './session';
+import { bearerKey, serveSession } from './session-routes';
 
 export interface ServerOptions {
   dispatcher: Dispatcher;
@@ -17,12 +25,23 @@ export interface ServerOptions {
   pageDir: string;
   /** The app's own asset files, served at /assets/. */
   assetsDir: string;
-  /** The value the session cookie carries; it outlives a restart so the page can reconnect. */
-  sessionKey: string;
+  /**
+   * Where the run's resume key is kept (0600, in the data folder), so that the page of the run
+   * before can come back after a restart. Without it a restart needs a new launch address.
+   */
+  resumeFile?: string;
   host: string;
   port: number;
-  /** Extra request handlers for private paths (the cookie is already checked). */
+  /**
+   * Handlers of private paths, by their first segment. A request must carry the run's files key
+   * (`?key=`, as the page's <img> addresses do) or its key (`Authorization: Bearer`).
+   */
   privateRoutes?: Record<string, PrivateRoute>;
+  /**
+   * Handlers of paths the host's own page posts to with nothing private in the answer (error
+   * reports): a request must come from the page's origin.
+   */
+  pageRoutes?: Record<string, PrivateRoute>;
   /** In development the page comes from Vite's middleware instead of pageDir. */
   devMiddleware?: (req: http.IncomingMessage, res: http.ServerResponse, next: () => void) => void;
   log?: (message: string) => void;
@@ -36,12 +55,13 @@ export type PrivateRoute = (
 
 export interface RunningServer {
   port: number;
-  /** The address to open once; it carries this run's launch token. */
+  /** The address printed at the start; its launch token works once, for a short while. */
   launchUrl: string;
+  /** Another launch address, for one more page. */
+  newLaunchUrl(): string;
   close(): Promise<void>;
 }
 
-const COOKIE_PREFIX = 'vesmirel_session_';
 const VIDEO_FRAMES = 'https://www.youtube.com https://www.youtube-nocookie.com';
 
 export function contentSecurityPolicy(port: number, dev: boolean): string {
@@ -66,12 +86,6 @@ export function contentSecurityPolicy(port: number, dev: boolean): string {
   ].join('; ');
 }
 
-function sameSecret(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
 const TARGET_BASE = 'http://vesmirel.invalid';
 
 /**
@@ -88,19 +102,16 @@ export function requestTarget(raw: string | undefined): URL | undefined {
   }
 }
 
-function cookieValue(header: string | undefined, name: string): string | undefined {
-  for (const part of (header ?? '').split(';')) {
-    const index = part.indexOf('=');
-    if (index > 0 && part.slice(0, index).trim() === name) return part.slice(index + 1).trim();
-  }
-  return undefined;
+/** The key a socket upgrade offers among its protocols. */
+function offeredKey(req: http.IncomingMessage): string | undefined {
+  const offered = (req.headers['sec-websocket-protocol'] ?? '').split(',').map((p) => p.trim());
+  return offered.find((p) => p.startsWith(KEY_PROTOCOL_PREFIX))?.slice(KEY_PROTOCOL_PREFIX.length);
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const launchToken = randomBytes(24).toString('base64url');
+  const session = await HostSession.open(options.resumeFile);
   const log = options.log ?? (() => undefined);
   let port = options.port;
-  const cookieName = () => `${COOKIE_PREFIX}${port}`;
   const allowedHosts = () => {
     const hosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`]);
     if (!['0.0.0.0', '::', '127.0.0.1', 'localhost'].includes(options.host)) {
@@ -108,10 +119,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
     return hosts;
   };
-  const hasSession = (req: http.IncomingMessage) => {
-    const value = cookieValue(req.headers.cookie, cookieName());
-    return value !== undefined && sameSecret(value, options.sessionKey);
-  };
+  // Photos are <img> addresses: the files key rides in the query, never the run key.
+  const mayReadPrivate = (req: http.IncomingMessage, url: URL) =>
+    session.isKey(bearerKey(req)) ||
+    ((req.method === 'GET' || req.method === 'HEAD') &&
+      session.isFilesKey(url.searchParams.get(FILES_KEY_PARAM) ?? undefined));
   const hostAllowed = (req: http.IncomingMessage) => allowedHosts().has(req.headers.host ?? '');
   const originAllowed = (req: http.IncomingMessage) => {
     const origin = req.headers.origin;
@@ -124,7 +136,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
   };
 
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  const sockets = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_FRAME_BYTES,
+    // The key is offered as a protocol too; the answer names only the channel's own.
+    handleProtocols: (protocols) => (protocols.has(CHANNEL_PROTOCOL) ? CHANNEL_PROTOCOL : false),
+  });
   sockets.on('connection', (socket: WebSocket) => {
     try {
       serveChannel(socket, options.dispatcher, log);
@@ -155,30 +172,31 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const url = requestTarget(req.url);
     if (!url) return plain(res, 400, 'Bad request target');
 
-    const token = url.searchParams.get('token');
-    if (token !== null) {
-      if (!sameSecret(token, launchToken)) {
-        return plain(res, 403, 'This address has expired. Open the one Vesmirel printed last.');
-      }
-      res.setHeader(
-        'Set-Cookie',
-        `${cookieName()}=${options.sessionKey}; HttpOnly; SameSite=Strict; Path=/`,
-      );
-      res.setHeader('Location', '/');
-      res.statusCode = 302;
-      res.end();
-      return;
+    const first = url.pathname.split('/').slice(0, 2).join('/');
+    if (first === SESSION_PATH) {
+      return serveSession(session, { fromOwnPage: originAllowed }, req, res, url.pathname);
     }
-
-    if (url.pathname === '/session') {
-      return plain(res, hasSession(req) ? 200 : 401, hasSession(req) ? 'ok' : 'no session');
+    const privateRoute = options.privateRoutes?.[first];
+    if (privateRoute) {
+      if (!mayReadPrivate(req, url)) return plain(res, 401, 'no session');
+      return privateRoute(req, res, url);
     }
-    const route = options.privateRoutes?.[url.pathname.split('/').slice(0, 2).join('/')];
-    if (route) {
-      if (!hasSession(req)) return plain(res, 401, 'no session');
-      return route(req, res, url);
+    const pageRoute = options.pageRoutes?.[first];
+    if (pageRoute) {
+      if (!originAllowed(req)) return plain(res, 403, 'Not from this host’s page');
+      return pageRoute(req, res, url);
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'Not allowed');
+
+    // The page trades the token itself; an address whose token is spent says so.
+    const token = url.searchParams.get(LAUNCH_TOKEN_PARAM);
+    if (token !== null && !session.isLiveLaunchToken(token)) {
+      return plain(
+        res,
+        403,
+        'This address has been used or has expired. Start Vesmirel again for a new one.',
+      );
+    }
 
     if (url.pathname.startsWith('/assets/')) {
       return serveFile(res, options.assetsDir, url.pathname.slice('/assets/'.length), false);
@@ -192,7 +210,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   // Nothing a request carries may end the process: every fault of a handler becomes an answer.
   const server = http.createServer((req, res) => {
-    const where = `request ${req.method ?? '?'} ${req.url ?? ''}`.slice(0, 200);
+    // The path only: a query can carry a launch token or a files key.
+    const where = `request ${req.method ?? '?'} ${requestTarget(req.url)?.pathname ?? '?'}`;
     try {
       handleRequest(req, res).catch((error: unknown) => failed(res, where, error));
     } catch (error) {
@@ -211,7 +230,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (!options.devMiddleware) refuse(socket, 404);
       return;
     }
-    if (!hostAllowed(req) || !originAllowed(req) || !hasSession(req)) {
+    if (!hostAllowed(req) || !originAllowed(req) || !session.isKey(offeredKey(req))) {
       refuse(socket, 403);
       return;
     }
@@ -237,10 +256,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     });
   });
   port = (server.address() as AddressInfo).port;
+  const newLaunchUrl = () =>
+    `http://127.0.0.1:${port}/?${LAUNCH_TOKEN_PARAM}=${session.mintLaunchToken()}`;
 
   return {
     port,
-    launchUrl: `http://127.0.0.1:${port}/?token=${launchToken}`,
+    launchUrl: newLaunchUrl(),
+    newLaunchUrl,
     close: async () => {
       for (const client of sockets.clients) client.terminate();
       sockets.close();
@@ -257,7 +279,7 @@ function serveChannel(socket: WebSocket, dispatcher: Dispatcher, log: (m: string
   const connection = dispatcher.connect(send);
   socket.on('message', (data: RawData, isBinary: boolean) => {
     const bytes = isBinary ? toBytes(data) : new Uint8Array(0);
-    dispatcher.handleFrame(bytes, connection).then(send, (error: unknown) => {
+    dispatcher.handleFrame(bytes, connection).catch((error: unknown) => {
       log(`channel fault: ${(error as Error).message}`);
     });
   });

@@ -29,6 +29,11 @@ export interface BuildSettings {
   gitHintGitlabHost: string;
   gitHintCustomHost: string;
   gitHintBitbucketHost: string;
+  /**
+   * Loopback, link-local or private addresses that outbound HTTP may reach all the same, as a list
+   * of addresses and ranges ("127.0.0.1, 10.0.0.0/8"). Empty: only public addresses.
+   */
+  httpAllowedPrivateTargets: string;
 }
 
 /** The host keys GitHub and GitLab publish, every type they offer. */
@@ -67,6 +72,7 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   gitHintGitlabHost: 'gitlab.com',
   gitHintCustomHost: 'git.example.com',
   gitHintBitbucketHost: 'bitbucket.org',
+  httpAllowedPrivateTargets: '',
 };
 
 /** VESMIREL_CLOUD_HOST for cloudHost, and so on. */

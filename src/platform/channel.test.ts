@@ -1,13 +1,24 @@
+import * as v from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { connectPage, startLiveHost, type LiveHost } from '../../test/harness/live-host';
+import { defineChannel, method } from '../protocol/schema';
 import { PlatformException, type ChannelClient, type ConnectionState } from './channel';
+
+const hang = defineChannel('test/hang', {
+  wait: method({ args: v.object({}), result: v.null() }),
+});
+const events = defineChannel(
+  'test/events',
+  { ping: method({ args: v.object({}), result: v.null() }) },
+  { pong: v.object({ n: v.number() }) },
+);
 
 const hosts: LiveHost[] = [];
 
 async function live(options: { dataDir?: string; port?: number } = {}): Promise<LiveHost> {
   const host = await startLiveHost(options);
-  host.host.dispatcher.register('test/hang', { wait: () => new Promise(() => undefined) });
-  host.host.dispatcher.register('test/events', {
+  host.host.dispatcher.register(hang, { wait: () => new Promise(() => undefined) });
+  host.host.dispatcher.register(events, {
     ping: (_args, context) => {
       context.connection.emit('test/events', 'pong', { n: 1 });
       return null;
@@ -41,7 +52,7 @@ describe('ChannelClient', () => {
     const { client, states } = clientOf(first);
     expect(await client.call('vesmirel/fs', 'paths', {})).toHaveProperty('documents');
 
-    const hanging = client.invoke('test/hang', 'wait', {});
+    const hanging = client.call(hang, 'wait', {});
     const failure = hanging.catch((error: unknown) => error);
     await first.server.close();
     const error = await failure;
@@ -54,7 +65,8 @@ describe('ChannelClient', () => {
     const second = await live({ dataDir: first.dataDir, port: first.server.port });
     await until(() => client.state === 'connected');
     expect(await waiting).toHaveProperty('documents');
-    expect(second.cookie).toBe(first.cookie);
+    // Each run has its own keys; the page came back by proving it held the last run's.
+    expect(second.keys.key).not.toBe(first.keys.key);
     expect(states).toContain('disconnected');
     expect(states.at(-1)).toBe('connected');
     client.close();
@@ -63,8 +75,8 @@ describe('ChannelClient', () => {
   it('delivers host events to their listeners', async () => {
     const host = await live();
     const { client } = clientOf(host);
-    const got = new Promise((resolve) => client.onEvent('test/events', 'pong', resolve));
-    await client.invoke('test/events', 'ping', {});
+    const got = new Promise((resolve) => client.on(events, 'pong', resolve));
+    await client.call(events, 'ping', {});
     expect(await got).toEqual({ n: 1 });
     client.close();
   });
@@ -73,7 +85,7 @@ describe('ChannelClient', () => {
     const host = await live();
     const { client } = clientOf(host);
     await client.call('vesmirel/fs', 'paths', {});
-    const pending = client.invoke('test/hang', 'wait', {});
+    const pending = client.call(hang, 'wait', {});
     client.close();
     await expect(pending).rejects.toMatchObject({ code: 'DISCONNECTED' });
   });

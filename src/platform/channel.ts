@@ -1,22 +1,30 @@
-// The page's end of the channel to the host: calls with results, and host events.
-import { decodeFrame, encodeFrame } from '../protocol/codec';
+// The page's end of the channel to the host: typed calls with results, progress, cancellation
+// and time limits, and host events.
+import * as v from 'valibot';
+import { BodyAssembly, framesOf } from '../protocol/bodies';
+import { FrameError, decodeFrame, encodeFrame } from '../protocol/codec';
 import {
   CHANNEL_PATH,
   ChannelErrorCode,
   MAX_FRAME_BYTES,
   isEventFrame,
+  isPartFrame,
+  isProgressFrame,
   isResultFrame,
   type PlatformError,
 } from '../protocol/frames';
-import type {
-  ArgsOf,
-  ChannelName,
-  EventChannelName,
-  EventDataOf,
-  EventName,
-  MethodName,
-  ResultOf,
+import {
+  definitionOf,
+  type ArgsOf,
+  type ChannelRef,
+  type EventDataOf,
+  type EventName,
+  type MethodName,
+  type ProgressOf,
+  type ResultOf,
 } from '../protocol/channels/index';
+import { callTimeLimit, type AnySchema, type MethodDeclaration } from '../protocol/schema';
+import { pageSession } from './session';
 
 /** A failure reported by the platform side, as a phone app's platform channel reports one. */
 export class PlatformException extends Error {
@@ -55,16 +63,37 @@ export interface TransportCallbacks {
 
 export type ConnectionState = 'connecting' | 'connected' | 'disconnected' | 'unauthorized';
 
+export interface CallOptions<P = never> {
+  /** Cancels the call: it fails with CANCELED and the host stops what it started. */
+  signal?: AbortSignal;
+  /** The host's updates of this call, in the order it sent them. */
+  onProgress?: (update: P) => void;
+  /** Replaces the method's own time limit; past it the call fails with TIMED_OUT. */
+  timeoutMs?: number;
+}
+
 type EventListener = (data: unknown) => void;
 
 interface PendingCall {
-  resolve(value: unknown): void;
-  reject(error: unknown): void;
+  readonly id: number;
+  readonly where: string;
+  readonly frames: Uint8Array[];
+  readonly declaration: MethodDeclaration | undefined;
+  readonly limitMs: number;
+  readonly options: CallOptions<unknown>;
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (error: unknown) => void;
   sent: boolean;
+  timer?: ReturnType<typeof setTimeout>;
+  onAbort?: () => void;
+  /** The answer's value while its bodies arrive. */
+  answer?: { value: unknown; assembly: BodyAssembly };
 }
 
 const RECONNECT_MIN_MS = 250;
 const RECONNECT_MAX_MS = 5_000;
+/** The host answers a call that passes its limit; the page waits this much longer for that. */
+const TIME_LIMIT_GRACE_MS = 2_000;
 
 /**
  * One connection to the host. Calls made while it is down wait and are sent once it is up;
@@ -79,9 +108,10 @@ export class ChannelClient {
   #reconnectDelay = RECONNECT_MIN_MS;
   #reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   #closed = false;
-  readonly #queued: { id: number; frame: Uint8Array }[] = [];
+  readonly #queued: PendingCall[] = [];
   readonly #pending = new Map<number, PendingCall>();
   readonly #listeners = new Map<string, Set<EventListener>>();
+  readonly #eventSchemas = new Map<string, AnySchema>();
   readonly #stateListeners = new Set<(state: ConnectionState) => void>();
 
   /**
@@ -115,11 +145,8 @@ export class ChannelClient {
         opened = true;
         this.#reconnectDelay = RECONNECT_MIN_MS;
         this.#setState('connected');
-        for (const { id, frame } of this.#queued.splice(0)) {
-          const call = this.#pending.get(id);
-          if (!call) continue;
-          call.sent = true;
-          transport.send(frame);
+        for (const call of this.#queued.splice(0)) {
+          if (this.#pending.get(call.id) === call) this.#send(call, transport);
         }
       },
       onFrame: (frame) => {
@@ -146,107 +173,201 @@ export class ChannelClient {
     this.#setState('disconnected');
   }
 
-  call<C extends ChannelName, M extends MethodName<C>>(
+  /** Calls a method of a channel, by its name or by its declaration. */
+  call<C extends ChannelRef, M extends MethodName<C>>(
     channel: C,
     method: M,
     args: ArgsOf<C, M>,
+    options: CallOptions<ProgressOf<C, M>> = {},
   ): Promise<ResultOf<C, M>> {
-    return this.invoke(channel, method, args) as Promise<ResultOf<C, M>>;
-  }
-
-  /** An untyped call, for channels whose methods take maps of named values. */
-  invoke(channel: string, method: string, args: unknown): Promise<unknown> {
-    const id = this.#nextId++;
-    let frame: Uint8Array;
-    try {
-      frame = encodeFrame({ id, channel, method, args });
-    } catch (error) {
+    const definition = definitionOf(channel);
+    const name = typeof channel === 'string' ? channel : channel.name;
+    const where = `${name}.${method}`;
+    const methods = definition?.methods;
+    const declaration = methods && Object.hasOwn(methods, method) ? methods[method] : undefined;
+    const { signal, timeoutMs } = options;
+    if (signal?.aborted) {
       return Promise.reject(
-        new PlatformException(
-          ChannelErrorCode.badArgs,
-          `Cannot encode ${method}: ${String(error)}`,
-        ),
+        new PlatformException(ChannelErrorCode.canceled, `${where} was cancelled`),
       );
     }
-    if (frame.byteLength > MAX_FRAME_BYTES) {
+    const id = this.#nextId++;
+    let frames: Uint8Array[];
+    try {
+      frames = framesOf(
+        { id, channel: name, method, args, ...(timeoutMs === undefined ? {} : { timeoutMs }) },
+        'args',
+        id,
+        () => `The call ${where}`,
+      );
+    } catch (error) {
       return Promise.reject(
-        new PlatformException(
-          ChannelErrorCode.frameTooLarge,
-          `The call ${channel}.${method} is larger than ${MAX_FRAME_BYTES} bytes`,
-        ),
+        error instanceof FrameError
+          ? new PlatformException(error.code, error.message)
+          : new PlatformException(
+              ChannelErrorCode.badArgs,
+              `Cannot encode ${method}: ${String(error)}`,
+            ),
       );
     }
     return new Promise((resolve, reject) => {
-      const call: PendingCall = { resolve, reject, sent: false };
+      const call: PendingCall = {
+        id,
+        where,
+        frames,
+        declaration,
+        limitMs: callTimeLimit(declaration, timeoutMs),
+        options: options as CallOptions<unknown>,
+        resolve: resolve as (value: unknown) => void,
+        reject,
+        sent: false,
+      };
       this.#pending.set(id, call);
+      if (signal) {
+        call.onAbort = () => {
+          this.#tellHostToStop(call);
+          this.#settle(call);
+          reject(new PlatformException(ChannelErrorCode.canceled, `${where} was cancelled`));
+        };
+        signal.addEventListener('abort', call.onAbort, { once: true });
+      }
       if (this.#state === 'connected' && this.#transport) {
-        call.sent = true;
-        this.#transport.send(frame);
+        this.#send(call, this.#transport);
       } else {
-        this.#queued.push({ id, frame });
+        this.#queued.push(call);
         if (!this.#transport && !this.#reconnectTimer && !this.#closed) this.connect();
       }
     });
   }
 
-  on<C extends EventChannelName, E extends EventName<C>>(
+  /** Listens for an event the host sends on a channel. Returns the function that ends it. */
+  on<C extends ChannelRef, E extends EventName<C>>(
     channel: C,
     event: E,
     listener: (data: EventDataOf<C, E>) => void,
   ): () => void {
-    return this.onEvent(channel, event, listener as EventListener);
-  }
-
-  /** An untyped event subscription. Returns the function that ends it. */
-  onEvent(channel: string, event: string, listener: EventListener): () => void {
-    const key = `${channel}\u0000${event}`;
+    const name = typeof channel === 'string' ? channel : channel.name;
+    const key = `${name}\u0000${event}`;
+    const events = definitionOf(channel)?.events;
+    const schema = events && Object.hasOwn(events, event) ? events[event] : undefined;
+    if (schema) this.#eventSchemas.set(key, schema);
     let set = this.#listeners.get(key);
     if (!set) {
       set = new Set();
       this.#listeners.set(key, set);
     }
-    set.add(listener);
+    set.add(listener as EventListener);
     return () => {
-      set.delete(listener);
+      set.delete(listener as EventListener);
     };
+  }
+
+  #send(call: PendingCall, transport: Transport): void {
+    call.sent = true;
+    for (const frame of call.frames) transport.send(frame);
+    // The frames are no longer needed once they are on their way.
+    call.frames.length = 0;
+    call.timer = setTimeout(() => {
+      this.#tellHostToStop(call);
+      this.#settle(call);
+      call.reject(
+        new PlatformException(
+          ChannelErrorCode.timedOut,
+          `${call.where} timed out after ${call.limitMs} ms`,
+        ),
+      );
+    }, call.limitMs + TIME_LIMIT_GRACE_MS);
+  }
+
+  #tellHostToStop(call: PendingCall): void {
+    if (call.sent && this.#state === 'connected') {
+      this.#transport?.send(encodeFrame({ cancel: call.id }));
+    }
+  }
+
+  /** The call is over: no timer, no abort listener, no more frames belong to it. */
+  #settle(call: PendingCall): void {
+    clearTimeout(call.timer);
+    if (call.onAbort) call.options.signal?.removeEventListener('abort', call.onAbort);
+    this.#pending.delete(call.id);
+    const queued = this.#queued.indexOf(call);
+    if (queued >= 0) this.#queued.splice(queued, 1);
   }
 
   #receive(bytes: Uint8Array): void {
     let frame: unknown;
     try {
       frame = decodeFrame(bytes);
-    } catch {
-      return; // A frame we can't read belongs to no call; nothing can be answered.
+    } catch (error) {
+      // A frame that can't be read fails the call it names; otherwise it belongs to no one.
+      const fault = error as FrameError;
+      const call = fault.id === undefined ? undefined : this.#pending.get(fault.id);
+      if (call) this.#fail(call, { code: ChannelErrorCode.badFrame, message: fault.message });
+      return;
     }
     if (isResultFrame(frame)) {
-      const pending = this.#pending.get(frame.id);
-      if (!pending) return;
-      this.#pending.delete(frame.id);
-      if (frame.ok) pending.resolve(frame.value);
-      else pending.reject(PlatformException.from(frame.error));
-    } else if (isEventFrame(frame)) {
-      const set = this.#listeners.get(`${frame.channel}\u0000${frame.event}`);
-      for (const listener of [...(set ?? [])]) {
-        try {
-          listener(frame.data);
-        } catch (error) {
-          // One listener's fault must not keep the event from the others.
-          setTimeout(() => {
-            throw error;
-          });
-        }
+      const call = this.#pending.get(frame.id);
+      if (!call || call.answer) return;
+      if (!frame.ok) return this.#fail(call, frame.error);
+      if (frame.bodies === undefined) {
+        this.#settle(call);
+        call.resolve(frame.value);
+        return;
       }
+      try {
+        call.answer = {
+          value: frame.value,
+          assembly: new BodyAssembly(frame.bodies, MAX_FRAME_BYTES, frame.id),
+        };
+      } catch (error) {
+        this.#fail(call, error as FrameError);
+      }
+    } else if (isPartFrame(frame)) {
+      const call = this.#pending.get(frame.id);
+      const answer = call?.answer;
+      if (!call || !answer) return;
+      try {
+        if (!answer.assembly.add(frame.part, frame.id)) return;
+        const value = answer.assembly.place(answer.value, frame.id);
+        this.#settle(call);
+        call.resolve(value);
+      } catch (error) {
+        this.#fail(call, error as FrameError);
+      }
+    } else if (isProgressFrame(frame)) {
+      const call = this.#pending.get(frame.id);
+      const onProgress = call?.options.onProgress;
+      if (!call || !onProgress) return;
+      const schema = call.declaration?.progress;
+      if (schema && !v.is(schema, frame.progress)) {
+        return report(new Error(`A progress update of ${call.where} does not fit its schema`));
+      }
+      deliver(onProgress, frame.progress);
+    } else if (isEventFrame(frame)) {
+      const key = `${frame.channel}\u0000${frame.event}`;
+      const schema = this.#eventSchemas.get(key);
+      if (schema && !v.is(schema, frame.data)) {
+        return report(
+          new Error(`The event ${frame.channel}.${frame.event} does not fit its schema`),
+        );
+      }
+      for (const listener of [...(this.#listeners.get(key) ?? [])]) deliver(listener, frame.data);
     }
+  }
+
+  #fail(call: PendingCall, error: PlatformError): void {
+    this.#settle(call);
+    call.reject(PlatformException.from(error));
   }
 
   /** Calls still queued were never sent: unless the client closes, they wait for the next connection. */
   #failPending(all = false): void {
-    for (const [id, call] of [...this.#pending.entries()]) {
+    for (const call of [...this.#pending.values()]) {
       if (!call.sent && !all) continue;
-      this.#pending.delete(id);
-      call.reject(
-        new PlatformException(ChannelErrorCode.disconnected, 'The connection to the host was lost'),
-      );
+      this.#fail(call, {
+        code: ChannelErrorCode.disconnected,
+        message: 'The connection to the host was lost',
+      });
     }
   }
 
@@ -273,17 +394,35 @@ export class ChannelClient {
   }
 }
 
+/** One listener's fault must not keep an update from the others, nor go unseen. */
+function deliver(listener: (data: unknown) => void, data: unknown): void {
+  try {
+    listener(data);
+  } catch (error) {
+    report(error);
+  }
+}
+
+function report(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  });
+}
+
 /** The page's WebSocket to the host that served it. */
 export class WebSocketTransport implements Transport {
   readonly #url: string;
+  readonly #protocols: string[];
   #socket: WebSocket | undefined;
 
-  constructor(url: string) {
+  /** @param protocols offered when opening; the page's session key travels among them. */
+  constructor(url: string, protocols: string[] = []) {
     this.#url = url;
+    this.#protocols = protocols;
   }
 
   open(callbacks: TransportCallbacks): void {
-    const socket = new WebSocket(this.#url);
+    const socket = new WebSocket(this.#url, this.#protocols);
     socket.binaryType = 'arraybuffer';
     this.#socket = socket;
     let closed = false;
@@ -324,9 +463,10 @@ export function platformClient(): ChannelClient {
       throw new Error('No platform transport: call setPlatformClient first');
     }
     const url = channelUrl(window.location);
+    const session = pageSession();
     defaultClient = new ChannelClient(
-      () => new WebSocketTransport(url),
-      async () => (await fetch('/session', { credentials: 'same-origin' })).ok,
+      () => session.transport((protocols) => new WebSocketTransport(url, protocols)),
+      () => session.authorize(),
     );
     // The connection state is visible on the document for styles and browser tests.
     const show = (state: ConnectionState) => {
@@ -345,31 +485,38 @@ export function setPlatformClient(client: ChannelClient | undefined): void {
 }
 
 /** A typed call on the default client. */
-export function callHost<C extends ChannelName, M extends MethodName<C>>(
+export function callHost<C extends ChannelRef, M extends MethodName<C>>(
   channel: C,
   method: M,
   args: ArgsOf<C, M>,
+  options?: CallOptions<ProgressOf<C, M>>,
 ): Promise<ResultOf<C, M>> {
-  return platformClient().call(channel, method, args);
+  return platformClient().call(channel, method, args, options);
 }
 
 /**
  * A named channel whose methods take maps of named values, as the app's own platform channels do
- * ("com.kvokorvane.fileservice" and the others).
+ * ("com.kvokorvane.fileservice" and the others); typed by the channel's declaration.
  */
-export class MethodChannel {
+export class MethodChannel<C extends ChannelRef> {
   readonly name: string;
+  readonly #channel: C;
 
-  constructor(name: string) {
-    this.name = name;
+  constructor(channel: C) {
+    this.#channel = channel;
+    this.name = typeof channel === 'string' ? channel : channel.name;
   }
 
-  invokeMethod<T = unknown>(method: string, args?: Record<string, unknown>): Promise<T> {
-    return platformClient().invoke(this.name, method, args ?? {}) as Promise<T>;
+  invokeMethod<M extends MethodName<C>>(
+    method: M,
+    args: ArgsOf<C, M>,
+    options?: CallOptions<ProgressOf<C, M>>,
+  ): Promise<ResultOf<C, M>> {
+    return platformClient().call(this.#channel, method, args, options);
   }
 
   /** Listens for an event the host sends on this channel. */
-  on(event: string, listener: (data: unknown) => void): () => void {
-    return platformClient().onEvent(this.name, event, listener);
+  on<E extends EventName<C>>(event: E, listener: (data: EventDataOf<C, E>) => void): () => void {
+    return platformClient().on(this.#channel, event, listener);
   }
 }

@@ -14,9 +14,9 @@ beforeEach(async () => {
   test = await startTestHost();
   picked = path.join(await mkdtemp(path.join(os.tmpdir(), 'vesmirel-picked-')), 'diary');
   await mkdir(picked);
-  folder = (await test.client.invoke(FILESERVICE_CHANNEL, 'grantFolder', {
+  folder = await test.client.call(FILESERVICE_CHANNEL, 'grantFolder', {
     path: picked,
-  })) as string;
+  });
 });
 
 afterEach(async () => {

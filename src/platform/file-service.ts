@@ -9,6 +9,7 @@ import {
 } from '../protocol/channels/fileservice';
 import { BatchedReads } from './batched-reads';
 import { MethodChannel, PlatformException } from './channel';
+import { withPageFilesKey } from './session';
 import type { FolderPickerLabels } from './folder-picker/folder-picker-dialog';
 
 export const fileServiceChannel = new MethodChannel(FILESERVICE_CHANNEL);
@@ -21,7 +22,7 @@ export async function pickDirectory(labels?: Partial<FolderPickerLabels>): Promi
   // The dialog (and its styles) is loaded the first time a folder is picked.
   const { pickFolder } = await import('./folder-picker/pick-folder');
   const address = await pickFolder(
-    (path) => fileServiceChannel.invokeMethod<string>('grantFolder', { path }),
+    (path) => fileServiceChannel.invokeMethod('grantFolder', { path }),
     labels,
   );
   if (address === undefined) {
@@ -34,9 +35,8 @@ export async function pickDirectory(labels?: Partial<FolderPickerLabels>): Promi
 }
 
 const textReads = new BatchedReads<string>(
-  (fileUris) =>
-    fileServiceChannel.invokeMethod<(string | null)[]>('readFileContents', { fileUris }),
-  (fileUri) => fileServiceChannel.invokeMethod<string | null>('readFileContent', { fileUri }),
+  (fileUris) => fileServiceChannel.invokeMethod('readFileContents', { fileUris }),
+  (fileUri) => fileServiceChannel.invokeMethod('readFileContent', { fileUri }),
 );
 
 /** A file's text, or null when it is missing or unreadable. Reads started together travel as one. */
@@ -46,10 +46,10 @@ export function readFileContent(address: string): Promise<string | null> {
 
 /** Where the page shows a photo from: the host's files route, the black picture when it's gone. */
 export function photoUrl(addressOrPath: string): string {
-  return fileUrl(addressOrPath, { placeholder: true });
+  return withPageFilesKey(fileUrl(addressOrPath, { placeholder: true }));
 }
 
 /** Progress of a renaming run on the host; returns the function that stops listening. */
 export function onProgressUpdate(listener: (update: ProgressUpdate) => void): () => void {
-  return fileServiceChannel.on('progressUpdate', (data) => listener(data as ProgressUpdate));
+  return fileServiceChannel.on('progressUpdate', listener);
 }

@@ -92,20 +92,18 @@ export class FakeTrack implements CameraTrack {
   }
 }
 
-class FakeStream implements CameraStream {
-  readonly #tracks: FakeTrack[];
-
-  constructor(tracks: FakeTrack[]) {
-    this.#tracks = tracks;
-  }
-
-  getTracks(): FakeTrack[] {
-    return [...this.#tracks];
-  }
-
-  getVideoTracks(): FakeTrack[] {
-    return [...this.#tracks];
-  }
+/**
+ * A stream of the given tracks. Where the DOM has a MediaStream class (DOM tests), the stream is
+ * one of its kind, so a video element takes it as its source.
+ */
+function fakeStream(tracks: FakeTrack[]): CameraStream {
+  const stream: CameraStream = {
+    getTracks: () => [...tracks],
+    getVideoTracks: () => [...tracks],
+  };
+  const MediaStreamClass = (globalThis as { MediaStream?: { prototype: object } }).MediaStream;
+  if (MediaStreamClass) Object.setPrototypeOf(stream, MediaStreamClass.prototype);
+  return stream;
 }
 
 /** A promise the test lets go of when it wants. */
@@ -186,7 +184,7 @@ export class FakeCameraMedia implements CameraMedia {
       throw domError('NotReadableError', 'Could not start video source');
     const track = new FakeTrack(camera, this.deviceIdOf(camera));
     this.openedTracks.push(track);
-    return new FakeStream([track]);
+    return fakeStream([track]);
   }
 
   async queryPermission(): Promise<CameraPermission> {

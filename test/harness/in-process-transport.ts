@@ -1,5 +1,7 @@
 // Links the page's channel client straight to a host dispatcher in the same process: the same
-// frames and handlers as over the socket, without the socket.
+// frames and handlers as over the socket, without the socket. Frames keep their order both ways.
+// Every answer is also checked against its method's result schema, so that no declaration can
+// drift from what its handler returns.
 import type { Transport, TransportCallbacks } from '../../src/platform/channel';
 import type { Connection, Dispatcher } from '../../src/host/dispatcher';
 
@@ -10,21 +12,22 @@ export class InProcessTransport implements Transport {
 
   constructor(dispatcher: Dispatcher) {
     this.#dispatcher = dispatcher;
+    dispatcher.checkResults = true;
   }
 
   open(callbacks: TransportCallbacks): void {
     this.#callbacks = callbacks;
-    this.#connection = this.#dispatcher.connect((frame) => callbacks.onFrame(frame));
+    const connection = this.#dispatcher.connect((frame) => {
+      if (this.#connection === connection) callbacks.onFrame(frame);
+    });
+    this.#connection = connection;
     void Promise.resolve().then(() => callbacks.onOpen());
   }
 
   send(frame: Uint8Array): void {
     const connection = this.#connection;
-    const callbacks = this.#callbacks;
-    if (!connection || !callbacks) return;
-    void this.#dispatcher.handleFrame(frame, connection).then((answer) => {
-      if (this.#connection === connection) callbacks.onFrame(answer);
-    });
+    if (!connection) return;
+    void this.#dispatcher.handleFrame(frame, connection);
   }
 
   close(): void {

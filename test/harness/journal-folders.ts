@@ -37,9 +37,9 @@ export async function journalFolder(test: TestHost, kind: JournalKind): Promise<
   }
   const dir = path.join(await mkdtemp(path.join(os.tmpdir(), 'vesmirel-picked-')), 'My_Diary');
   await mkdir(dir);
-  const folder = (await test.client.invoke(FILESERVICE_CHANNEL, 'grantFolder', {
+  const folder = await test.client.call(FILESERVICE_CHANNEL, 'grantFolder', {
     path: dir,
-  })) as string;
+  });
   return {
     name: kind,
     backend: ScopedStorage.instance,

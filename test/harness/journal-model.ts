@@ -1,16 +1,12 @@
 // The journal model over a real test host: a fresh app state, a journal folder of either backend
 // filled with files, chosen as the stored storage and loaded as the start-up loads it.
-import { UsageStats } from '../../src/app/analytics/usage-stats';
-import { ABTestConfig } from '../../src/app/abtest/ab-test-config';
-import { AppConfig } from '../../src/app/settings/app-config';
 import { JournalConfig } from '../../src/app/settings/journal-config';
 import { LocaleService } from '../../src/app/settings/locale-service';
-import { PhoneClient } from '../../src/app/settings/phone-client';
-import { EncryptionDecryptionProvider } from '../../src/app/storage/encryption-decryption-provider';
 import { PREF_FOLDER_LOCATION, ScopedStorage } from '../../src/app/storage/scoped-storage';
 import { StorageHandler } from '../../src/app/storage/storage-handler';
 import { StorageType } from '../../src/app/storage/storage-type';
 import { SharedPrefs } from '../../src/app/utils/shared-prefs';
+import { freshAppScope } from './app-scope';
 import type { TestHost } from './host-harness';
 import {
   fillFolder,
@@ -19,22 +15,9 @@ import {
   type JournalUnderTest,
 } from './journal-folders';
 
-/** Forgets every shared app object the journal touches and loads the preference store afresh. */
+/** A fresh app scope with the preference store loaded afresh, in English. */
 export async function freshAppState(): Promise<void> {
-  for (const reset of [
-    SharedPrefs,
-    AppConfig,
-    LocaleService,
-    PhoneClient,
-    UsageStats,
-    StorageHandler,
-    JournalConfig,
-    ScopedStorage,
-    EncryptionDecryptionProvider,
-  ]) {
-    reset.resetForTests();
-  }
-  ABTestConfig.resetForTests();
+  await freshAppScope();
   await SharedPrefs.init();
   LocaleService.instance.locale = { languageCode: 'en' };
 }

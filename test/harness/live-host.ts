@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { filesRoute } from '../../src/host/channels/fileservice-route';
-import { createHost, sessionKey } from '../../src/host/host';
+import { createHost } from '../../src/host/host';
 import type { HostContext } from '../../src/host/host-context';
 import {
   startServer,
@@ -13,48 +13,54 @@ import {
   type ServerOptions,
 } from '../../src/host/server';
 import { ChannelClient, type Transport, type TransportCallbacks } from '../../src/platform/channel';
+import { PageSession, SESSION_STORAGE_KEY } from '../../src/platform/session';
+import { LAUNCH_TOKEN_PARAM, withFilesKey, type SessionKeys } from '../../src/protocol/session';
 
 export interface LiveHost {
   host: HostContext;
   server: RunningServer;
   dataDir: string;
   origin: string;
-  /** The session cookie, as the browser holds it after opening the launch address. */
-  cookie: string;
+  /** This run's keys, as a page holds them after opening a launch address. */
+  keys: SessionKeys;
+  /** A files route address as the page makes it (with the files key), absolute. */
+  filesUrl(relative: string): string;
   close(): Promise<void>;
 }
 
-export async function startLiveHost(
-  options: {
-    dataDir?: string;
-    port?: number;
-    pageDir?: string;
-    /** More private routes beside the host's own. */
-    routes?: Record<string, PrivateRoute>;
-    devMiddleware?: ServerOptions['devMiddleware'];
-  } = {},
-): Promise<LiveHost> {
+export interface LiveHostOptions {
+  dataDir?: string;
+  port?: number;
+  pageDir?: string;
+  /** More private routes beside the host's own. */
+  routes?: Record<string, PrivateRoute>;
+  pageRoutes?: Record<string, PrivateRoute>;
+  devMiddleware?: ServerOptions['devMiddleware'];
+}
+
+export async function startLiveHost(options: LiveHostOptions = {}): Promise<LiveHost> {
   const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'vesmirel-live-')));
   const host = await createHost({ dataRoot: dataDir, env: {}, log: () => undefined });
   const server = await startServer({
     dispatcher: host.dispatcher,
     pageDir: options.pageDir ?? path.join(dataDir, 'no-page'),
     assetsDir: path.resolve('assets'),
-    sessionKey: await sessionKey(host.data.sessionKeyFile),
+    resumeFile: host.data.sessionKeyFile,
     host: '127.0.0.1',
     port: options.port ?? 0,
     privateRoutes: { '/files': filesRoute(host), ...options.routes },
+    ...(options.pageRoutes ? { pageRoutes: options.pageRoutes } : {}),
     ...(options.devMiddleware ? { devMiddleware: options.devMiddleware } : {}),
   });
   const origin = `http://127.0.0.1:${server.port}`;
-  const answer = await fetch(server.launchUrl, { redirect: 'manual' });
-  const cookie = (answer.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  const keys = await launchKeys(origin, server.launchUrl);
   return {
     host,
     server,
     dataDir,
     origin,
-    cookie,
+    keys,
+    filesUrl: (relative) => `${origin}${withFilesKey(relative, keys.files)}`,
     close: async () => {
       await server.close();
       if (!options.dataDir) await rm(dataDir, { recursive: true, force: true });
@@ -62,19 +68,66 @@ export async function startLiveHost(
   };
 }
 
-/** The page's socket, from Node: the headers a browser on the served page would send. */
+/** The keys a page gets for the token of a launch address, traded as the page trades it. */
+export async function launchKeys(origin: string, launchUrl: string): Promise<SessionKeys> {
+  const storage = new MemoryStorage();
+  const session = pageSessionAt(origin, storage, launchUrl);
+  await session.ready();
+  const keys = JSON.parse(storage.getItem(SESSION_STORAGE_KEY) ?? 'null') as SessionKeys | null;
+  if (!keys) throw new Error(`the launch address ${launchUrl} gave no keys`);
+  return keys;
+}
+
+/** localStorage, for a page's session run in Node. */
+export class MemoryStorage {
+  readonly #items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.#items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.#items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.#items.delete(key);
+  }
+}
+
+/** The page's session as a browser on `origin` runs it: its fetches send the page's Origin. */
+export function pageSessionAt(
+  origin: string,
+  storage: MemoryStorage,
+  launchUrl?: string,
+): PageSession {
+  return new PageSession({
+    origin,
+    storage,
+    fetch: (input, init) => {
+      const headers = new Headers(init?.headers);
+      if (init?.method && init.method !== 'GET') headers.set('Origin', origin);
+      return fetch(input, { ...init, headers });
+    },
+    subtle: globalThis.crypto.subtle,
+    launchToken: launchUrl
+      ? (new URL(launchUrl).searchParams.get(LAUNCH_TOKEN_PARAM) ?? undefined)
+      : undefined,
+  });
+}
+
+/** The page's socket, from Node: the headers and protocols a browser on the page would send. */
 export class NodeSocketTransport implements Transport {
   readonly #url: string;
   readonly #headers: Record<string, string>;
+  readonly #protocols: string[];
   #socket: WebSocket | undefined;
 
-  constructor(url: string, headers: Record<string, string>) {
+  constructor(url: string, headers: Record<string, string>, protocols: string[] = []) {
     this.#url = url;
     this.#headers = headers;
+    this.#protocols = protocols;
   }
 
   open(callbacks: TransportCallbacks): void {
-    const socket = new WebSocket(this.#url, { headers: this.#headers });
+    const socket = new WebSocket(this.#url, this.#protocols, { headers: this.#headers });
     this.#socket = socket;
     let closed = false;
     const closeOnce = () => {
@@ -98,14 +151,19 @@ export class NodeSocketTransport implements Transport {
   }
 }
 
-/** A page's channel client connected to a live host, as the served page would be. */
+/**
+ * A page's channel client connected to a live host, as the served page would be: it opens its
+ * own launch address and comes back by itself after a restart of the host on the same port.
+ */
 export function connectPage(live: LiveHost): ChannelClient {
+  const session = pageSessionAt(live.origin, new MemoryStorage(), live.server.newLaunchUrl());
+  const url = `ws://127.0.0.1:${live.server.port}/channel`;
   const client = new ChannelClient(
     () =>
-      new NodeSocketTransport(`ws://127.0.0.1:${live.server.port}/channel`, {
-        Origin: live.origin,
-        Cookie: live.cookie,
-      }),
+      session.transport(
+        (protocols) => new NodeSocketTransport(url, { Origin: live.origin }, protocols),
+      ),
+    () => session.authorize(),
   );
   client.connect();
   return client;

@@ -1,9 +1,14 @@
 // The app-wide model of every UI variant choice: what the A/B settings assign, with the user's own
 // theme-screen choices laid over them. Screens read it (and rebuild when it notifies).
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
 import { Log } from '../logger/log';
 import { rootBundle } from '../utils/asset-bundle';
-import { mediaQueryBrightness, type PlatformBrightnessSource } from './platform-brightness';
+import {
+  mediaQueryBrightness,
+  platformBrightness,
+  type PlatformBrightnessSource,
+} from './platform-brightness';
 import {
   BackgroundColorVariant,
   BottomBarVariant,
@@ -56,19 +61,15 @@ function isJsonObject(value: unknown): value is JsonObject {
 }
 
 export class ABTestConfig extends ChangeNotifier {
-  static #singleton: ABTestConfig | undefined;
+  /** How the app scope makes the one shared instance, over the scope's brightness source. */
+  static readonly provider = singleInstance(
+    ABTestConfig,
+    () => new ABTestConfig(platformBrightness()),
+  );
 
   /** The one shared instance, made on first use (at the very start of start-up). */
   static get instance(): ABTestConfig {
-    ABTestConfig.#singleton ??= new ABTestConfig();
-    return ABTestConfig.#singleton;
-  }
-
-  /** Replaces the shared instance with a fresh one holding the defaults; for tests. */
-  static resetForTests(brightness?: PlatformBrightnessSource): ABTestConfig {
-    ABTestConfig.#singleton?.dispose();
-    ABTestConfig.#singleton = new ABTestConfig(brightness);
-    return ABTestConfig.#singleton;
+    return appScope.resolve(ABTestConfig.provider);
   }
 
   readonly #platform: PlatformBrightnessSource;

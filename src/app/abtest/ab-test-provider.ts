@@ -1,7 +1,6 @@
 // Which variant key an installation sees. Only a first installation is ever assigned one of the
 // keys under test; after an update it stays on "default" for good, so no user changes sides.
 import { Log } from '../logger/log';
-import { AppConfig } from '../settings/app-config';
 import { rootBundle } from '../utils/asset-bundle';
 import { getBuildNo } from '../utils/device-info';
 
@@ -14,8 +13,11 @@ export interface VariantPreferences {
   setString(key: string, value: string): Promise<void>;
 }
 
+/** The installation's user id, read when a variant is assigned. */
+export type UserIdSource = () => string;
+
 export interface ABTestProvider {
-  getVariant(prefs: VariantPreferences): Promise<string | undefined>;
+  getVariant(prefs: VariantPreferences, userId: UserIdSource): Promise<string | undefined>;
 }
 
 const stackOf = (error: unknown): string =>
@@ -56,7 +58,7 @@ export class LocalABTestProvider implements ABTestProvider {
     this.#variantKey = variantKey;
   }
 
-  async getVariant(prefs: VariantPreferences): Promise<string> {
+  async getVariant(prefs: VariantPreferences, userId: UserIdSource): Promise<string> {
     Log.i('LocalABTestProvider.getVariant() start');
     await this.#load();
     const version = await getBuildNo();
@@ -77,7 +79,7 @@ export class LocalABTestProvider implements ABTestProvider {
 
     if (storedVersion == null) {
       Log.d('LocalABTestProvider: No stored data, first run.');
-      const key = this.#assignVariantForVersion(version);
+      const key = this.#assignVariantForVersion(version, userId());
       if (key == null) return DEFAULT_VARIANT_KEY;
       Log.d(`LocalABTestProvider: Assigned variant "${key}" for version "${version}"`);
       try {
@@ -114,7 +116,7 @@ export class LocalABTestProvider implements ABTestProvider {
     return DEFAULT_VARIANT_KEY;
   }
 
-  #assignVariantForVersion(version: string): string | undefined {
+  #assignVariantForVersion(version: string, userId: string): string | undefined {
     const keys = this.#versions?.get(version) ?? [];
     if (keys.length < 2) {
       Log.w(
@@ -122,7 +124,6 @@ export class LocalABTestProvider implements ABTestProvider {
       );
       return undefined;
     }
-    const userId = AppConfig.instance.userId;
     if (!userId) {
       Log.e(
         `LocalABTestProvider - Warning: UserId is empty, using fallback "${DEFAULT_VARIANT_KEY}"`,

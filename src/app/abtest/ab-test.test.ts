@@ -2,9 +2,11 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sessionKey } from '../../host/host';
 import { startServer, type RunningServer } from '../../host/server';
+import { freshAppScope } from '../../../test/harness/app-scope';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { appScope } from '../../platform/ui/app-scope';
+import { disposeAppScope } from '../app-scope';
 import { AppConfig } from '../settings/app-config';
 import { HttpAssetBundle, setAssetBundle } from '../utils/asset-bundle';
 import { getBuildNo } from '../utils/device-info';
@@ -12,7 +14,7 @@ import { SharedPrefs } from '../utils/shared-prefs';
 import { ABTest } from './ab-test';
 import { ABTestConfig } from './ab-test-config';
 import { variantIndexFor } from './ab-test-provider';
-import type { PlatformBrightnessSource } from './platform-brightness';
+import { PlatformBrightness, type PlatformBrightnessSource } from './platform-brightness';
 import { ThemeVariantExt } from './theme-variant';
 import {
   BackgroundColorVariant,
@@ -59,12 +61,16 @@ async function writeAssets(versions: unknown, settings: unknown = SETTINGS): Pro
   );
 }
 
-/** A fresh start of the app over the same data folder: preferences reloaded, nothing kept. */
+/**
+ * A fresh start of the app over the same data folder: preferences reloaded, nothing kept but the
+ * user id the app configuration holds.
+ */
 async function restart(): Promise<void> {
-  SharedPrefs.resetForTests();
+  const userId = AppConfig.instance.userId;
+  await freshAppScope();
+  appScope.locator.registerSingleton(PlatformBrightness, lightPlatform);
+  AppConfig.instance.userId = userId;
   await SharedPrefs.init();
-  ABTest.resetForTests();
-  ABTestConfig.resetForTests(lightPlatform);
 }
 
 beforeEach(async () => {
@@ -74,7 +80,6 @@ beforeEach(async () => {
     dispatcher: testHost.host.dispatcher,
     pageDir: path.join(assetsDir, 'no-page'),
     assetsDir,
-    sessionKey: await sessionKey(testHost.host.data.sessionKeyFile),
     host: '127.0.0.1',
     port: 0,
   });
@@ -85,10 +90,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  await disposeAppScope();
   await server.close();
   await testHost.close();
   await rm(assetsDir, { recursive: true, force: true });
-  SharedPrefs.resetForTests();
 });
 
 const stored = () => [
@@ -236,7 +241,7 @@ describe('settings and stored choices', () => {
   );
 
   it('reads settings values by code only', () => {
-    const config = ABTestConfig.resetForTests(lightPlatform);
+    const config = ABTestConfig.instance;
     config.abTestJson = {
       byName: { themeVariant: 'blueV1', homescreenFabVariant: 'V1' },
       byCode: { themeVariant: 'v2', homescreenFabVariant: 'v1', brightnessVariant: 'dark' },

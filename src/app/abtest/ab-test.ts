@@ -1,4 +1,5 @@
 // The start-up step that decides which variants this installation sees and applies them.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { ABTestConfig } from './ab-test-config';
@@ -6,6 +7,7 @@ import {
   AB_TEST_VERSIONS_ASSET,
   LocalABTestProvider,
   type ABTestProvider,
+  type UserIdSource,
   type VariantPreferences,
 } from './ab-test-provider';
 
@@ -13,16 +15,11 @@ export const LOCAL_AB_VERSION_KEY = 'local_ab_version';
 export const LOCAL_AB_VARIANT_KEY = 'local_ab_variant';
 
 export class ABTest {
-  static #singleton: ABTest | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(ABTest, () => new ABTest());
 
   static get instance(): ABTest {
-    ABTest.#singleton ??= new ABTest();
-    return ABTest.#singleton;
-  }
-
-  /** A fresh instance for the next test; the versions file is read again. */
-  static resetForTests(): void {
-    ABTest.#singleton = undefined;
+    return appScope.resolve(ABTest.provider);
   }
 
   readonly prefs: VariantPreferences = SharedPrefs;
@@ -31,6 +28,12 @@ export class ABTest {
     LOCAL_AB_VERSION_KEY,
     LOCAL_AB_VARIANT_KEY,
   );
+
+  /**
+   * Where the assignment reads the user id; the app configuration's, once the app scope is
+   * opened. Without one, no id: the installation stays on "default".
+   */
+  userId: UserIdSource = () => '';
 
   /** The key obtained at start-up; none before. Reports send "" while it is none. */
   variantKey: string | undefined;
@@ -51,7 +54,7 @@ export class ABTest {
         ex: error,
       });
     }
-    const key = (await this.#provider.getVariant(this.prefs)) ?? 'default';
+    const key = (await this.#provider.getVariant(this.prefs, this.userId)) ?? 'default';
     this.variantKey = key;
     if (settingsLoaded) config.load(key);
     config.loadUserPreferences(this.prefs);

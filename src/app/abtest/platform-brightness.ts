@@ -1,4 +1,6 @@
 // The system's light or dark preference, as the page sees it through `prefers-color-scheme`.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
+import { createToken } from '../../platform/ui/token';
 import { Brightness } from './variant-enums';
 
 export interface PlatformBrightnessSource {
@@ -22,3 +24,13 @@ export const mediaQueryBrightness: PlatformBrightnessSource = {
     return () => media.removeEventListener('change', listener);
   },
 };
+
+/** The key under which the app scope holds the brightness source (tests register their own). */
+export const PlatformBrightness = createToken<PlatformBrightnessSource>('PlatformBrightness');
+
+const PLATFORM_BRIGHTNESS = singleInstance(PlatformBrightness, () => mediaQueryBrightness);
+
+/** The app scope's brightness source: the browser's, unless another was registered first. */
+export function platformBrightness(): PlatformBrightnessSource {
+  return appScope.resolve(PLATFORM_BRIGHTNESS);
+}

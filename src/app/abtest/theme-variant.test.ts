@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ABTestConfig } from './ab-test-config';
+import { freshAbTestConfig } from '../../../test/harness/app-scope';
+import { disposeAppScope } from '../app-scope';
+import type { ABTestConfig } from './ab-test-config';
 import type { PlatformBrightnessSource } from './platform-brightness';
 import { StorageChoiceColors } from './storage-choice-colors';
 import { replaceSvgColors } from './svg-theme';
@@ -20,14 +22,14 @@ const platform: PlatformBrightnessSource = {
 };
 
 function configWith(mode: BrightnessMode, theme: ThemeVariant = ThemeVariant.blueV1): ABTestConfig {
-  const config = ABTestConfig.resetForTests(platform);
+  const config = freshAbTestConfig(platform);
   config.brightnessMode = mode;
   config.themeVariant = theme;
   return config;
 }
 
-afterEach(() => {
-  ABTestConfig.resetForTests();
+afterEach(async () => {
+  await disposeAppScope();
 });
 
 const hex = (value: number) => value.toString(16);

@@ -1,13 +1,14 @@
 // Usage and crash reports. Reporting is not built in yet: nothing is gathered or posted, and each
 // call says so in the log (once per run) and gives none.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
 
 export class Analytics {
-  static #singleton: Analytics | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(Analytics, () => new Analytics());
 
   static get instance(): Analytics {
-    Analytics.#singleton ??= new Analytics();
-    return Analytics.#singleton;
+    return appScope.resolve(Analytics.provider);
   }
 
   #saidUnavailable = false;

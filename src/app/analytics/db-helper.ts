@@ -1,12 +1,13 @@
 // The local table of unsent usage events. Reporting is not built in yet: nothing is drained.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
 
 export class DBHelper {
-  static #singleton: DBHelper | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(DBHelper, () => new DBHelper());
 
   static get instance(): DBHelper {
-    DBHelper.#singleton ??= new DBHelper();
-    return DBHelper.#singleton;
+    return appScope.resolve(DBHelper.provider);
   }
 
   /** Sends the unsent usage events left in the local database, then deletes them. */

@@ -1,16 +1,13 @@
 // The in-memory counters that the usage reports carry. The reports themselves are not built in
 // yet; the journal keeps the counters up to date meanwhile.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 
 export class UsageStats {
-  static #singleton: UsageStats | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(UsageStats, () => new UsageStats());
 
   static get instance(): UsageStats {
-    UsageStats.#singleton ??= new UsageStats();
-    return UsageStats.#singleton;
-  }
-
-  static resetForTests(): void {
-    UsageStats.#singleton = undefined;
+    return appScope.resolve(UsageStats.provider);
   }
 
   totalEntries = 0;

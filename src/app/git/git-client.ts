@@ -1,13 +1,14 @@
 // Commit and push of the journal folder. Git sync is not built in yet: a commit asked for is
 // logged and nothing more happens, so callers can start it as they will once it is.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
 
 export class GitClient {
-  static #singleton: GitClient | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(GitClient, () => new GitClient());
 
   static get instance(): GitClient {
-    GitClient.#singleton ??= new GitClient();
-    return GitClient.#singleton;
+    return appScope.resolve(GitClient.provider);
   }
 
   /** Stages the whole folder, commits with the message and pushes; started, never awaited. */

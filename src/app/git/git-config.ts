@@ -1,16 +1,17 @@
 // The git settings. Git sync is not built in yet: only the clone URL is read, and the reset
 // says in the log that there is nothing to put back.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
 import { SharedPrefs } from '../utils/shared-prefs';
 
 export const PREF_GIT_CLONE_URL = 'gitCloneUrl';
 
 export class GitConfig {
-  static #singleton: GitConfig | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(GitConfig, () => new GitConfig());
 
   static get instance(): GitConfig {
-    GitConfig.#singleton ??= new GitConfig();
-    return GitConfig.#singleton;
+    return appScope.resolve(GitConfig.provider);
   }
 
   get cloneUrl(): string {

@@ -2,6 +2,9 @@ import { renderToString } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { LocalizationScope, useLocalizationsOf, useLoc } from './localization-scope';
 import type { LanguageLocale } from './localizations';
+import { loadEveryLanguage } from './test-localizations';
+
+await loadEveryLanguage();
 
 function Title() {
   return <h1>{useLoc().git7AuthorizeKvoKorvane}</h1>;

@@ -1,10 +1,9 @@
 // Hands the current language's catalogue to every screen below the root.
-import { createContext, use, useMemo, type ReactNode } from 'react';
+import { createContext, use, type ReactNode } from 'react';
 import type { AppLocalizations } from './generated/app-localizations';
 import {
-  canonicalLanguageCode,
+  loadedAppLocalizations,
   lookupAppLocalizations,
-  resolveSupportedLocale,
   type LanguageLocale,
 } from './localizations';
 
@@ -16,13 +15,15 @@ export interface LocalizationScopeProps {
   readonly children?: ReactNode;
 }
 
+/**
+ * The start-up and a change of language load the catalogue before the root shows it. Should the
+ * fetch have failed, the screens are shown in English (whose failure is a fault, thrown) rather
+ * than not at all. A rebuild with the same language hands on the same catalogue (and spares its
+ * readers).
+ */
 export function LocalizationScope({ locale, children }: LocalizationScopeProps): ReactNode {
-  // A rebuild of the root with the same language keeps the catalogue (and spares its readers).
-  const language = canonicalLanguageCode(locale.languageCode);
-  const localizations = useMemo(
-    () => lookupAppLocalizations(resolveSupportedLocale({ languageCode: language })),
-    [language],
-  );
+  const localizations =
+    loadedAppLocalizations(locale) ?? lookupAppLocalizations({ languageCode: 'en' });
   return <LocalizationContext value={localizations}>{children}</LocalizationContext>;
 }
 

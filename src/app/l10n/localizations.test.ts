@@ -8,7 +8,10 @@ import {
   resolveSupportedLocale,
   supportedLocales,
 } from './localizations';
+import { loadEveryLanguage } from './test-localizations';
 import { translatedStringLanguages, type TranslatedStringKey } from './translated-strings';
+
+await loadEveryLanguage();
 
 describe('canonicalLanguageCode', () => {
   it.each([

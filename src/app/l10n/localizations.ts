@@ -1,27 +1,10 @@
-// Which languages the app speaks, and the catalogue for a language. Every catalogue is bundled,
-// so a lookup never waits.
+// Which languages the app speaks, and the catalogue for a language. A catalogue is fetched when
+// its language is first needed, together with English; once loaded, a lookup never waits.
 import type { AppLanguageCode, AppLocalizations } from './generated/app-localizations';
 import { appLocalizationsLanguageCodes } from './generated/app-localizations';
-import { AppLocalizationsAr } from './generated/app-localizations-ar';
-import { AppLocalizationsDe } from './generated/app-localizations-de';
-import { AppLocalizationsEn } from './generated/app-localizations-en';
-import { AppLocalizationsEs } from './generated/app-localizations-es';
-import { AppLocalizationsFi } from './generated/app-localizations-fi';
-import { AppLocalizationsFr } from './generated/app-localizations-fr';
-import { AppLocalizationsHi } from './generated/app-localizations-hi';
-import { AppLocalizationsHu } from './generated/app-localizations-hu';
-import { AppLocalizationsId } from './generated/app-localizations-id';
-import { AppLocalizationsIt } from './generated/app-localizations-it';
-import { AppLocalizationsJa } from './generated/app-localizations-ja';
-import { AppLocalizationsKo } from './generated/app-localizations-ko';
-import { AppLocalizationsPl } from './generated/app-localizations-pl';
-import { AppLocalizationsPt } from './generated/app-localizations-pt';
-import { AppLocalizationsRu } from './generated/app-localizations-ru';
-import { AppLocalizationsSv } from './generated/app-localizations-sv';
-import { AppLocalizationsTr } from './generated/app-localizations-tr';
-import { AppLocalizationsVi } from './generated/app-localizations-vi';
-import { AppLocalizationsZh } from './generated/app-localizations-zh';
 import { canonicalLanguageCode } from './canonical-language-code';
+import { LoadedOnce } from './loaded-once';
+import { loadTranslatedStrings } from './translated-strings';
 
 export type {
   AppLanguageCode,
@@ -29,7 +12,7 @@ export type {
   AppLocalizationsKey,
 } from './generated/app-localizations';
 export { canonicalLanguageCode } from './canonical-language-code';
-export { getTranslatedString } from './translated-strings';
+export { getTranslatedString, loadTranslatedStrings } from './translated-strings';
 export type { TranslatedStringKey } from './translated-strings';
 
 /** What the lookup needs of a locale; the UI language model's locale is one. */
@@ -39,27 +22,31 @@ export interface LanguageLocale {
   readonly countryCode?: string;
 }
 
-const catalogues: Readonly<Record<AppLanguageCode, AppLocalizations>> = {
-  fi: AppLocalizationsFi,
-  hu: AppLocalizationsHu,
-  vi: AppLocalizationsVi,
-  ar: AppLocalizationsAr,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  hi: AppLocalizationsHi,
-  id: AppLocalizationsId,
-  it: AppLocalizationsIt,
-  ja: AppLocalizationsJa,
-  ko: AppLocalizationsKo,
-  pl: AppLocalizationsPl,
-  pt: AppLocalizationsPt,
-  ru: AppLocalizationsRu,
-  sv: AppLocalizationsSv,
-  tr: AppLocalizationsTr,
-  zh: AppLocalizationsZh,
+const catalogueLoaders: Readonly<Record<AppLanguageCode, () => Promise<AppLocalizations>>> = {
+  fi: async () => (await import('./generated/app-localizations-fi')).AppLocalizationsFi,
+  hu: async () => (await import('./generated/app-localizations-hu')).AppLocalizationsHu,
+  vi: async () => (await import('./generated/app-localizations-vi')).AppLocalizationsVi,
+  ar: async () => (await import('./generated/app-localizations-ar')).AppLocalizationsAr,
+  de: async () => (await import('./generated/app-localizations-de')).AppLocalizationsDe,
+  en: async () => (await import('./generated/app-localizations-en')).AppLocalizationsEn,
+  es: async () => (await import('./generated/app-localizations-es')).AppLocalizationsEs,
+  fr: async () => (await import('./generated/app-localizations-fr')).AppLocalizationsFr,
+  hi: async () => (await import('./generated/app-localizations-hi')).AppLocalizationsHi,
+  id: async () => (await import('./generated/app-localizations-id')).AppLocalizationsId,
+  it: async () => (await import('./generated/app-localizations-it')).AppLocalizationsIt,
+  ja: async () => (await import('./generated/app-localizations-ja')).AppLocalizationsJa,
+  ko: async () => (await import('./generated/app-localizations-ko')).AppLocalizationsKo,
+  pl: async () => (await import('./generated/app-localizations-pl')).AppLocalizationsPl,
+  pt: async () => (await import('./generated/app-localizations-pt')).AppLocalizationsPt,
+  ru: async () => (await import('./generated/app-localizations-ru')).AppLocalizationsRu,
+  sv: async () => (await import('./generated/app-localizations-sv')).AppLocalizationsSv,
+  tr: async () => (await import('./generated/app-localizations-tr')).AppLocalizationsTr,
+  zh: async () => (await import('./generated/app-localizations-zh')).AppLocalizationsZh,
 };
+
+const catalogues = new LoadedOnce<AppLanguageCode, AppLocalizations>((language) =>
+  catalogueLoaders[language](),
+);
 
 const englishLocale: LanguageLocale = Object.freeze({ languageCode: 'en' });
 
@@ -103,7 +90,10 @@ export function isSupported(locale: LanguageLocale): boolean {
   return catalogueLanguage(locale) !== undefined;
 }
 
-/** The catalogue of the locale's language; the root asks only for supported locales. */
+/**
+ * The catalogue of the locale's language, which must have been loaded (loadAppLocalizations); the
+ * root asks only for supported locales.
+ */
 export function lookupAppLocalizations(locale: LanguageLocale): AppLocalizations {
   const language = catalogueLanguage(locale);
   if (language === undefined) {
@@ -111,7 +101,32 @@ export function lookupAppLocalizations(locale: LanguageLocale): AppLocalizations
       `AppLocalizations has no catalogue for the unsupported locale "${localeName(locale)}"`,
     );
   }
-  return catalogues[language];
+  const catalogue = catalogues.get(language);
+  if (!catalogue) {
+    throw new Error(`AppLocalizations for "${language}" is looked up before it is loaded`);
+  }
+  return catalogue;
+}
+
+/** The catalogue the root shows for `locale`, when it is loaded. */
+export function loadedAppLocalizations(locale: LanguageLocale): AppLocalizations | undefined {
+  const language = catalogueLanguage(resolveSupportedLocale(locale));
+  return language && catalogues.get(language);
+}
+
+/**
+ * Fetches what the root needs to speak `locale`'s language: the catalogue it shows (English for a
+ * language without one), the English catalogue, and the language's texts for getTranslatedString.
+ * Resolves with the catalogue shown; a failed fetch is tried again by the next call.
+ */
+export async function loadAppLocalizations(locale: LanguageLocale): Promise<AppLocalizations> {
+  const language = catalogueLanguage(resolveSupportedLocale(locale)) ?? 'en';
+  const [shown] = await Promise.all([
+    catalogues.load(language),
+    catalogues.load('en'),
+    loadTranslatedStrings(canonicalLanguageCode(locale.languageCode)),
+  ]);
+  return shown;
 }
 
 /**

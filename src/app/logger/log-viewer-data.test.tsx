@@ -3,6 +3,7 @@ import path from 'node:path';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { appScope } from '../../platform/ui/app-scope';
 import { LogText } from '../screens/log-viewer-screen';
 import { Log } from './log';
 import { logFileName } from './log-files';
@@ -24,7 +25,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.useRealTimers();
-  await Log.resetForTests();
+  await appScope.dispose();
   await testHost.close();
 });
 

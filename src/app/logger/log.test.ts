@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { appScope } from '../../platform/ui/app-scope';
 import { Log, type LogReporters } from './log';
 import { logFileName } from './log-files';
 import { DEFAULT_TAG } from './stack-trace';
@@ -16,7 +17,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.useRealTimers();
-  await Log.resetForTests();
+  await appScope.dispose();
   await testHost.close();
 });
 

@@ -1,6 +1,7 @@
 // The app's one logger: one JSON line per record in the day file of the "logs" folder of the
 // temporary directory. Until the logger is opened every record is dropped.
 import { callHost } from '../../platform/channel';
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import {
   baseName,
   joinPath,
@@ -53,24 +54,52 @@ export interface LogReporters {
 // A frame count from the Error made in a public method to the method's caller.
 const CALLER = 1;
 
+/** What the logger keeps for the run: the folder, the open day file and where reports go. */
+class LogState {
+  /** The log folder; empty until `Log.init` has run. */
+  logFolderPath = '';
+  writer: LogFileWriter | undefined;
+  reporters: LogReporters | undefined;
+  /** Set while a crash report is being gathered or posted. */
+  reporting = false;
+
+  /** Closes the open file once what was written has reached it. */
+  async close(): Promise<void> {
+    const open = this.writer;
+    this.writer = undefined;
+    await open?.close();
+  }
+}
+
+// Closed with the app scope, after everything made later (which may still log) has gone.
+const LOG_STATE = singleInstance(
+  LogState,
+  () => new LogState(),
+  (state) => state.close(),
+);
+
+const state = (): LogState => appScope.resolve(LOG_STATE);
+
 export class Log {
   /** The log folder; empty until `Log.init` has run. */
-  static logFolderPath = '';
-  static #writer: LogFileWriter | undefined;
-  static #reporters: LogReporters | undefined;
-  /** Set while a crash report is being gathered or posted. */
-  static #reporting = false;
+  static get logFolderPath(): string {
+    return state().logFolderPath;
+  }
+
+  static set logFolderPath(path: string) {
+    state().logFolderPath = path;
+  }
 
   static d(message: string): void {
-    if (Log.#writer) Log.#write('d', message, tagOf(frameAt(new Error().stack, CALLER)));
+    if (state().writer) Log.#write('d', message, tagOf(frameAt(new Error().stack, CALLER)));
   }
 
   static i(message: string): void {
-    if (Log.#writer) Log.#write('i', message, tagOf(frameAt(new Error().stack, CALLER)));
+    if (state().writer) Log.#write('i', message, tagOf(frameAt(new Error().stack, CALLER)));
   }
 
   static w(message: string): void {
-    if (Log.#writer) Log.#write('w', message, tagOf(frameAt(new Error().stack, CALLER)));
+    if (state().writer) Log.#write('w', message, tagOf(frameAt(new Error().stack, CALLER)));
   }
 
   /**
@@ -81,7 +110,7 @@ export class Log {
   static e(message: string, options: LogErrorOptions = {}): void {
     const { ex, stackTrace } = options;
     const exception = ex !== undefined && ex !== null ? exceptionText(ex) : undefined;
-    if (Log.#reporting) {
+    if (state().reporting) {
       const stack = stackTrace !== undefined ? parseStackTrace(stackTrace) : undefined;
       Log.#write('e', message, undefined, exception, stack);
       return;
@@ -106,50 +135,42 @@ export class Log {
 
   /** true opens today's file (cut back to its last 1,000 lines first); false closes it. */
   static async setLogCapture(on: boolean): Promise<void> {
-    const open = Log.#writer;
-    Log.#writer = undefined;
-    await open?.close();
-    if (!on || !Log.logFolderPath) return;
-    const path = joinPath(Log.logFolderPath, logFileName(new Date()));
+    const current = state();
+    await current.close();
+    if (!on || !current.logFolderPath) return;
+    const path = joinPath(current.logFolderPath, logFileName(new Date()));
     await prepareDayFile(path);
-    Log.#writer = new LogFileWriter(path);
+    current.writer = new LogFileWriter(path);
   }
 
   /** The existing day files of today and the 29 days before, newest first. */
   static async filePathsForDates(): Promise<string[]> {
-    if (!Log.logFolderPath) return [];
+    const folder = Log.logFolderPath;
+    if (!folder) return [];
     let present: Set<string>;
     try {
-      const entries = await callHost('vesmirel/fs', 'list', { path: Log.logFolderPath });
+      const entries = await callHost('vesmirel/fs', 'list', { path: folder });
       present = new Set(entries.filter((e) => e.type === 'file').map((e) => baseName(e.path)));
     } catch {
       return [];
     }
     return recentLogFileNames(new Date())
       .filter((name) => present.has(name))
-      .map((name) => joinPath(Log.logFolderPath, name));
+      .map((name) => joinPath(folder, name));
   }
 
   /** The open day file, if any. */
   static get currentFilePath(): string | undefined {
-    return Log.#writer?.path;
+    return state().writer?.path;
   }
 
   /** Resolves once every record written so far has reached the file. */
   static async flush(): Promise<void> {
-    await Log.#writer?.drain();
+    await state().writer?.drain();
   }
 
   static setReporters(reporters: LogReporters | undefined): void {
-    Log.#reporters = reporters;
-  }
-
-  /** Closes the file and forgets the folder and the reporters; for tests that start afresh. */
-  static async resetForTests(): Promise<void> {
-    await Log.setLogCapture(false);
-    Log.logFolderPath = '';
-    Log.#reporters = undefined;
-    Log.#reporting = false;
+    state().reporters = reporters;
   }
 
   static #write(
@@ -159,7 +180,7 @@ export class Log {
     exception?: string,
     stack?: StackFrameRecord[],
   ): void {
-    const writer = Log.#writer;
+    const writer = state().writer;
     if (!writer) return;
     const input: LogMessageInput = { time: Date.now(), level, tag, message, exception, stack };
     writer.append(encodeLogLine(buildLogMessage(input)));
@@ -171,10 +192,11 @@ export class Log {
     stack: StackFrameRecord[] | undefined,
     caller: StackFrameRecord | undefined,
   ): void {
-    const reporters = Log.#reporters;
+    const current = state();
+    const reporters = current.reporters;
     if (!reporters || !hasConsent(reporters)) return;
     const stackText = stack ? formatFrames(stack) : undefined;
-    Log.#reporting = true;
+    current.reporting = true;
     let crashReport: Promise<unknown>;
     try {
       crashReport = Promise.resolve(reporters.sendCrashReport(message, ex, stackText));
@@ -189,7 +211,7 @@ export class Log {
     crashReport
       .catch((error: unknown) => console.error('Crash report failed: ', error))
       .finally(() => {
-        Log.#reporting = false;
+        current.reporting = false;
       });
   }
 }

@@ -6,6 +6,7 @@ import { useNavigator } from '../../platform/ui/navigator';
 import { useListenable } from '../../platform/ui/use-listenable';
 import { ABTestConfig } from '../abtest/ab-test-config';
 import { ThemeVariantExt } from '../abtest/theme-variant';
+import { canonicalLanguageCode } from '../l10n/canonical-language-code';
 import { captureText } from '../l10n/capture-texts';
 import { useLoc } from '../l10n/localization-scope';
 import { Log } from '../logger/log';
@@ -26,7 +27,7 @@ export function CameraPermissionScreen(): ReactNode {
   const navigator = useNavigator();
   const theme = ThemeVariantExt.current;
   const [iconFailed, setIconFailed] = useState(false);
-  const [showBrowserHelp, setShowBrowserHelp] = useState(false);
+  const [browserHelp, setBrowserHelp] = useState<string | undefined>();
   const close = (): void => {
     if (navigator.canPop()) navigator.pop();
   };
@@ -40,7 +41,13 @@ export function CameraPermissionScreen(): ReactNode {
     }
     // Where there is a settings page the user comes back from it; here the help stays shown.
     if (opened) close();
-    else setShowBrowserHelp(true);
+    else
+      setBrowserHelp(
+        await captureText(
+          'cameraPermissionBrowserHelp',
+          canonicalLanguageCode(LocaleService.instance.locale.languageCode),
+        ),
+      );
   };
 
   return (
@@ -137,7 +144,7 @@ export function CameraPermissionScreen(): ReactNode {
         >
           {loc.cameraPermissionsScreenInstructionsToEnable}
         </p>
-        {showBrowserHelp ? (
+        {browserHelp !== undefined ? (
           <p
             role="note"
             style={{
@@ -148,7 +155,7 @@ export function CameraPermissionScreen(): ReactNode {
               fontFamily: Fonts.roboto,
             }}
           >
-            {captureText('cameraPermissionBrowserHelp', LocaleService.instance.locale.languageCode)}
+            {browserHelp}
           </p>
         ) : null}
         <div style={{ height: units.h(32) }} />

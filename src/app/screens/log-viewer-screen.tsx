@@ -16,6 +16,15 @@ import {
 import { shareTextFile } from '../logger/share-log-file';
 import { Fonts } from '../models/fonts';
 import { useSnackbarMessenger } from '../widgets/snackbar-host';
+import {
+  Button,
+  Dialog,
+  IconButton,
+  PathIcon,
+  ProgressSpinner,
+  Switch,
+  useConfirmDialog,
+} from '../widgets/view-primitives';
 import { asyncShowErrorSnackbar, asyncShowNormalSnackbar } from '../widgets/snackbars';
 
 const BLUE = '#2196f3';
@@ -35,33 +44,6 @@ const ICONS = {
   deleteForever:
     'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zm2.46-7.12l1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14l-2.13-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4z',
 } as const;
-
-function Icon({ path, color, size = 24 }: { path: string; color: string; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true">
-      <path d={path} />
-    </svg>
-  );
-}
-
-function IconButton(props: {
-  tooltip: string;
-  icon: string;
-  color: string;
-  onPress: () => void;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      title={props.tooltip}
-      aria-label={props.tooltip}
-      onClick={props.onPress}
-      style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', lineHeight: 0 }}
-    >
-      <Icon path={props.icon} color={props.color} />
-    </button>
-  );
-}
 
 function toneColor(tone: LogLineTone, textColor: string): string {
   switch (tone) {
@@ -98,60 +80,8 @@ interface Colours {
   text: string;
 }
 
-/** A dialog over the screen; a tap beside it closes it without an answer. */
-function Dialog(props: {
-  colours: Colours;
-  units: DesignUnits;
-  label: string;
-  onDismiss: () => void;
-  children?: ReactNode;
-}): ReactNode {
-  return (
-    <div
-      role="presentation"
-      onClick={props.onDismiss}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: 'rgb(0 0 0 / 54%)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 100,
-      }}
-    >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={props.label}
-        onClick={(event) => event.stopPropagation()}
-        style={{
-          background: props.colours.background,
-          color: props.colours.text,
-          borderRadius: props.units.r(12),
-          boxShadow: '0 8px 24px rgb(0 0 0 / 30%)',
-        }}
-      >
-        {props.children}
-      </div>
-    </div>
-  );
-}
-
-function Switch(props: { label: string; on: boolean; onChange: (on: boolean) => void }) {
-  return (
-    <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span>{props.label}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        checked={props.on}
-        onChange={(event) => props.onChange(event.target.checked)}
-        style={{ accentColor: BLUE, width: 20, height: 20 }}
-      />
-    </label>
-  );
-}
+/** The dialog's own colours, taken when the screen opened. */
+const panelStyle = (colours: Colours) => ({ background: colours.background, color: colours.text });
 
 function FilterDialog(props: {
   colours: Colours;
@@ -164,79 +94,37 @@ function FilterDialog(props: {
   const [showTime, setShowTime] = useState(props.initial.showTime);
   const [showLogType, setShowLogType] = useState(props.initial.showLogType);
   return (
-    <Dialog colours={colours} units={units} label="Filter Logs" onDismiss={props.onClose}>
+    <Dialog label="Filter Logs" onDismiss={props.onClose} style={panelStyle(colours)}>
       <div style={{ width: units.w(300), padding: units.w(16), boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <Icon path={ICONS.filter} color={colours.text} />
+          <PathIcon path={ICONS.filter} color={colours.text} size={24} />
           <span style={{ width: units.w(8) }} />
           <span style={{ fontWeight: 'bold', fontSize: units.sp(18) }}>Filter Logs</span>
         </div>
         <div style={{ height: units.h(16) }} />
-        <Switch label="Show Time" on={showTime} onChange={setShowTime} />
-        <Switch label="Show Log Type" on={showLogType} onChange={setShowLogType} />
+        <Switch label="Show Time" checked={showTime} onChange={setShowTime} color={BLUE} />
+        <Switch
+          label="Show Log Type"
+          checked={showLogType}
+          onChange={setShowLogType}
+          color={BLUE}
+        />
         <div style={{ height: units.h(8) }} />
         <div style={{ fontSize: units.sp(12), opacity: 0.6 }}>Message is always shown.</div>
         <div style={{ height: units.h(16) }} />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button
-            type="button"
-            onClick={props.onClose}
-            style={{ background: 'none', border: 'none', color: BLUE, padding: '8px 12px' }}
-          >
+          <Button onPress={props.onClose} color={BLUE}>
             Cancel
-          </button>
+          </Button>
           <span style={{ width: units.w(8) }} />
-          <button
-            type="button"
-            onClick={() => props.onApply({ showTime, showLogType })}
-            style={{
-              background: BLUE,
-              color: '#ffffff',
-              border: 'none',
-              borderRadius: 20,
-              padding: '8px 16px',
-              boxShadow: '0 1px 3px rgb(0 0 0 / 30%)',
-            }}
+          <Button
+            variant="filled"
+            color={BLUE}
+            textColor="#ffffff"
+            onPress={() => props.onApply({ showTime, showLogType })}
           >
             Apply
-          </button>
-        </div>
-      </div>
-    </Dialog>
-  );
-}
-
-function DeleteDialog(props: {
-  colours: Colours;
-  units: DesignUnits;
-  onAnswer: (answer: boolean | undefined) => void;
-}): ReactNode {
-  const { units, colours } = props;
-  return (
-    <Dialog
-      colours={colours}
-      units={units}
-      label="Delete All Logs?"
-      onDismiss={() => props.onAnswer(undefined)}
-    >
-      <div style={{ padding: 24, maxWidth: units.w(320) }}>
-        <h2 style={{ margin: 0, fontSize: units.sp(20) }}>Delete All Logs?</h2>
-        <p>This will permanently delete all log files.</p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button
-            type="button"
-            onClick={() => props.onAnswer(false)}
-            style={{ background: 'none', border: 'none', color: BLUE, padding: '8px 12px' }}
-          >
-            Cancel
-          </button>
-          <button
-            type="button"
-            onClick={() => props.onAnswer(true)}
-            style={{ background: 'none', border: 'none', color: RED, padding: '8px 12px' }}
-          >
-            Delete
-          </button>
+          </Button>
         </div>
       </div>
     </Dialog>
@@ -292,7 +180,8 @@ export function LogViewScreen(): ReactNode {
   const [logText, setLogText] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [filter, setFilter] = useState<LogLineFilter>({ showTime: false, showLogType: false });
-  const [dialog, setDialog] = useState<'filter' | 'delete' | undefined>();
+  const [filtering, setFiltering] = useState(false);
+  const [confirmDialog, confirm] = useConfirmDialog();
   const [jumpToEnd, setJumpToEnd] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -342,8 +231,16 @@ export function LogViewScreen(): ReactNode {
     }
   };
 
-  const answerDelete = async (answer: boolean | undefined): Promise<void> => {
-    setDialog(undefined);
+  const deleteLogs = async (): Promise<void> => {
+    const answer = await confirm({
+      title: 'Delete All Logs?',
+      text: 'This will permanently delete all log files.',
+      cancelLabel: 'Cancel',
+      confirmLabel: 'Delete',
+      cancelColor: BLUE,
+      confirmColor: RED,
+      style: panelStyle(colours),
+    });
     if (answer !== true) return;
     setIsLoading(true);
     try {
@@ -374,8 +271,8 @@ export function LogViewScreen(): ReactNode {
         }}
       >
         <IconButton
-          tooltip="Back"
-          icon={ICONS.back}
+          label="Back"
+          icon={<PathIcon path={ICONS.back} />}
           color={colours.text}
           onPress={() => navigator.maybePop()}
         />
@@ -383,62 +280,39 @@ export function LogViewScreen(): ReactNode {
           Logs
         </h1>
         <IconButton
-          tooltip="Filter Logs"
-          icon={ICONS.filter}
+          label="Filter Logs"
+          icon={<PathIcon path={ICONS.filter} />}
           color={colours.text}
-          onPress={() => setDialog('filter')}
+          onPress={() => setFiltering(true)}
         />
         <IconButton
-          tooltip="Scroll to Bottom"
-          icon={ICONS.arrowDown}
+          label="Scroll to Bottom"
+          icon={<PathIcon path={ICONS.arrowDown} />}
           color={colours.text}
           onPress={scrollToBottom}
         />
         <IconButton
-          tooltip="Refresh Logs"
-          icon={ICONS.refresh}
+          label="Refresh Logs"
+          icon={<PathIcon path={ICONS.refresh} />}
           color={colours.text}
           onPress={() => void loadLogs()}
         />
         <IconButton
-          tooltip="Download Logs"
-          icon={ICONS.download}
+          label="Download Logs"
+          icon={<PathIcon path={ICONS.download} />}
           color={colours.text}
           onPress={() => void downloadLogs()}
         />
         <IconButton
-          tooltip="Delete All Logs"
-          icon={ICONS.deleteForever}
+          label="Delete All Logs"
+          icon={<PathIcon path={ICONS.deleteForever} />}
           color={RED}
-          onPress={() => setDialog('delete')}
+          onPress={() => void deleteLogs()}
         />
       </header>
       {isLoading ? (
-        <div
-          role="progressbar"
-          aria-label="Loading logs"
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden="true">
-            <circle
-              cx={20}
-              cy={20}
-              r={16}
-              fill="none"
-              stroke={BLUE}
-              strokeWidth={4}
-              strokeDasharray="75 100"
-            >
-              <animateTransform
-                attributeName="transform"
-                type="rotate"
-                from="0 20 20"
-                to="360 20 20"
-                dur="1s"
-                repeatCount="indefinite"
-              />
-            </circle>
-          </svg>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ProgressSpinner label="Loading logs" color={BLUE} />
         </div>
       ) : (
         <div
@@ -454,21 +328,19 @@ export function LogViewScreen(): ReactNode {
           />
         </div>
       )}
-      {dialog === 'filter' && (
+      {filtering && (
         <FilterDialog
           colours={colours}
           units={units}
           initial={filter}
           onApply={(next) => {
             setFilter(next);
-            setDialog(undefined);
+            setFiltering(false);
           }}
-          onClose={() => setDialog(undefined)}
+          onClose={() => setFiltering(false)}
         />
       )}
-      {dialog === 'delete' && (
-        <DeleteDialog colours={colours} units={units} onAnswer={(a) => void answerDelete(a)} />
-      )}
+      {confirmDialog}
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { appScope } from '../../platform/ui/app-scope';
+import { lookupAppLocalizations } from '../l10n/localizations';
 import { UI } from '../models/ui';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AppConfig, randomUuidV4 } from './app-config';
@@ -12,16 +14,18 @@ let testHost: TestHost;
 
 beforeEach(async () => {
   testHost = await startTestHost();
-  SharedPrefs.resetForTests();
-  AppConfig.resetForTests();
-  LocaleService.resetForTests();
 });
 
 afterEach(async () => {
-  await SharedPrefs.flush();
-  SharedPrefs.resetForTests();
+  await appScope.dispose();
   await testHost.close();
 });
+
+/** The preference store as the next start of the app finds it (every other object afresh too). */
+async function reloadPreferences(): Promise<void> {
+  await appScope.dispose();
+  await SharedPrefs.init();
+}
 
 /** Stores values, then loads the store as a fresh start of the app does. */
 async function startWith(values: Record<string, string | boolean>): Promise<void> {
@@ -30,8 +34,7 @@ async function startWith(values: Record<string, string | boolean>): Promise<void
     if (typeof value === 'boolean') await SharedPrefs.setBool(key, value);
     else await SharedPrefs.setString(key, value);
   }
-  SharedPrefs.resetForTests();
-  await SharedPrefs.init();
+  await reloadPreferences();
 }
 
 describe('AppConfig.load', () => {
@@ -41,9 +44,7 @@ describe('AppConfig.load', () => {
     config.load();
     expect(config.userId).toMatch(UUID_V4);
     // The store takes it without being waited for.
-    await SharedPrefs.flush();
-    SharedPrefs.resetForTests();
-    await SharedPrefs.init();
+    await reloadPreferences();
     expect(SharedPrefs.getString('userId')).toBe(config.userId);
   });
 
@@ -114,8 +115,7 @@ describe('AppConfig changes', () => {
     expect(config.uiProvider).toBe(UI.landscape);
     await config.saveUI(UI.textUI);
     expect(listener).toHaveBeenCalledTimes(2);
-    SharedPrefs.resetForTests();
-    await SharedPrefs.init();
+    await reloadPreferences();
     expect(SharedPrefs.getString('selected_ui')).toBe('textUI');
   });
 
@@ -187,6 +187,22 @@ describe('LocaleService', () => {
     expect(SharedPrefs.getString('languageCode')).toBe('he');
     expect(service.locale).toEqual({ languageCode: 'iw' });
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  // Each case takes a language no other case here loads, so that its catalogue starts unloaded.
+  it("has the stored language's catalogue once its load resolves", async () => {
+    await startWith({ languageCode: 'tr' });
+    await LocaleService.instance.load();
+    expect(lookupAppLocalizations(LocaleService.instance.locale).localeName).toBe('tr');
+  });
+
+  it('tells its listeners of a new language only once its catalogue is there', async () => {
+    await startWith({});
+    const service = LocaleService.instance;
+    const heard: string[] = [];
+    service.addListener(() => heard.push(lookupAppLocalizations(service.locale).localeName));
+    await service.setLocale({ languageCode: 'ko' });
+    expect(heard).toEqual(['ko']);
   });
 });
 

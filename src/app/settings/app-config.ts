@@ -1,4 +1,5 @@
 // Settings that several parts of the app consult, read once at start-up from the preference store.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { callHost } from '../../platform/channel';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
 import { Log } from '../logger/log';
@@ -29,16 +30,11 @@ export function randomUuidV4(): string {
 }
 
 export class AppConfig extends ChangeNotifier {
-  static #singleton: AppConfig | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(AppConfig, () => new AppConfig());
 
   static get instance(): AppConfig {
-    AppConfig.#singleton ??= new AppConfig();
-    return AppConfig.#singleton;
-  }
-
-  /** Replaces the shared instance with a fresh one; for tests that start the app afresh. */
-  static resetForTests(): void {
-    AppConfig.#singleton = undefined;
+    return appScope.resolve(AppConfig.provider);
   }
 
   collectCrashReports = true;

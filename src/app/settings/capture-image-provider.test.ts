@@ -11,6 +11,7 @@ import { startTestHost, type TestHost } from '../../../test/harness/host-harness
 import { freshAppState, openJournal } from '../../../test/harness/journal-model';
 import { CameraPlatform, type XFile } from '../../platform/camera';
 import { IncomingMethodChannel } from '../../platform/notification-channel';
+import { appScope } from '../../platform/ui/app-scope';
 import { navigatorKey } from '../../platform/ui/navigator';
 import { NavigatorController, type RouteInfo } from '../../platform/ui/navigator-controller';
 import { toastQueue } from '../../platform/ui/toast-queue';
@@ -21,7 +22,9 @@ import { SharedPrefs } from '../utils/shared-prefs';
 import { chooseCameraCount } from '../widgets/no-of-camera-selector';
 import { AppConfig, ONE_CAMERA, TWO_CAMERAS } from './app-config';
 import {
+  CameraAccess,
   CaptureImageProvider,
+  CaptureSourceChannels,
   ClickedInOriantation,
   type CaptureSources,
 } from './capture-image-provider';
@@ -37,26 +40,29 @@ let navigator: NavigatorController<string>;
 /** Lets every pending camera step run (the fake cameras answer in microtasks). */
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
-function useCameras(
+/** The camera service of the app scope, over stand-ins for the browser's cameras and sources. */
+async function useCameras(
   cameras: FakeCameraSpec[],
   permission: 'granted' | 'denied' | 'prompt' = 'granted',
-) {
+): Promise<void> {
+  for (const key of [CaptureImageProvider, CameraAccess, CaptureSourceChannels]) {
+    await appScope.models.remove(key);
+  }
   media = new FakeCameraMedia(cameras, permission);
   sources = {
     notifications: new IncomingMethodChannel('com.kvokorvane.notification'),
     volumeKeys: new VolumeKeyChannel(undefined),
   };
-  service = CaptureImageProvider.resetForTests(
-    new CameraPlatform(media),
-    sources as CaptureSources,
-  );
+  appScope.locator.registerSingleton(CameraAccess, new CameraPlatform(media));
+  appScope.locator.registerSingleton(CaptureSourceChannels, sources as CaptureSources);
+  service = CaptureImageProvider.instance;
 }
 
 beforeEach(async () => {
   testHost = await startTestHost();
   await freshAppState();
   await Log.init();
-  useCameras([REAR, FRONT]);
+  await useCameras([REAR, FRONT]);
   navigator = new NavigatorController<string>({
     initialRoute: '/capture-image-screen',
     onGenerateRoute: (settings) => settings.name,
@@ -69,7 +75,7 @@ afterEach(async () => {
   navigatorKey.unbind(navigator);
   toastQueue.clear();
   await SharedPrefs.flush();
-  await Log.resetForTests();
+  await appScope.dispose();
   await testHost.close();
 });
 
@@ -290,7 +296,7 @@ describe('a capture that cannot give the camera count its photos', () => {
   ];
 
   it.each(cases)('$name: nothing opens, the capture ends and says why', async (each) => {
-    useCameras(each.cameras);
+    await useCameras(each.cameras);
     await openCamera();
     each.arrange();
 
@@ -310,7 +316,7 @@ describe('a capture that cannot give the camera count its photos', () => {
   });
 
   it('on one camera, takes a single photo once 1 📸 is chosen', async () => {
-    useCameras([REAR]);
+    await useCameras([REAR]);
     await openCamera();
     await service.captureImage('home_screen', ClickedInOriantation.portrait);
     expect(top().name).toBe('/capture-image-screen');
@@ -365,7 +371,7 @@ describe('opening the camera', () => {
   ];
 
   it.each(refusals)('gives false and says so when $name', async (each) => {
-    useCameras(each.cameras, each.permission);
+    await useCameras(each.cameras, each.permission);
     expect(await service.load()).toBe(false);
     expect(toasts()).toEqual([each.message]);
     expect(media.openedTracks).toEqual([]);
@@ -373,7 +379,7 @@ describe('opening the camera', () => {
   });
 
   it('shows the permission toast in the UI language', async () => {
-    useCameras([REAR], 'denied');
+    await useCameras([REAR], 'denied');
     const { LocaleService } = await import('./locale-service');
     LocaleService.instance.locale = { languageCode: 'fi' };
     await service.load();
@@ -418,7 +424,7 @@ describe('switch, torch and zoom', () => {
   });
 
   it('refuses a switch on a device with one camera, and nothing stays stuck', async () => {
-    useCameras([REAR]);
+    await useCameras([REAR]);
     await openCamera();
     await service.switchCamera();
     expect(service.isRearCamera).toBe(true);
@@ -438,7 +444,7 @@ describe('switch, torch and zoom', () => {
   });
 
   it('gives a camera without zoom the range 1 to 10 and never calls it for zoom', async () => {
-    useCameras([FRONT, REAR]);
+    await useCameras([FRONT, REAR]);
     await openCamera();
     expect(service.maxZoomLevel).toBe(10);
     service.onSliderUpdate(5);
@@ -555,7 +561,7 @@ describe('capture sources', () => {
   });
 
   it('opens the capture screen from a notification, asking for the camera first', async () => {
-    useCameras([REAR, FRONT], 'prompt');
+    await useCameras([REAR, FRONT], 'prompt');
     media.userAnswer = 'allow';
     await service.loadX();
     expect(await sources.notifications.deliver('openCameraScreen', { id: 7 })).toBeNull();
@@ -564,7 +570,7 @@ describe('capture sources', () => {
   });
 
   it('leads a refused notification capture to the camera permission screen', async () => {
-    useCameras([REAR, FRONT], 'prompt');
+    await useCameras([REAR, FRONT], 'prompt');
     await service.loadX();
     await sources.notifications.deliver('openCameraScreen');
     expect(top().name).toBe('/camera_permission');
@@ -602,8 +608,8 @@ describe('the camera count', () => {
     await chooseCameraCount(ONE_CAMERA);
     await SharedPrefs.flush();
 
-    SharedPrefs.resetForTests();
-    AppConfig.resetForTests();
+    // The next start of the app: every shared object afresh, the store read again.
+    await appScope.dispose();
     await SharedPrefs.init();
     AppConfig.instance.load();
     expect(AppConfig.instance.noOfCameraToBeUsed).toBe(ONE_CAMERA);

@@ -16,12 +16,19 @@ import {
   type IncomingMethodChannel,
   type MethodCall,
 } from '../../platform/notification-channel';
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
 import { navigatorKey } from '../../platform/ui/navigator';
+import { createToken } from '../../platform/ui/token';
 import { showToast, TOAST_LONG_MS } from '../../platform/ui/toast-queue';
-import { volumeChannel, type VolumeKeyChannel } from '../../platform/volume-channel';
+import {
+  volumeChannel,
+  type VolumeKeyChannel,
+  type VolumeSubscription,
+} from '../../platform/volume-channel';
+import { canonicalLanguageCode } from '../l10n/canonical-language-code';
 import { captureText, type CaptureTextKey } from '../l10n/capture-texts';
-import { getTranslatedString } from '../l10n/translated-strings';
+import { getTranslatedString, loadTranslatedStrings } from '../l10n/translated-strings';
 import { Log } from '../logger/log';
 import { defineEnum, type EnumMember } from '../models/enumeration';
 import { disableOnlyPortraitMode } from '../utils/orientation';
@@ -78,18 +85,27 @@ export interface CaptureSources {
   readonly volumeKeys: VolumeKeyChannel;
 }
 
+/** The key under which the app scope holds the cameras (tests register their own first). */
+export const CameraAccess = createToken<CameraPlatform>('CameraAccess');
+const CAMERA_ACCESS = singleInstance(CameraAccess, () => browserCameraPlatform());
+
+/** The key under which the app scope holds the capture sources (tests register their own first). */
+export const CaptureSourceChannels = createToken<CaptureSources>('CaptureSources');
+const CAPTURE_SOURCES = singleInstance(CaptureSourceChannels, (): CaptureSources => ({
+  notifications: notificationChannel,
+  volumeKeys: volumeChannel,
+}));
+
 export class CaptureImageProvider extends ChangeNotifier {
-  static #singleton: CaptureImageProvider | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(
+    CaptureImageProvider,
+    () =>
+      new CaptureImageProvider(appScope.resolve(CAMERA_ACCESS), appScope.resolve(CAPTURE_SOURCES)),
+  );
 
   static get instance(): CaptureImageProvider {
-    CaptureImageProvider.#singleton ??= new CaptureImageProvider();
-    return CaptureImageProvider.#singleton;
-  }
-
-  /** Replaces the shared instance with one over the given cameras and sources; for tests. */
-  static resetForTests(camera?: CameraPlatform, sources?: CaptureSources): CaptureImageProvider {
-    CaptureImageProvider.#singleton = new CaptureImageProvider(camera, sources);
-    return CaptureImageProvider.#singleton;
+    return appScope.resolve(CaptureImageProvider.provider);
   }
 
   readonly #camera: CameraPlatform;
@@ -121,12 +137,9 @@ export class CaptureImageProvider extends ChangeNotifier {
 
   // Photo lists that went to "/confirm": they are the confirm screen's, never released here.
   readonly #handedOver = new WeakSet<readonly XFile[]>();
-  #listening = false;
+  #volumeSubscription: VolumeSubscription | undefined;
 
-  constructor(
-    camera: CameraPlatform = browserCameraPlatform(),
-    sources: CaptureSources = { notifications: notificationChannel, volumeKeys: volumeChannel },
-  ) {
+  constructor(camera: CameraPlatform, sources: CaptureSources) {
     super();
     this.#camera = camera;
     this.#sources = sources;
@@ -147,8 +160,8 @@ export class CaptureImageProvider extends ChangeNotifier {
     let cameras: CameraDescription[];
     try {
       if ((await this.#camera.permissionStatus()) !== 'granted') {
-        if (await this.#camera.hasAnyCamera()) this.#showPermissionToast();
-        else this.#tellNoCamera();
+        const anyCamera = await this.#camera.hasAnyCamera();
+        await (anyCamera ? this.#showPermissionToast() : this.#tellNoCamera());
         return false;
       }
       cameras = await this.#camera.availableCameras();
@@ -161,7 +174,7 @@ export class CaptureImageProvider extends ChangeNotifier {
       return false;
     }
     if (cameras.length === 0) {
-      this.#tellNoCamera();
+      await this.#tellNoCamera();
       return false;
     }
     this.cameraDescription = cameras;
@@ -258,7 +271,7 @@ export class CaptureImageProvider extends ChangeNotifier {
     if (cameras.length < 2) {
       // A pair needs a second camera; the live picture stays, so the user can choose one photo.
       Log.w(`captureImageFromBothCamera: ${cameras.length} camera(s); a pair needs two`);
-      this.#tell('capturePairNeedsTwoCameras');
+      await this.#tell('capturePairNeedsTwoCameras');
       return;
     }
     this.#startSequence();
@@ -368,7 +381,7 @@ export class CaptureImageProvider extends ChangeNotifier {
     const images = this.imageFile;
     if (photos.length !== count || images.length !== count) {
       Log.w(`handOver: ${photos.length} photo(s) taken, ${count} needed; nothing is opened`);
-      this.#endWithoutPhotos();
+      await this.#endWithoutPhotos();
       return;
     }
     Log.d(`xFileImageFiles: ${photos.length}`);
@@ -376,7 +389,7 @@ export class CaptureImageProvider extends ChangeNotifier {
       await this._preloadImages(images);
     } catch (error) {
       Log.e(`_preloadImages: a photo could not be decoded: ${String(error)}`, { ex: error });
-      this.#endWithoutPhotos();
+      await this.#endWithoutPhotos();
       return;
     }
     const navigator = navigatorKey.currentState;
@@ -397,7 +410,7 @@ export class CaptureImageProvider extends ChangeNotifier {
   }
 
   /** A capture that could not give the camera count's photos: back to the live picture. */
-  #endWithoutPhotos(): void {
+  async #endWithoutPhotos(): Promise<void> {
     this.#dropPhotos();
     this.showCapturedPreview = false;
     // The rear camera is open again after every sequence.
@@ -408,7 +421,7 @@ export class CaptureImageProvider extends ChangeNotifier {
     if (controller && this.rearZoomLevel !== 1.0) {
       void this.#cameraCall('setZoomLevel', controller.setZoomLevel(this.rearZoomLevel));
     }
-    this.#tell(
+    await this.#tell(
       (this.cameraDescription?.length ?? 0) < 2 &&
         AppConfig.instance.noOfCameraToBeUsed !== ONE_CAMERA
         ? 'capturePairNeedsTwoCameras'
@@ -548,6 +561,9 @@ export class CaptureImageProvider extends ChangeNotifier {
   override dispose(): void {
     Log.d('dispose');
     void this.cameraController?.dispose();
+    // The channels outlive the app scope; the next instance installs its own listeners.
+    this.#volumeSubscription?.cancel();
+    this.#sources.notifications.setMethodCallHandler(null);
     super.dispose();
   }
 
@@ -559,8 +575,7 @@ export class CaptureImageProvider extends ChangeNotifier {
     this.#sources.notifications.setMethodCallHandler((call) =>
       this._handleNotificationMethodCall(call),
     );
-    if (this.#listening) return;
-    this.#listening = true;
+    if (this.#volumeSubscription) return;
     void this._listenToVolumeChanges();
   }
 
@@ -681,24 +696,26 @@ export class CaptureImageProvider extends ChangeNotifier {
 
   // ---- messages ----
 
-  #showPermissionToast(): void {
-    showToast(
-      getTranslatedString(
-        'snackbarCameraPermissionNotGrantedYet',
-        LocaleService.instance.locale.languageCode,
-      ),
-    );
+  async #showPermissionToast(): Promise<void> {
+    const language = canonicalLanguageCode(LocaleService.instance.locale.languageCode);
+    let text: string;
+    try {
+      await loadTranslatedStrings(language);
+      text = getTranslatedString('snackbarCameraPermissionNotGrantedYet', language);
+    } catch {
+      text = getTranslatedString('snackbarCameraPermissionNotGrantedYet', 'en');
+    }
+    showToast(text);
   }
 
-  #tellNoCamera(): void {
+  async #tellNoCamera(): Promise<void> {
     Log.w('load: this device has no camera');
-    this.#tell('captureNoCamera');
+    await this.#tell('captureNoCamera');
   }
 
-  #tell(key: CaptureTextKey): void {
-    showToast(captureText(key, LocaleService.instance.locale.languageCode), {
-      durationMs: TOAST_LONG_MS,
-    });
+  async #tell(key: CaptureTextKey): Promise<void> {
+    const language = canonicalLanguageCode(LocaleService.instance.locale.languageCode);
+    showToast(await captureText(key, language), { durationMs: TOAST_LONG_MS });
   }
 
   /** Camera calls the capture does not wait on: a control the camera lacks is only logged. */

@@ -4,14 +4,14 @@
 import { Log } from '../logger/log';
 import { isDummyBasePath } from '../models/app-constants';
 import type { DiaryFolder } from '../models/diary-folder';
-import { left, right, type Either } from '../models/either';
+import { relabel, right, type Either, type Left } from '../models/either';
 import type { EntryFileKind } from '../models/entry-file-names';
 import { entryFilePath, entryFiles } from '../models/entry-files';
 import { StorageHandler } from '../storage/storage-handler';
 import type { StorageInterface } from '../storage/storage-interface';
-import { ErrorTexts } from '../utils/error-texts';
+import { fixedFailure } from '../utils/error-texts';
 import { AppConfig } from './app-config';
-import { STORAGE_INTERFACE_NULL } from './entry-saving';
+import { noBackend } from './entry-saving';
 import { isGitBackedStorage, startCommitAndPush } from './git-sync';
 
 type DeleteResult = Either<string, true>;
@@ -37,11 +37,12 @@ function deleteKind(
 /** A photo entry: rear photo, front photo and text file, one after the other. */
 export async function deleteAllThreeFiles(entry: DiaryFolder): Promise<Either<string, true>> {
   Log.d(`fileUri: ${entry.basePath}`);
-  if (isDummyBasePath(entry.basePath)) return left(ErrorTexts.dummyFolderCannotBeDeleted);
+  if (isDummyBasePath(entry.basePath)) return fixedFailure('dummyFolderCannotBeDeleted');
   const backend = StorageHandler.instance.storageInterface;
   if (!backend) {
-    Log.e(`deleteAllThreeFiles error: ${STORAGE_INTERFACE_NULL}`);
-    return left(STORAGE_INTERFACE_NULL);
+    const refusal = noBackend();
+    Log.e(`deleteAllThreeFiles error: ${refusal.value}`);
+    return refusal;
   }
   // One commit for the whole entry, below.
   const rear = await deleteKind(backend, entry, 'rear', true);
@@ -59,19 +60,20 @@ export async function deleteAllThreeFiles(entry: DiaryFolder): Promise<Either<st
   if (front.isLeft) failures.push(`file2 (non-fatal): ${front.value}`);
   const result = `Delete failed — ${failures.join('; ')}`;
   Log.e(`deleteAllThreeFiles error: ${result}`);
-  return left(result);
+  // Coded as the first file that must go and would not.
+  return relabel(rear.isLeft ? rear : (text as Left<string>), result);
 }
 
 /** A text entry: its text file; a git-backed backend commits this delete itself. */
 export async function deleteTextFile(entry: DiaryFolder): Promise<Either<string, true>> {
   Log.i(`deleteTextFile: fileUri: ${entry.basePath}`);
-  if (isDummyBasePath(entry.basePath)) return left(ErrorTexts.dummyFolderCannotBeDeleted);
+  if (isDummyBasePath(entry.basePath)) return fixedFailure('dummyFolderCannotBeDeleted');
   const backend = StorageHandler.instance.storageInterface;
-  if (!backend) return left(STORAGE_INTERFACE_NULL);
+  if (!backend) return noBackend();
   const deleted = await deleteKind(backend, entry, 'text', false);
   if (deleted.isLeft) {
     Log.e(`deleteTextFile error: ${deleted.value}`);
-    return left(`Text File not deleted: ${deleted.value}`);
+    return relabel(deleted, `Text File not deleted: ${deleted.value}`);
   }
   return right(true as const);
 }

@@ -2,9 +2,10 @@
 // and the rewrite of a note. Each writes its files through the current backend and adds the
 // entry to the day lists in place, without a reload.
 import { Log } from '../logger/log';
-import { isDummyBasePath } from '../models/app-constants';
+import { AppConstants, isDummyBasePath } from '../models/app-constants';
 import { DiaryFolder, PageType } from '../models/diary-folder';
-import { left, right, type Either } from '../models/either';
+import { left, relabel, right, type Either, type Left } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import { basePathOf, entrySuffix, type EntryFileKind } from '../models/entry-file-names';
 import { entryFilePath, recordEntryFile } from '../models/entry-files';
 import { TextFontStyle } from '../models/text-font-style';
@@ -18,8 +19,8 @@ import {
   parseAndFormatDateString,
   parseStringToDateTime,
 } from '../utils/date-utils';
-import { ErrorTexts } from '../utils/error-texts';
-import { getBackgroundColor, getRandomFont } from '../utils/text-page-style';
+import { fixedFailure, type ErrorTextName } from '../utils/error-texts';
+import { getBackgroundColor, getRandomFont } from '../abtest/text-page-style';
 import { AppConfig, ONE_CAMERA } from './app-config';
 import { insertNewEntry } from './day-lists';
 import { writeEntryFiles, type EntryFileWrite, type WrittenEntry } from './entry-writer';
@@ -30,31 +31,36 @@ import { randomTextPagePicture } from './text-page-pictures';
 import { sendUsageEvent } from './usage-event';
 
 export const STORAGE_INTERFACE_NULL = 'Error: storage interface null for phone client';
-const INVALID_URI = 'INVALID_URI';
+
+/** The refusal of an operation while no storage backend is chosen. */
+export const noBackend = (): Left<string> => left(STORAGE_INTERFACE_NULL, ErrorCode.noBackend);
+
+/** The folder check found no folder there. */
+const folderMissing = (): Left<string> => left('Folder does not exist', ErrorCode.notFound);
 
 const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 type FolderCheck = Either<string, void>;
 
 /**
- * The folder check before a write. "INVALID_URI" passes unchanged (the caller resets the journal
- * on it); `checkFailed` prefixes any other error.
+ * The folder check before a write. An address outside every granted folder passes unchanged (the
+ * caller resets the journal on it); `checkFailed` words any other error, whose code stays.
  */
 async function checkFolder(
   backend: StorageInterface,
   folder: string,
-  checkFailed: string,
-  missing: string,
+  checkFailed: (detail: string) => string,
+  missing: () => Left<string>,
 ): Promise<FolderCheck> {
   const checked = await backend.checkDirectoryExists(folder);
   if (checked.isLeft) {
-    if (checked.value === INVALID_URI) return left(INVALID_URI);
+    if (checked.code === ErrorCode.invalidUri) return checked;
     Log.e(`error checking folder: ${checked.value}`);
-    return left(`${checkFailed}${checked.value}`);
+    return relabel(checked, checkFailed(checked.value));
   }
   if (!checked.value) {
     Log.w('Folder does not exist.');
-    return left(missing);
+    return missing();
   }
   Log.d('Folder exists.');
   return right(undefined);
@@ -63,8 +69,8 @@ async function checkFolder(
 export async function checkDirectoryExists(folder: string | undefined): Promise<FolderCheck> {
   Log.i('checkDirectoryExists init');
   const backend = StorageHandler.instance.storageInterface;
-  if (!backend) return left(STORAGE_INTERFACE_NULL);
-  return checkFolder(backend, folder ?? '', 'Error checking folder: ', 'Folder does not exist');
+  if (!backend) return noBackend();
+  return checkFolder(backend, folder ?? '', AppConstants.errorCheckingFolder, folderMissing);
 }
 
 /** The capture of the set camera count: one photo, or a rear-and-front pair. */
@@ -90,14 +96,10 @@ function captureTarget(
   folder: string | undefined,
 ): Either<string, CaptureTarget> {
   const backend = StorageHandler.instance.storageInterface;
-  const refusal = !backend
-    ? STORAGE_INTERFACE_NULL
-    : !folder
-      ? ErrorTexts.selectedDirectoryNull
-      : '';
   if (!backend || !folder) {
-    Log.e(`${operation} error: ${refusal}`);
-    return left(refusal);
+    const refusal = !backend ? noBackend() : fixedFailure('selectedDirectoryNull');
+    Log.e(`${operation} error: ${refusal.value}`);
+    return refusal;
   }
   return right({ backend, folder });
 }
@@ -131,15 +133,15 @@ export async function saveOneCameraData(
   const target = captureTarget('saveOneCameraData', folder);
   if (target.isLeft) return target;
   const [photo] = files;
-  if (!photo) return left(ErrorTexts.imageDataEmpty);
+  if (!photo) return fixedFailure('imageDataEmpty');
   Log.d(`encrypted: ${String(AppConfig.instance.isEncryptedMode)}`);
   return saveCaptureFiles(client, target.value, clickSource, [photo]);
 }
 
-const CAPTURE_WRITE_FAILURES: Readonly<Record<EntryFileKind, string>> = {
-  rear: ErrorTexts.failedToSaveRearImage,
-  front: ErrorTexts.failedToSaveFrontImage,
-  text: ErrorTexts.errorSavingTextFile,
+const CAPTURE_WRITE_FAILURES: Readonly<Record<EntryFileKind, ErrorTextName>> = {
+  rear: 'failedToSaveRearImage',
+  front: 'failedToSaveFrontImage',
+  text: 'errorSavingTextFile',
 };
 
 async function saveCaptureFiles(
@@ -153,8 +155,8 @@ async function saveCaptureFiles(
     const checked = await checkFolder(
       backend,
       folder,
-      'Error checking folder: ',
-      'Folder does not exist',
+      AppConstants.errorCheckingFolder,
+      folderMissing,
     );
     if (checked.isLeft) return checked;
 
@@ -174,12 +176,12 @@ async function saveCaptureFiles(
     });
     if (written.isLeft) {
       const { kind } = written.value;
-      return left(
-        kind === 'rear' && !pair ? ErrorTexts.failedToSaveImage : CAPTURE_WRITE_FAILURES[kind],
+      return fixedFailure(
+        kind === 'rear' && !pair ? 'failedToSaveImage' : CAPTURE_WRITE_FAILURES[kind],
       );
     }
     const entryFiles = written.value;
-    if (!entryFiles.savedTextPath) return left(ErrorTexts.failedToGetSaveLocation);
+    if (!entryFiles.savedTextPath) return fixedFailure('failedToGetSaveLocation');
 
     // Only now are all the entry's files in place.
     if (isGitBackedStorage(backend)) {
@@ -196,7 +198,7 @@ async function saveCaptureFiles(
     if (made.isLeft) return made;
     const { fileDate, dayText, time, day } = made.value;
     const basePath = basePathOf(entryFiles.savedTextPath);
-    if (!basePath) return left(ErrorTexts.invalidSavePath);
+    if (!basePath) return fixedFailure('invalidSavePath');
     Log.d(`saveLocation: ${basePath}`);
 
     const entry = newPhotoEntry({ dayText, time, day }, basePath, entryFiles, encrypted);
@@ -223,14 +225,14 @@ interface NewEntryParts {
 function newEntryParts(
   written: WrittenEntry,
   logLabel: string,
-  parseFailure: string = ErrorTexts.errorParsingDate,
+  parseFailure: () => Left<string> = () => fixedFailure('errorParsingDate'),
 ): Either<string, NewEntryParts> {
   const [, fileDate = '', hhmm = '', seconds = ''] = written.momentText.split('_');
   const dayText = parseAndFormatDateString(fileDate);
   const time = convertMilitaryToStandardTime(hhmm, seconds) ?? '';
   Log.d(`${logLabel}${dayText} ${fileDate}`);
   const day = parseStringToDateTime(fileDate);
-  if (!day) return left(parseFailure);
+  if (!day) return parseFailure();
   return right({ fileDate, dayText, time, day });
 }
 
@@ -285,8 +287,8 @@ export async function createText(
 ): Promise<Either<string, DiaryFolder[]>> {
   Log.i('createText init');
   const backend = StorageHandler.instance.storageInterface;
-  if (!backend) return left(STORAGE_INTERFACE_NULL);
-  if (!folder) return left(ErrorTexts.selectedDirectoryNull);
+  if (!backend) return noBackend();
+  if (!folder) return fixedFailure('selectedDirectoryNull');
   if (text === '') {
     Log.d('text is empty: true');
     return left('text is empty: true');
@@ -295,8 +297,8 @@ export async function createText(
     const checked = await checkFolder(
       backend,
       folder,
-      'error checking folder: ',
-      ErrorTexts.selectedDirectoryDoesntExist,
+      (detail) => `error checking folder: ${detail}`,
+      () => fixedFailure('selectedDirectoryDoesntExist'),
     );
     if (checked.isLeft) return checked;
 
@@ -317,10 +319,8 @@ export async function createText(
     const entryFiles = written.value;
     if (!entryFiles.savedTextPath) return left('error: selectDir is null');
 
-    const made = newEntryParts(
-      entryFiles,
-      'save formatted date: ',
-      'error parsing date - createText',
+    const made = newEntryParts(entryFiles, 'save formatted date: ', () =>
+      left('error parsing date - createText'),
     );
     if (made.isLeft) return made;
     const { fileDate, dayText, time, day } = made.value;
@@ -369,12 +369,12 @@ export async function updateText(
 ): Promise<Either<string, void>> {
   Log.i('updateText init');
   const backend = StorageHandler.instance.storageInterface;
-  if (!backend) return left(STORAGE_INTERFACE_NULL);
+  if (!backend) return noBackend();
   if (!folder) return left('error: selectedDirectory is null');
   const record = client.dateFoldersMap.get(dayKeyOf(day));
   const entry = Number.isInteger(index) && index >= 0 ? record?.diaryFolder[index] : undefined;
   if (!entry || entry.basePath === '') return left('error: dateFoldersMap cannot be empty');
-  if (isDummyBasePath(entry.basePath)) return left(ErrorTexts.dummyTextCannotBeUpdated);
+  if (isDummyBasePath(entry.basePath)) return fixedFailure('dummyTextCannotBeUpdated');
 
   const path = entryFilePath(entry, 'text', AppConfig.instance.isEncryptedMode);
   Log.d(`Filename: ${path} --- ${String(record)}`);

@@ -4,6 +4,7 @@
 // back shows up as a refused write here.
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import { entrySuffix, type EntryFileKind } from '../models/entry-file-names';
 import type { StorageInterface } from '../storage/storage-interface';
 import { getFormattedDateTime } from '../utils/date-utils';
@@ -14,10 +15,11 @@ export interface EntryFileWrite {
   data: Uint8Array | string;
 }
 
-/** The write that failed, and the backend's error text. */
+/** The write that failed, and the backend's error text and code. */
 export interface EntryWriteFailure {
   kind: EntryFileKind;
   error: string;
+  code: ErrorCode;
 }
 
 export interface WrittenEntry {
@@ -45,14 +47,9 @@ const MAX_SECONDS_AHEAD = 3_600;
 
 const pathIn = (folder: string, name: string) => `${folder.replace(/\/+$/, '')}/${name}`;
 
-/** A refused write because a file of that name exists, in either backend's words. */
-export function isNameTaken(error: string): boolean {
-  return /\((?:code: )?EXISTS\)$/.test(error);
-}
-
 /**
  * Writes the files in order at the first free second from `start` on. A write that fails for
- * another reason ends it; files already written stay.
+ * another reason ends it, and the files already written for the entry are removed.
  */
 export async function writeEntryFiles(
   backend: StorageInterface,
@@ -81,7 +78,11 @@ export async function writeEntryFiles(
     }
     return right({ moment, momentText, names, savedTextPath: attempt.value.savedTextPath });
   }
-  return left({ kind: files[0]?.kind ?? 'rear', error: 'no free second for the entry' });
+  return left({
+    kind: files[0]?.kind ?? 'rear',
+    error: 'no free second for the entry',
+    code: ErrorCode.exists,
+  });
 }
 
 async function writeAt(
@@ -100,38 +101,30 @@ async function writeAt(
       : backend.saveBinaryFile(folder, name, file.data, suffix, sync);
   };
   const written: string[] = [];
+  // What this attempt wrote goes again: half an entry is no entry, and files of a taken second
+  // would join the entry already there.
   const undo = async () => {
-    // Files of this attempt would join the entry already there: they go, the entry moves on.
-    for (const path of written) await backend.deleteFile(path, { deferSync: true });
+    for (const path of [...written].reverse()) await backend.deleteFile(path, { deferSync: true });
   };
 
-  // The photos travel together; the text file, which completes the entry, follows them.
-  const photos = files.filter((file) => typeof file.data !== 'string');
-  const results = await Promise.all(photos.map(write));
-  let failure: EntryWriteFailure | undefined;
-  let taken = false;
-  results.forEach((saved, i) => {
-    const file = photos[i] as EntryFileWrite;
-    if (saved.isRight) written.push(pathIn(folder, names[file.kind] as string));
-    else if (isNameTaken(saved.value)) taken = true;
-    else failure ??= { kind: file.kind, error: saved.value };
-  });
-  if (failure) return left(failure);
-  if (taken) {
-    await undo();
-    return right('taken' as const);
-  }
-
+  // One file after the other, in the order given (rear photo, front photo, then the text file
+  // that completes the entry), so that a failed write leaves no later file behind.
   let savedTextPath: string | undefined;
-  for (const file of files.filter((each) => typeof each.data === 'string')) {
+  for (const file of files) {
     const saved = await write(file);
     if (saved.isLeft) {
-      if (!isNameTaken(saved.value)) return left({ kind: file.kind, error: saved.value });
       await undo();
-      return right('taken' as const);
+      if (saved.code === ErrorCode.exists) return right('taken' as const);
+      return left({ kind: file.kind, error: saved.value, code: saved.code });
     }
-    savedTextPath = typeof saved.value === 'string' && saved.value !== '' ? saved.value : undefined;
-    written.push(savedTextPath ?? pathIn(folder, names[file.kind] as string));
+    let path = pathIn(folder, names[file.kind] as string);
+    if (typeof file.data === 'string') {
+      // The backend names the text file it wrote (a picked folder gives its address).
+      savedTextPath =
+        typeof saved.value === 'string' && saved.value !== '' ? saved.value : undefined;
+      path = savedTextPath ?? path;
+    }
+    written.push(path);
   }
   return right({ savedTextPath });
 }

@@ -2,6 +2,7 @@
 // one before. A picture that fails is logged and skipped; the others still come in.
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import { basePathOf } from '../models/entry-file-names';
 import { StorageHandler } from '../storage/storage-handler';
 import {
@@ -9,10 +10,10 @@ import {
   parseAndFormatDateString,
   parseStringToDateTime,
 } from '../utils/date-utils';
-import { ErrorTexts } from '../utils/error-texts';
+import { fixedFailure } from '../utils/error-texts';
 import { AppConfig } from './app-config';
 import { addImportedEntry } from './day-lists';
-import { newPhotoEntry, STORAGE_INTERFACE_NULL } from './entry-saving';
+import { newPhotoEntry, noBackend } from './entry-saving';
 import { writeEntryFiles, type WrittenEntry } from './entry-writer';
 import { isGitBackedStorage, startCommitAndPush } from './git-sync';
 import type { PhoneClient } from './phone-client';
@@ -28,18 +29,18 @@ export async function saveGalleryImages(
   folder: string | undefined,
 ): Promise<Either<string, void>> {
   Log.i(`saveGalleryImages init: images=${images.length} -- date=${start.toISOString()}`);
-  if (!folder) return left(ErrorTexts.selectedDirectoryNull);
+  if (!folder) return fixedFailure('selectedDirectoryNull');
   const backend = StorageHandler.instance.storageInterface;
-  if (!backend) return left(STORAGE_INTERFACE_NULL);
+  if (!backend) return noBackend();
 
   const checked = await backend.checkDirectoryExists(folder);
   if (checked.isLeft) {
     Log.e(`saveGalleryImages error: checkDirectoryExists failed: ${checked.value}`);
-    return left(checked.value);
+    return checked;
   }
   if (!checked.value) {
     Log.e(`saveGalleryImages error: folder does not exist -- ${folder}`);
-    return left('Folder does not exist');
+    return left('Folder does not exist', ErrorCode.notFound);
   }
 
   for (const [i, image] of images.entries()) {

@@ -6,10 +6,10 @@ import { lookupAppLocalizations, resolveSupportedLocale } from '../l10n/localiza
 import { Log } from '../logger/log';
 import { AppConstants, isDummyBasePath } from '../models/app-constants';
 import { PageType, type DateFolder, type DiaryFolder } from '../models/diary-folder';
-import { left, right, type Either } from '../models/either';
+import { left, relabel, right, type Either, type Left } from '../models/either';
 import { parseDatePattern } from '../utils/date-pattern';
 import { convertDateToEnglish, dayKeyOf } from '../utils/date-utils';
-import { ErrorTexts } from '../utils/error-texts';
+import { fixedFailure } from '../utils/error-texts';
 import type { JournalConfig } from './journal-config';
 import { LocaleService } from './locale-service';
 import { PhoneClient } from './phone-client';
@@ -18,14 +18,18 @@ import type { PickedFile } from './picked-file';
 const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 /** The refusal of a note in the sample journal, in the UI language when a screen shows it. */
-function dummyTextRefusal(): string {
-  if (!navigatorKey.currentState) return ErrorTexts.dummyTextCannotBeUpdated;
-  return lookupAppLocalizations(resolveSupportedLocale(LocaleService.instance.locale))
-    .snackbarDummyTextUpdateError;
+function dummyTextRefusal(): Left<string> {
+  const refusal = fixedFailure('dummyTextCannotBeUpdated');
+  if (!navigatorKey.currentState) return refusal;
+  return relabel(
+    refusal,
+    lookupAppLocalizations(resolveSupportedLocale(LocaleService.instance.locale))
+      .snackbarDummyTextUpdateError,
+  );
 }
 
-function textRefusal(journal: JournalConfig): string | undefined {
-  if (!journal.selectedDirectory) return ErrorTexts.selectedDirectoryNull;
+function textRefusal(journal: JournalConfig): Left<string> | undefined {
+  if (!journal.selectedDirectory) return fixedFailure('selectedDirectoryNull');
   if (journal.selectedDirectory.includes(AppConstants.dummyBasePathPrefix)) {
     return dummyTextRefusal();
   }
@@ -38,7 +42,7 @@ export async function createText(
 ): Promise<Either<string, DiaryFolder[]>> {
   Log.i('createText init');
   const refusal = textRefusal(journal);
-  if (refusal) return left(refusal);
+  if (refusal) return refusal;
   const created = await PhoneClient.instance.createText(journal.selectedDirectory, text);
   if (created.isLeft) {
     Log.e(`error updating text: ${created.value}`);
@@ -59,7 +63,7 @@ export async function updateText(
 ): Promise<Either<string, void>> {
   Log.i('updateText init');
   const refusal = textRefusal(journal);
-  if (refusal) return left(refusal);
+  if (refusal) return refusal;
   const updated = await PhoneClient.instance.updateText(
     journal.selectedDirectory,
     day,
@@ -82,8 +86,8 @@ export async function importGalleryImages(
   files: readonly PickedFile[],
 ): Promise<Either<string, void>> {
   Log.i(`importGalleryImages init: images=${files.length} -- date=${date.toISOString()}`);
-  if (!journal.selectedDirectory) return left(ErrorTexts.selectedDirectoryNull);
-  if (files.length === 0) return left(ErrorTexts.imageDataEmpty);
+  if (!journal.selectedDirectory) return fixedFailure('selectedDirectoryNull');
+  if (files.length === 0) return fixedFailure('imageDataEmpty');
   const imported = await PhoneClient.instance.saveGalleryImages(
     date,
     files,
@@ -117,9 +121,9 @@ export async function deleteFiles(
   entries: readonly DiaryFolder[],
 ): Promise<Either<string, void>> {
   const entry = entries[entryIndex];
-  if (!entry) return left(ErrorTexts.fileNotDeleted);
+  if (!entry) return fixedFailure('fileNotDeleted');
   Log.i('deleteFiles init');
-  if (isDummyBasePath(entry.basePath)) return left(ErrorTexts.dummyFolderCannotBeDeleted);
+  if (isDummyBasePath(entry.basePath)) return fixedFailure('dummyFolderCannotBeDeleted');
 
   let day: Date;
   try {
@@ -162,11 +166,11 @@ export async function deleteFiles(
 
 export async function checkDirectoryExists(journal: JournalConfig): Promise<Either<string, void>> {
   Log.i('checkDirectoryExists init');
-  if (!journal.selectedDirectory) return left(ErrorTexts.selectedDirectoryDoesntExist);
+  if (!journal.selectedDirectory) return fixedFailure('selectedDirectoryDoesntExist');
   const checked = await PhoneClient.instance.checkDirectoryExists(journal.selectedDirectory);
   if (checked.isLeft) {
     Log.e(`error in phoneClient.checkDirectoryExists: ${checked.value}`);
-    return left('Folder does not exist');
+    return relabel(checked, 'Folder does not exist');
   }
   Log.d('Folder exists.');
   return right(undefined);

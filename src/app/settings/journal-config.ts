@@ -2,36 +2,37 @@
 // (newest first, and by date), the journal's oldest day and the entry each day shows. It holds
 // the very day list and day map that PhoneClient builds, not copies, so views follow its version
 // counter. The load and the capture save run under one lock; nothing else takes it.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
-import { navigatorKey } from '../../platform/ui/navigator';
-import { removeAll } from '../../platform/ui/navigator-controller';
 import { ABTestConfig } from '../abtest/ab-test-config';
 import { DummyDataVariant } from '../abtest/variant-enums';
 import { UsageStats } from '../analytics/usage-stats';
 import { GitConfig } from '../git/git-config';
 import { Log } from '../logger/log';
 import type { DateFolder, DiaryFolder } from '../models/diary-folder';
-import { left, right, type Either } from '../models/either';
+import { right, type Either } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import { PREF_FOLDER_LOCATION } from '../storage/scoped-storage';
 import { StorageHandler } from '../storage/storage-handler';
 import type { StorageInterface } from '../storage/storage-interface';
 import type { StorageType } from '../storage/storage-type';
 import { dayKeyOf, parseStringToDateTime } from '../utils/date-utils';
-import { getDummyMixedDateFolders } from '../utils/dummy-data';
-import { ErrorTexts } from '../utils/error-texts';
+import { getDummyMixedDateFolders } from './dummy-data';
+import { fixedFailure } from '../utils/error-texts';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AsyncLock } from './async-lock';
 import * as actions from './journal-actions';
 import * as folders from './journal-folder-choice';
 import * as sharing from './journal-sharing';
+import { PREF_ON_BOARDING } from './journal-preferences';
 import type { PermissionProvider } from './permission-provider';
 import { PhoneClient } from './phone-client';
 import type { PickedFile } from './picked-file';
 
-export const PREF_ON_BOARDING = 'OnBoarding';
+export { PREF_ON_BOARDING } from './journal-preferences';
 
-/** The listing errors that mean the journal folder is gone. */
-const LOST_FOLDER = new Set(['INVALID_FOLDER', 'PathNotFoundException']);
+/** The listing codes that mean the journal folder is gone. */
+const LOST_FOLDER = new Set<string>([ErrorCode.invalidFolder, ErrorCode.notFound]);
 
 /** A journal shorter than this is filled up with sample days (in the variant that shows them). */
 const SAMPLE_DAYS_UP_TO = 5;
@@ -44,15 +45,11 @@ export interface LoadDateFoldersOptions {
 }
 
 export class JournalConfig extends ChangeNotifier {
-  static #singleton: JournalConfig | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(JournalConfig, () => new JournalConfig());
 
   static get instance(): JournalConfig {
-    JournalConfig.#singleton ??= new JournalConfig();
-    return JournalConfig.#singleton;
-  }
-
-  static resetForTests(): void {
-    JournalConfig.#singleton = undefined;
+    return appScope.resolve(JournalConfig.provider);
   }
 
   /** The folder (path or picked-folder address) whose entries are loaded and saved into. */
@@ -79,6 +76,17 @@ export class JournalConfig extends ChangeNotifier {
   /** The entry each day shows, by the day's text. */
   readonly #currentPageIndexes = new Map<string, number>();
   readonly #lock = new AsyncLock();
+  readonly #folderLostListeners = new Set<() => unknown>();
+
+  /**
+   * Calls the listener (and waits for it) when a load finds the journal folder gone, after the
+   * model has forgotten the folder and its days. Returns the function that stops it.
+   */
+  onFolderLost(listener: () => unknown): () => void {
+    const entry = (): unknown => listener();
+    this.#folderLostListeners.add(entry);
+    return () => this.#folderLostListeners.delete(entry);
+  }
 
   /** The start-up load; started, not awaited, after the backend is chosen. */
   async load(): Promise<void> {
@@ -137,7 +145,7 @@ export class JournalConfig extends ChangeNotifier {
         return;
       }
       Log.e(`error in loadDateFolders: ${loaded.value}`);
-      if (LOST_FOLDER.has(loaded.value)) await this.#forgetLostFolder();
+      if (LOST_FOLDER.has(loaded.code)) await this.#forgetLostFolder();
       Log.e(`Failed to load date folders: ${loaded.value}`);
     });
   }
@@ -159,13 +167,10 @@ export class JournalConfig extends ChangeNotifier {
     }
   }
 
-  /** The journal folder can no longer be reached: the journal starts over at "/welcome". */
+  /** The journal folder can no longer be reached: the folder and days go, and listeners hear of it. */
   async #forgetLostFolder(): Promise<void> {
     this.#forgetFolderAndDays();
-    const navigator = navigatorKey.currentState;
-    if (!navigator) return;
-    await this.reset({ noNotify: true });
-    void navigator.pushNamedAndRemoveUntil('/welcome', removeAll);
+    for (const listener of [...this.#folderLostListeners]) await listener();
   }
 
   /** No journal folder any more (nor the stored one, nor onboarding) and no days. */
@@ -187,7 +192,7 @@ export class JournalConfig extends ChangeNotifier {
   ): Promise<Either<string, void>> {
     Log.i('save init');
     return this.#lock.synchronized(async () => {
-      if (this.folderLocation === '') return left(ErrorTexts.selectedDirectoryNull);
+      if (this.folderLocation === '') return fixedFailure('selectedDirectoryNull');
       const saved = await PhoneClient.instance.save(clickSource, files, this.selectedDirectory);
       if (saved.isLeft) {
         Log.e(`error saving: ${saved.value}`);

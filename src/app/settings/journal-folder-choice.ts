@@ -2,15 +2,17 @@
 // lasting, switching to another picked folder, and moving the app-folder journal into a picked
 // folder. The loads these wait for take the journal lock; these operations do not.
 import { Log } from '../logger/log';
-import { left, right, type Either } from '../models/either';
+import { left, relabel, right, type Either } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import { PREF_FOLDER_LOCATION, ScopedStorage } from '../storage/scoped-storage';
 import { StorageHandler } from '../storage/storage-handler';
 import type { StorageInterface } from '../storage/storage-interface';
 import { StorageMigrator } from '../storage/storage-migrator';
 import { StorageType } from '../storage/storage-type';
-import { ErrorTexts } from '../utils/error-texts';
+import { ErrorTexts, fixedFailure } from '../utils/error-texts';
 import { SharedPrefs } from '../utils/shared-prefs';
-import { PREF_ON_BOARDING, type JournalConfig } from './journal-config';
+import type { JournalConfig } from './journal-config';
+import { PREF_ON_BOARDING } from './journal-preferences';
 import type { PermissionProvider } from './permission-provider';
 
 const SELECTING_FAILED = 'An error occurred while selecting the folder ';
@@ -36,7 +38,7 @@ export async function selectFolder(
     clearDays(journal);
     const folder = await backend.getDirectoryPath();
     Log.d(`selectedDirectory: ${folder ?? 'null'}`);
-    if (!folder) return left('Folder Not Selected');
+    if (!folder) return left('Folder Not Selected', ErrorCode.canceled);
     journal.folderLocation = folder;
     await journal.loadDateFolders({ selectedDirectory2: folder, storageInterface2: backend });
     journal.notifyListeners();
@@ -80,12 +82,12 @@ export async function changeFolder(
   permissions.settingsSaveButtonEnabled = false;
   if (!journal.selectedDirectory || journal.folderLocation === '') {
     Log.e(`journalConfig.changeFolder error: ${ErrorTexts.selectedDirectoryDoesntExist}`);
-    return left(ErrorTexts.selectedDirectoryDoesntExist);
+    return fixedFailure('selectedDirectoryDoesntExist');
   }
   try {
     const picked = await ScopedStorage.instance.getDirectoryPath();
-    if (picked === journal.selectedDirectory) return left(ErrorTexts.selectedSameFolder);
-    if (!picked) return left(ErrorTexts.notSelectedFolder);
+    if (picked === journal.selectedDirectory) return fixedFailure('selectedSameFolder');
+    if (!picked) return fixedFailure('notSelectedFolder');
     journal.selectedDirectory = picked;
     permissions.setScopedStorageCircularProgressIndicatorToVisible();
     journal.folderLocation = picked;
@@ -119,14 +121,14 @@ export async function migrateFromLocalToScoped(
     const folder = await ScopedStorage.instance.getDirectoryPath();
     if (!folder) {
       Log.w(ErrorTexts.folderNotChanged);
-      return left(ErrorTexts.folderNotChanged);
+      return fixedFailure('folderNotChanged');
     }
     permissions.setScopedStorageCircularProgressIndicatorToVisible();
     const copied = await StorageMigrator.instance.copyLocalToScoped(source, folder);
     if (copied.isLeft) {
       Log.e(`File migration failed: ${copied.value}`);
       permissions.setScopedStorageCircularProgressIndicatorToInVisibleAndEnableSaveButton();
-      return left(`File migration failed: ${copied.value}`);
+      return relabel(copied, `File migration failed: ${copied.value}`);
     }
     clearDays(journal);
     journal.selectedDirectory = folder;

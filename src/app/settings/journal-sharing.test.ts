@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { type JournalKind, type JournalUnderTest } from '../../../test/harness/journal-folders';
 import { freshAppState, openJournal } from '../../../test/harness/journal-model';
-import { getDummyMixedDateFolders } from '../utils/dummy-data';
+import { getDummyMixedDateFolders } from './dummy-data';
 import { SharedPrefs } from '../utils/shared-prefs';
 
 const REAR = new Uint8Array([1, 1, 1]);

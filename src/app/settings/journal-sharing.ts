@@ -8,11 +8,12 @@ import { Log } from '../logger/log';
 import { isDummyBasePath } from '../models/app-constants';
 import { PageType, type DiaryFolder } from '../models/diary-folder';
 import { left, right, type Either } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import type { EntryFileKind } from '../models/entry-file-names';
 import { entryFilePath, entryFiles } from '../models/entry-files';
 import { StorageHandler } from '../storage/storage-handler';
 import type { StorageInterface } from '../storage/storage-interface';
-import { ErrorTexts } from '../utils/error-texts';
+import { fixedFailure } from '../utils/error-texts';
 import { AppConfig } from './app-config';
 
 /** The names the shared photos carry, the same for every share. */
@@ -76,13 +77,13 @@ async function share(
 ): Promise<Either<string, void>> {
   Log.i('shareAllImages init');
   const backend = currentBackend(journal);
-  if (!backend) return left(noBackend);
-  if (!entry) return left(ErrorTexts.failedToReadOneOrMoreFiles);
-  if (isDummyBasePath(entry.basePath)) return left(ErrorTexts.dummyFilesCantBeShared);
-  if (entry.pageType === PageType.fullViewPage) return left(ErrorTexts.onlyImagesCanBeShared);
+  if (!backend) return left(noBackend, ErrorCode.noBackend);
+  if (!entry) return fixedFailure('failedToReadOneOrMoreFiles');
+  if (isDummyBasePath(entry.basePath)) return fixedFailure('dummyFilesCantBeShared');
+  if (entry.pageType === PageType.fullViewPage) return fixedFailure('onlyImagesCanBeShared');
 
   const { rear, front } = await readPhotos(backend, entry);
-  if (!rear && !front) return left(ErrorTexts.failedToReadOneOrMoreFiles);
+  if (!rear && !front) return fixedFailure('failedToReadOneOrMoreFiles');
   const files: SharedFile[] = [];
   if (rear) files.push({ name: SHARED_REAR_NAME, bytes: rear, type: 'image/png' });
   if (front) files.push({ name: SHARED_FRONT_NAME, bytes: front, type: 'image/png' });
@@ -105,9 +106,11 @@ export async function downloadAllImagesTablet(
 ): Promise<Either<string, void>> {
   Log.i('downloadAllImages init - Linux fallback');
   const backend = currentBackend(journal);
-  if (!backend) return left('Error: storage interface is null - downloadAllImagesTablet');
-  if (isDummyBasePath(entry.basePath)) return left(ErrorTexts.dummyFilesCantBeDownloaded);
-  if (entry.pageType === PageType.fullViewPage) return left(ErrorTexts.onlyImagesCanBeDownloaded);
+  if (!backend) {
+    return left('Error: storage interface is null - downloadAllImagesTablet', ErrorCode.noBackend);
+  }
+  if (isDummyBasePath(entry.basePath)) return fixedFailure('dummyFilesCantBeDownloaded');
+  if (entry.pageType === PageType.fullViewPage) return fixedFailure('onlyImagesCanBeDownloaded');
   try {
     const { rear, front } = await readPhotos(backend, entry);
     if (!rear && !front) return left('Failed to read one or more files');

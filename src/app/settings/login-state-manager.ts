@@ -1,19 +1,16 @@
 // Whether the home app bars offer the cloud sign-in: the flag "login_homepage".
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { ValueNotifier } from '../../platform/ui/change-notifier';
 import { SharedPrefs } from '../utils/shared-prefs';
 
 export const PREF_LOGIN_HOMEPAGE = 'login_homepage';
 
 export class LoginStateManager {
-  static #singleton: LoginStateManager | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(LoginStateManager, () => new LoginStateManager());
 
   static get instance(): LoginStateManager {
-    LoginStateManager.#singleton ??= new LoginStateManager();
-    return LoginStateManager.#singleton;
-  }
-
-  static resetForTests(): void {
-    LoginStateManager.#singleton = undefined;
+    return appScope.resolve(LoginStateManager.provider);
   }
 
   readonly isLoggedIn = new ValueNotifier(false);

@@ -1,15 +1,16 @@
 // Picture-in-picture state. Only the two calls the capture uses are here for now.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
 
 /** The photo key of the confirm screen's pair. */
 export const CONFIRM_SCREEN_PHOTO_KEY = 'uniquekey';
 
 export class MyImageProvider extends ChangeNotifier {
-  static #singleton: MyImageProvider | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(MyImageProvider, () => new MyImageProvider());
 
   static get instance(): MyImageProvider {
-    MyImageProvider.#singleton ??= new MyImageProvider();
-    return MyImageProvider.#singleton;
+    return appScope.resolve(MyImageProvider.provider);
   }
 
   // STAND-IN (capture branch): the smallest form of the two calls the capture makes; the full

@@ -1,6 +1,7 @@
 import { readdir, rm } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { freshAppState } from '../../../test/harness/journal-model';
 import {
   fillFolder,
   journalFolder,
@@ -13,7 +14,6 @@ import { PageType, type DiaryFolder } from '../models/diary-folder';
 import { entryFiles } from '../models/entry-files';
 import { photoUrl } from '../../platform/file-service';
 import { ScopedStorage } from '../storage/scoped-storage';
-import { StorageHandler } from '../storage/storage-handler';
 import { UnavailableBackend } from '../storage/unavailable-backend';
 import { dayKeyOf } from '../utils/date-utils';
 import { SharedPrefs } from '../utils/shared-prefs';
@@ -26,12 +26,7 @@ let journal: JournalUnderTest | undefined;
 
 beforeEach(async () => {
   test = await startTestHost();
-  for (const reset of [SharedPrefs, AppConfig, LocaleService, PhoneClient, UsageStats]) {
-    reset.resetForTests();
-  }
-  StorageHandler.resetForTests();
-  await SharedPrefs.init();
-  LocaleService.instance.locale = { languageCode: 'en' };
+  await freshAppState();
 });
 
 afterEach(async () => {

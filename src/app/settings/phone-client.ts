@@ -1,11 +1,13 @@
 // The journal's one repository below the journal model: it rebuilds every day and entry from the
 // folder listing alone (the app keeps no index), names the entry files and keeps the day lists.
 // Saving, importing and deleting entries change the same collections in place.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { DBHelper } from '../analytics/db-helper';
 import { UsageStats } from '../analytics/usage-stats';
 import { Log } from '../logger/log';
 import { DateFolder, DiaryFolder, PageType } from '../models/diary-folder';
-import { left, right, type Either } from '../models/either';
+import { left, relabel, right, type Either, type Left } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import { readEntryFileName, type EntryFileKind, type MomentMemo } from '../models/entry-file-names';
 import { entryFilesRecord, renameRecordedEntryFiles, type EntryFiles } from '../models/entry-files';
 import type { StorageFileEntry, StorageInterface } from '../storage/storage-interface';
@@ -38,15 +40,11 @@ const NO_START_DATE = () => localDate(2023, 1, 1);
 const errorText = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 export class PhoneClient {
-  static #singleton: PhoneClient | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(PhoneClient, () => new PhoneClient());
 
   static get instance(): PhoneClient {
-    PhoneClient.#singleton ??= new PhoneClient();
-    return PhoneClient.#singleton;
-  }
-
-  static resetForTests(): void {
-    PhoneClient.#singleton = undefined;
+    return appScope.resolve(PhoneClient.provider);
   }
 
   /** The days, newest first. */
@@ -149,7 +147,7 @@ export class PhoneClient {
     this.startDate = undefined;
     try {
       const listed = await backend.listFiles(folder);
-      if (listed.isLeft) return listingFailure(listed.value);
+      if (listed.isLeft) return listingFailure(listed);
       const items = await trimSortEntitiesByName([...listed.value]);
 
       const counts = { plain: 0, encrypted: 0 };
@@ -317,17 +315,19 @@ export class PhoneClient {
 /** Date texts of every UI language are built in; nothing needs fetching before formatting. */
 const dateFormattingReady = Promise.resolve();
 
-function listingFailure(error: string): Either<string, void> {
-  if (error === 'INVALID_FOLDER') {
-    Log.e('INVALID_FOLDER');
-    return left(error);
+/** A listing that failed; a folder that is gone keeps the backend's own text. */
+function listingFailure(failure: Left<string>): Either<string, void> {
+  switch (failure.code) {
+    case ErrorCode.invalidFolder:
+      Log.e('INVALID_FOLDER');
+      return failure;
+    case ErrorCode.notFound:
+      Log.e('Path not found. Need to logout');
+      return failure;
+    default:
+      Log.e(`error in listFiles: ${failure.value}`);
+      return relabel(failure, `error in listFiles: ${failure.value}`);
   }
-  if (error === 'PathNotFoundException') {
-    Log.e('Path not found. Need to logout');
-    return left(error);
-  }
-  Log.e(`error in listFiles: ${error}`);
-  return left(`error in listFiles: ${error}`);
 }
 
 /** Fills the entry in as the read of one of its files arrives. */

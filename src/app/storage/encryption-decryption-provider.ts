@@ -1,18 +1,18 @@
 // Progress of a run that renames every entry file of a picked folder (encrypt all or decrypt
 // all), as the platform side reports it.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
 import { Log } from '../logger/log';
 
 export class EncryptionDecryptionProvider extends ChangeNotifier {
-  static #singleton: EncryptionDecryptionProvider | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(
+    EncryptionDecryptionProvider,
+    () => new EncryptionDecryptionProvider(),
+  );
 
   static get instance(): EncryptionDecryptionProvider {
-    EncryptionDecryptionProvider.#singleton ??= new EncryptionDecryptionProvider();
-    return EncryptionDecryptionProvider.#singleton;
-  }
-
-  static resetForTests(): void {
-    EncryptionDecryptionProvider.#singleton = undefined;
+    return appScope.resolve(EncryptionDecryptionProvider.provider);
   }
 
   totalFiles = 0;

@@ -1,12 +1,14 @@
 // The journal in the app's own documents folder ("journal"), through the host's file channel.
 // Writes go to a temporary name and are renamed into place, and a save never replaces an
 // existing file, so a crash or a clash of names can't cost an entry.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { callHost } from '../../platform/channel';
 import { readTextFile } from '../../platform/fs-texts';
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
 import type { DiaryImage } from '../models/diary-folder';
-import { faultText, isNotFound } from './fault-text';
+import { ErrorCode } from '../models/error-code';
+import { faultLeft, faultText, isNotFound } from './fault-text';
 import type { StorageFileEntry, StorageInterface, WriteOptions } from './storage-interface';
 import { storedPhoto } from './stored-photo';
 
@@ -20,11 +22,11 @@ const PREVIOUS_BACKUP = 'backup.previous';
 const join = (folder: string, name: string) => `${folder.replace(/\/+$/, '')}/${name}`;
 
 export class LocalStorage implements StorageInterface {
-  static #singleton: LocalStorage | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(LocalStorage, () => new LocalStorage());
 
   static get instance(): LocalStorage {
-    LocalStorage.#singleton ??= new LocalStorage();
-    return LocalStorage.#singleton;
+    return appScope.resolve(LocalStorage.provider);
   }
 
   async load(): Promise<void> {
@@ -64,7 +66,7 @@ export class LocalStorage implements StorageInterface {
       return right(stat?.type === 'directory');
     } catch (error) {
       Log.e(`checkDirectoryExists error: ${faultText(error)}`, { ex: error });
-      return left(faultText(error));
+      return faultLeft(error);
     }
   }
 
@@ -73,12 +75,12 @@ export class LocalStorage implements StorageInterface {
     try {
       const folder = join(await this.documentsFolder(), JOURNAL_FOLDER_NAME);
       const stat = await callHost('vesmirel/fs', 'stat', { path: folder });
-      if (stat?.type !== 'directory') return left('Directory does not exist');
+      if (stat?.type !== 'directory') return left('Directory does not exist', ErrorCode.notFound);
       const entries = await callHost('vesmirel/fs', 'list', { path: folder });
       return right(entries.length === 0);
     } catch (error) {
       Log.e(`Error checking directory contents: ${faultText(error)}`, { ex: error });
-      return left(faultText(error));
+      return faultLeft(error);
     }
   }
 
@@ -91,7 +93,7 @@ export class LocalStorage implements StorageInterface {
       return right(entries.map((entry) => ({ path: entry.path, isFile: entry.type === 'file' })));
     } catch (error) {
       Log.e(`Error: ${faultText(error)}`, { ex: error });
-      return left(faultText(error));
+      return faultLeft(error);
     }
   }
 
@@ -136,7 +138,7 @@ export class LocalStorage implements StorageInterface {
       return right(path);
     } catch (error) {
       Log.e(`saveTextFile error: ${faultText(error)}`, { ex: error });
-      return left(faultText(error));
+      return faultLeft(error);
     }
   }
 
@@ -154,7 +156,7 @@ export class LocalStorage implements StorageInterface {
       return right(undefined);
     } catch (error) {
       Log.e(`saveBinaryFile error: ${faultText(error)}`, { ex: error });
-      return left(faultText(error));
+      return faultLeft(error);
     }
   }
 
@@ -169,7 +171,7 @@ export class LocalStorage implements StorageInterface {
       return right(true as const);
     } catch (error) {
       Log.e(`updateTextFile error: ${faultText(error)}`, { ex: error });
-      return left(faultText(error));
+      return faultLeft(error);
     }
   }
 
@@ -179,14 +181,14 @@ export class LocalStorage implements StorageInterface {
       const stat = await callHost('vesmirel/fs', 'stat', { path });
       if (stat?.type !== 'file') {
         Log.e(`File does not exist: ${path}`);
-        return left(`File does not exist: ${path}`);
+        return left(`File does not exist: ${path}`, ErrorCode.notFound);
       }
       await callHost('vesmirel/fs', 'delete', { path });
       return right(true as const);
     } catch (error) {
       const text = `Error deleting file ${path}: ${faultText(error)}`;
       Log.e(text, { ex: error });
-      return left(text);
+      return faultLeft(error, text);
     }
   }
 
@@ -211,7 +213,7 @@ export class LocalStorage implements StorageInterface {
       const documents = await this.documentsFolder();
       const journal = await this.getDirectoryPath();
       if ((await callHost('vesmirel/fs', 'stat', { path: journal }))?.type !== 'directory') {
-        return left('Source directory does not exist');
+        return left('Source directory does not exist', ErrorCode.notFound);
       }
       const backup = join(documents, BACKUP_FOLDER_NAME);
       await recoverBackup(documents);
@@ -237,7 +239,7 @@ export class LocalStorage implements StorageInterface {
     } catch (error) {
       Log.e(`Error in backupFiles: ${faultText(error)}`, { ex: error });
       if (incoming) await removeIfThere(incoming).catch(() => undefined);
-      return left(faultText(error));
+      return faultLeft(error);
     }
   }
 
@@ -250,7 +252,7 @@ export class LocalStorage implements StorageInterface {
       await recoverBackup(documents);
       const backup = join(documents, BACKUP_FOLDER_NAME);
       if ((await callHost('vesmirel/fs', 'stat', { path: backup }))?.type !== 'directory') {
-        return left('Backup directory does not exist');
+        return left('Backup directory does not exist', ErrorCode.notFound);
       }
       let count = 0;
       for (const entry of await callHost('vesmirel/fs', 'list', { path: backup })) {
@@ -267,7 +269,7 @@ export class LocalStorage implements StorageInterface {
       return right(true as const);
     } catch (error) {
       Log.e(`Error in restoreBackup: ${faultText(error)}`, { ex: error });
-      return left(faultText(error));
+      return faultLeft(error);
     }
   }
 

@@ -2,6 +2,7 @@ import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { appScope } from '../../platform/ui/app-scope';
 import {
   fillFolder,
   journalFolder,
@@ -19,9 +20,7 @@ const stamp = 'kvo_2024-03-07_0905_42';
 
 beforeEach(async () => {
   test = await startTestHost();
-  SharedPrefs.resetForTests();
-  ScopedStorage.resetForTests();
-  EncryptionDecryptionProvider.resetForTests();
+  await appScope.dispose();
   await SharedPrefs.init();
   journal = await journalFolder(test, 'ScopedStorage');
 });
@@ -81,6 +80,24 @@ describe('the picked-folder backend', () => {
       isLeft: true,
       value: expect.stringMatching(/^PlatformException: .* \(code: INVALID_FOLDER\)$/),
     });
+  });
+
+  it("codes a lost or foreign folder by the platform side's code, its texts unchanged", async () => {
+    const elsewhere = 'fileservice://0123456789abcdef';
+    expect(await scoped().checkDirectoryExists(elsewhere)).toMatchObject({ code: 'INVALID_URI' });
+    await rm(journal.dir, { recursive: true });
+    const failures = [
+      await scoped().listFiles(journal.folder),
+      await scoped().saveBinaryFile(journal.folder, `${stamp}_1.enc`, PNG_BYTES, '1.enc'),
+    ];
+    expect(failures).toMatchObject([
+      { isLeft: true, value: 'INVALID_FOLDER', code: 'INVALID_FOLDER' },
+      {
+        isLeft: true,
+        value: expect.stringContaining('(code: INVALID_FOLDER)'),
+        code: 'INVALID_FOLDER',
+      },
+    ]);
   });
 
   it('keeps the progress of a renaming run once loaded', async () => {

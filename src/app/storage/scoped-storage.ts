@@ -1,6 +1,7 @@
 // The journal in a folder the user picked. Every operation is one call of the file service,
 // whose platform side keeps the folder and works on its files; the addresses it hands out are
 // stored and passed back unchanged.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { PlatformException } from '../../platform/channel';
 import {
   fileServiceChannel,
@@ -11,6 +12,7 @@ import {
 import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import type { DiaryImage } from '../models/diary-folder';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { EncryptionDecryptionProvider } from './encryption-decryption-provider';
@@ -23,15 +25,11 @@ export const PREF_FOLDER_LOCATION = 'FOLDER-LOCATION';
 const text = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 export class ScopedStorage implements StorageInterface {
-  static #singleton: ScopedStorage | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(ScopedStorage, () => new ScopedStorage());
 
   static get instance(): ScopedStorage {
-    ScopedStorage.#singleton ??= new ScopedStorage();
-    return ScopedStorage.#singleton;
-  }
-
-  static resetForTests(): void {
-    ScopedStorage.#singleton = undefined;
+    return appScope.resolve(ScopedStorage.provider);
   }
 
   #takingProgress = false;
@@ -74,14 +72,14 @@ export class ScopedStorage implements StorageInterface {
   async checkDirectoryExists(folder: string): Promise<Either<string, boolean>> {
     Log.i('checkDirectoryExists init');
     try {
-      const exists = await fileServiceChannel.invokeMethod<boolean>('checkDirectoryExists', {
+      const exists = await fileServiceChannel.invokeMethod('checkDirectoryExists', {
         folderUri: folder,
       });
       return right(exists === true);
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
       Log.e(`checkDirectoryExists error: ${error.toString()}`, { ex: error });
-      return left(error.code);
+      return left(error.code, error.code);
     }
   }
 
@@ -95,24 +93,22 @@ export class ScopedStorage implements StorageInterface {
   async listFiles(folder: string): Promise<Either<string, StorageFileEntry[]>> {
     Log.i('listFiles init');
     try {
-      const uris = await fileServiceChannel.invokeMethod<string[] | null>('listFiles', {
+      const uris = await fileServiceChannel.invokeMethod('listFiles', {
         uri: folder,
       });
       return right((uris ?? []).map((uri) => ({ path: uri, isFile: true })));
     } catch (error) {
-      let result: string;
+      let result: Either<string, never>;
       if (error instanceof PlatformException) {
         result =
           error.code === FileServiceErrorCode.invalidFolder
-            ? FileServiceErrorCode.invalidFolder
-            : `Failed to list files: ${error.message}`;
-      } else if (text(error).includes('PathNotFoundException')) {
-        result = 'PathNotFoundException';
+            ? left(FileServiceErrorCode.invalidFolder, ErrorCode.invalidFolder)
+            : left(`Failed to list files: ${error.message}`, error.code);
       } else {
-        result = `Unexpected error: ${text(error)}`;
+        result = left(`Unexpected error: ${text(error)}`);
       }
-      Log.e(`listFiles error: ${result}`, { ex: error });
-      return left(result);
+      Log.e(`listFiles error: ${result.value}`, { ex: error });
+      return result;
     }
   }
 
@@ -124,7 +120,7 @@ export class ScopedStorage implements StorageInterface {
   async readFileBytes(path: string): Promise<Uint8Array | undefined> {
     Log.i('readFileBytes init');
     try {
-      const bytes = await fileServiceChannel.invokeMethod<Uint8Array | null>('readImageBytes', {
+      const bytes = await fileServiceChannel.invokeMethod('readImageBytes', {
         fileUri: path,
       });
       if (bytes) return bytes;
@@ -158,7 +154,7 @@ export class ScopedStorage implements StorageInterface {
   ): Promise<Either<string, string>> {
     Log.i('saveTextFile init');
     try {
-      const uri = await fileServiceChannel.invokeMethod<string | null>('saveTextFile', {
+      const uri = await fileServiceChannel.invokeMethod('saveTextFile', {
         filePath: folder,
         filename: fileName,
         content,
@@ -167,7 +163,7 @@ export class ScopedStorage implements StorageInterface {
       if (uri) return right(uri);
       return failed('saveTextFile', 'Failed to save text file: No URI returned');
     } catch (error) {
-      return failed('saveTextFile', saveFailure(error), error);
+      return failed('saveTextFile', saveFailure(error), error, codeOf(error));
     }
   }
 
@@ -201,7 +197,7 @@ export class ScopedStorage implements StorageInterface {
   ): Promise<Either<string, boolean>> {
     Log.i('updateTextFile init');
     try {
-      const written = await fileServiceChannel.invokeMethod<boolean | null>('updateTextFile', {
+      const written = await fileServiceChannel.invokeMethod('updateTextFile', {
         fileUri: path,
         content: content === '' ? ' ' : content,
       });
@@ -213,7 +209,9 @@ export class ScopedStorage implements StorageInterface {
       }
       return right(written);
     } catch (error) {
-      if (error instanceof PlatformException) return failed('updateTextFile', error.code, error);
+      if (error instanceof PlatformException) {
+        return failed('updateTextFile', error.code, error, error.code);
+      }
       return failed('updateTextFile', `An unexpected error occurred: ${text(error)}`, error);
     }
   }
@@ -222,7 +220,7 @@ export class ScopedStorage implements StorageInterface {
     Log.i('deleteFile init');
     let deleted: boolean | null;
     try {
-      deleted = await fileServiceChannel.invokeMethod<boolean | null>('deleteFile', {
+      deleted = await fileServiceChannel.invokeMethod('deleteFile', {
         fileUri: path,
       });
     } catch (error) {
@@ -230,7 +228,7 @@ export class ScopedStorage implements StorageInterface {
       // One-camera entries have no front photo: not finding it is no failure.
       if (path.endsWith('2.enc')) return right(true as const);
       const message = error.message || 'Unknown platform error';
-      return failed('deleteFile', `${error.code}: ${message} (uri: ${path})`, error);
+      return failed('deleteFile', `${error.code}: ${message} (uri: ${path})`, error, error.code);
     }
     if (deleted === true) return right(true as const);
     return failed('deleteFile', `Platform returned false for ${path}`);
@@ -266,11 +264,15 @@ export class ScopedStorage implements StorageInterface {
       });
       return right(undefined);
     } catch (error) {
-      return failed(method, saveFailure(error), error);
+      return failed(method, saveFailure(error), error, codeOf(error));
     }
   }
 
-  async #rename(method: string, folder: string, failure: string): Promise<boolean> {
+  async #rename(
+    method: 'encryptFileNames' | 'decryptFileNames',
+    folder: string,
+    failure: string,
+  ): Promise<boolean> {
     try {
       await fileServiceChannel.invokeMethod(method, { uri: folder });
       return true;
@@ -289,7 +291,17 @@ function saveFailure(error: unknown): string {
   return `Unexpected error: ${text(error)}`;
 }
 
-function failed(operation: string, result: string, error?: unknown): Either<string, never> {
+/** The platform's code of a fault; a fault of the page itself is just a failure. */
+function codeOf(error: unknown): string {
+  return error instanceof PlatformException ? error.code : ErrorCode.failed;
+}
+
+function failed(
+  operation: string,
+  result: string,
+  error?: unknown,
+  code: string = ErrorCode.failed,
+): Either<string, never> {
   Log.e(`${operation} error: ${result}`, error === undefined ? {} : { ex: error });
-  return left(result);
+  return left(result, code);
 }

@@ -1,14 +1,20 @@
 // The one backend instance of each storage type. The git-backed and cloud backends belong to
 // subsystems not in this build; until they are, each type has a stand-in of its own.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
+import { createToken } from '../../platform/ui/token';
 import { LocalStorage } from './local-storage';
 import { ScopedStorage } from './scoped-storage';
 import type { StorageInterface } from './storage-interface';
 import { StorageType } from './storage-type';
 import { UnavailableBackend } from './unavailable-backend';
 
-const standIns = new Map<StorageType, StorageInterface>();
+const STAND_INS = singleInstance(
+  createToken<Map<StorageType, StorageInterface>>('storage stand-ins'),
+  () => new Map(),
+);
 
 function standIn(type: StorageType, name: string): StorageInterface {
+  const standIns = appScope.resolve(STAND_INS);
   let backend = standIns.get(type);
   if (!backend) {
     backend = new UnavailableBackend(name);

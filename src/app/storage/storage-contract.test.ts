@@ -3,6 +3,7 @@ import { mkdir, readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { appScope } from '../../platform/ui/app-scope';
 import {
   fillFolder,
   journalFolder,
@@ -23,7 +24,7 @@ const backends: JournalKind[] = ['LocalStorage', 'ScopedStorage'];
 describe.each(backends)('%s keeps the storage contract', (kind) => {
   beforeEach(async () => {
     test = await startTestHost();
-    SharedPrefs.resetForTests();
+    await appScope.dispose();
     await SharedPrefs.init();
     journal = await journalFolder(test, kind);
   });
@@ -66,6 +67,22 @@ describe.each(backends)('%s keeps the storage contract', (kind) => {
     );
     expect(await readFile(path.join(journal.dir, `${name}_info.enc`), 'utf8')).toBe('first');
     expect(await readFile(path.join(journal.dir, `${name}_1.enc`), 'utf8')).toBe('photo');
+  });
+
+  it("gives the host's code beside the text of each failure", async () => {
+    const { backend, folder } = journal;
+    await fillFolder(journal.dir, { [`${name}_info.enc`]: 'first', [`${name}_1.enc`]: 'photo' });
+    const failures = [
+      await backend.saveTextFile(folder, `${name}_info.enc`, 'second', 'info.enc'),
+      await backend.saveBinaryFile(folder, `${name}_1.enc`, PNG_BYTES, '1.enc'),
+      // A rear photo that is not there (a missing front photo counts as deleted).
+      await backend.deleteFile(journal.fileOf('kvo_2024-03-08_0000_00_1.enc')),
+    ];
+    expect(failures.map((failure) => (failure.isLeft ? failure.code : 'no failure'))).toEqual([
+      'EXISTS',
+      'EXISTS',
+      'NOT_FOUND',
+    ]);
   });
 
   it('updates a text whole and deletes a file once', async () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { InProcessTransport } from '../../../test/harness/in-process-transport';
 import { journalFolder, type JournalUnderTest } from '../../../test/harness/journal-folders';
+import { freshAppScope } from '../../../test/harness/app-scope';
 import { Dispatcher } from '../../host/dispatcher';
 import { ChannelClient, setPlatformClient } from '../../platform/channel';
 import { JournalConfig } from '../settings/journal-config';
@@ -18,9 +19,7 @@ const handler = () => StorageHandler.instance;
 
 beforeEach(async () => {
   test = await startTestHost();
-  for (const reset of [SharedPrefs, StorageHandler, JournalConfig, ScopedStorage]) {
-    reset.resetForTests();
-  }
+  await freshAppScope();
   await SharedPrefs.init();
 });
 

@@ -1,8 +1,9 @@
 // Which backend the journal uses: the stored storage type picks it. At start-up the stored backend
-// prepares itself, and a picked folder that is really gone sends the user back to the start.
-import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
+// prepares itself, and a picked folder that is really gone is told to whoever keeps the journal,
+// which then starts over.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
-import { JournalConfig } from '../settings/journal-config';
+import { ErrorCode } from '../models/error-code';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { ScopedStorage } from './scoped-storage';
 import { backendOf, storageTypeOfBackend } from './storage-backends';
@@ -16,26 +17,31 @@ import {
 
 export { PREF_STORAGE_TYPE } from './storage-type';
 
-/** The answers of a folder check that mean the folder is gone, not merely unreachable now. */
-const LOST_FOLDER = new Set<string>([
-  FileServiceErrorCode.invalidUri,
-  FileServiceErrorCode.invalidFolder,
-]);
+/** The codes of a folder check that mean the folder is gone, not merely unreachable now. */
+const LOST_FOLDER = new Set<string>([ErrorCode.invalidUri, ErrorCode.invalidFolder]);
 
 export class StorageHandler {
-  static #singleton: StorageHandler | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(StorageHandler, () => new StorageHandler());
 
   static get instance(): StorageHandler {
-    StorageHandler.#singleton ??= new StorageHandler();
-    return StorageHandler.#singleton;
-  }
-
-  static resetForTests(): void {
-    StorageHandler.#singleton = undefined;
+    return appScope.resolve(StorageHandler.provider);
   }
 
   /** The current backend; none until `load`, and after a reset. */
   storageInterface: StorageInterface | undefined;
+
+  readonly #folderLostListeners = new Set<() => unknown>();
+
+  /**
+   * Calls the listener (and waits for it) whenever the start-up finds the picked journal folder
+   * gone. Returns the function that stops it.
+   */
+  onJournalFolderLost(listener: () => unknown): () => void {
+    const entry = (): unknown => listener();
+    this.#folderLostListeners.add(entry);
+    return () => this.#folderLostListeners.delete(entry);
+  }
 
   /** The backend of the stored type, read afresh; none for no type, "null" or an unknown word. */
   getStorageInterface(): StorageInterface | undefined {
@@ -72,13 +78,13 @@ export class StorageHandler {
     if (checked.isRight) {
       if (checked.value) return;
       Log.e("Directory doesn't exist");
-    } else if (LOST_FOLDER.has(checked.value)) {
+    } else if (LOST_FOLDER.has(checked.code)) {
       Log.e(`Directory invalid: ${checked.value}`);
     } else {
       // The host may just be unreachable for a moment: the journal is kept, not thrown away.
       Log.e(`Directory could not be checked, journal kept: ${checked.value}`);
       return;
     }
-    await JournalConfig.instance.reset();
+    for (const listener of [...this.#folderLostListeners]) await listener();
   }
 }

@@ -1,9 +1,10 @@
 // Copies the app-folder journal into a picked folder when the user moves the journal out of the
 // app. The files are copied, not moved: the app folder keeps them.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { callHost } from '../../platform/channel';
 import { Log } from '../logger/log';
-import { left, right, type Either } from '../models/either';
-import { faultText } from './fault-text';
+import { right, type Either } from '../models/either';
+import { faultLeft, faultText } from './fault-text';
 import { ScopedStorage } from './scoped-storage';
 import type { StorageInterface } from './storage-interface';
 
@@ -16,11 +17,11 @@ export function extensionOf(name: string): string {
 }
 
 export class StorageMigrator {
-  static #singleton: StorageMigrator | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(StorageMigrator, () => new StorageMigrator());
 
   static get instance(): StorageMigrator {
-    StorageMigrator.#singleton ??= new StorageMigrator();
-    return StorageMigrator.#singleton;
+    return appScope.resolve(StorageMigrator.provider);
   }
 
   /** Ends with the right side even when single files could not be copied (each is logged). */
@@ -62,7 +63,7 @@ export class StorageMigrator {
       return right(undefined);
     } catch (error) {
       Log.e(`File copy failed: ${faultText(error)}`, { ex: error });
-      return left(`File copy failed: ${faultText(error)}`);
+      return faultLeft(error, `File copy failed: ${faultText(error)}`);
     }
   }
 }

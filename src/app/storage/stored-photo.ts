@@ -10,17 +10,18 @@ class StoredPhoto implements DiaryImage {
   readonly fit = 'cover';
   readonly path: string;
   readonly errorLabel: string;
-  #src: string | undefined;
 
   constructor(path: string, errorLabel: string) {
     this.path = path;
     this.errorLabel = errorLabel;
   }
 
-  /** Made when first shown: a journal load makes thousands of these, most never shown. */
+  /**
+   * Made when shown (a journal load makes thousands of these, most never shown), and each time:
+   * the address carries the session's files key, which a host restart replaces.
+   */
   get src(): string {
-    this.#src ??= photoUrl(this.path);
-    return this.#src;
+    return photoUrl(this.path);
   }
 }
 

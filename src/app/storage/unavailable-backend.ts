@@ -2,6 +2,7 @@
 // the stored choice is recognised, and every operation says it can't be done.
 import { Log } from '../logger/log';
 import { left, type Either } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import type { DiaryImage } from '../models/diary-folder';
 import type { StorageFileEntry, StorageInterface } from './storage-interface';
 import { PHOTO_PLACEHOLDER_ASSET } from './stored-photo';
@@ -20,7 +21,7 @@ export class UnavailableBackend implements StorageInterface {
 
   #refuse<T>(operation: string): Either<string, T> {
     Log.w(`${operation}: ${this.#unavailable}`);
-    return left(this.#unavailable);
+    return left(this.#unavailable, ErrorCode.unavailable);
   }
 
   async load(): Promise<void> {

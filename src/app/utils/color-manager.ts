@@ -1,5 +1,6 @@
 // Entry cards take their colours from one palette, never repeating either of the last two picks,
 // so neighbouring cards always differ.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
 import { Color } from '../models/color';
 import { randomSource, type RandomSource } from './random';
@@ -15,11 +16,11 @@ export const coolColors: readonly Color[] = [
 const RECENT_LIMIT = 2;
 
 export class ColorManager {
-  static #singleton: ColorManager | undefined;
+  /** How the app scope makes the one shared instance. */
+  static readonly provider = singleInstance(ColorManager, () => new ColorManager());
 
   static get instance(): ColorManager {
-    ColorManager.#singleton ??= new ColorManager();
-    return ColorManager.#singleton;
+    return appScope.resolve(ColorManager.provider);
   }
 
   readonly #random: RandomSource;

@@ -2,9 +2,9 @@
 // texts. These helpers turn moments into entry-name stamps and day texts in the UI language, and
 // any day text (in any of the app's languages, native digits included) back into a date.
 // Day arithmetic goes by calendar dates, never by 24-hour steps, so a clock change can't move a day.
+import { currentLocale, localeText } from '../l10n/ui-locale';
 import { Log } from '../logger/log';
 import { AppConstants } from '../models/app-constants';
-import { LocaleService, localeText } from '../settings/locale-service';
 import { FormatException, formatDatePattern, localDate, parseDatePattern } from './date-pattern';
 import { parseIso8601 } from './iso-date';
 import { englishMonthName, englishMonthOfNumber } from './month-names';
@@ -16,7 +16,7 @@ const errorText = (error: unknown): string =>
 
 /** The UI language as "de" or "pt_BR". */
 function uiLanguage(): string {
-  return localeText(LocaleService.instance.locale);
+  return localeText(currentLocale());
 }
 
 /** "kvo_2024-01-05_0907_03" from the moment's local time. */

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../l10n/localizations';
-import { ERROR_MESSAGE_KEYS, ErrorTexts, getLocalizedErrorMessage } from './error-texts';
+import { loadAppLocalizations, lookupAppLocalizations } from '../l10n/localizations';
+import { left, relabel } from '../models/either';
+import {
+  ERROR_MESSAGE_KEYS,
+  ErrorTexts,
+  fixedFailure,
+  getLocalizedErrorMessage,
+} from './error-texts';
 
+await loadAppLocalizations({ languageCode: 'de' });
 const en = lookupAppLocalizations({ languageCode: 'en' });
 const de = lookupAppLocalizations({ languageCode: 'de' });
 
@@ -54,5 +61,29 @@ describe('getLocalizedErrorMessage', () => {
     [''],
   ])('returns %j unchanged', (text) => {
     expect(getLocalizedErrorMessage(en, text)).toBe(text);
+  });
+});
+
+describe('failures of the fixed texts', () => {
+  it('carry the text and its name as the code, and are shown by the code', () => {
+    const failure = fixedFailure('dummyFolderCannotBeDeleted');
+    expect(failure).toMatchObject({
+      isLeft: true,
+      value: 'Dummy folder cannot be deleted',
+      code: 'dummyFolderCannotBeDeleted',
+    });
+    expect(getLocalizedErrorMessage(de, failure)).toBe(de.snackbarDummyTextCannotDelete);
+    // The code decides, whatever the words: a reworded failure is still shown as its message.
+    const reworded = relabel(failure, 'Beispielordner kann nicht gelöscht werden');
+    expect(getLocalizedErrorMessage(en, reworded)).toBe(en.snackbarDummyTextCannotDelete);
+  });
+
+  it.each([
+    ['a host code', left('FileSystemException: disk full (IO_ERROR)', 'IO_ERROR')],
+    ['no code', left('Selected directory doesnt exist')],
+    // A known text under another code is not taken for that text's failure.
+    ['a known text, coded otherwise', left('File not deleted', 'NOT_FOUND')],
+  ])('shows a failure with %s as its text', (_name, failure) => {
+    expect(getLocalizedErrorMessage(en, failure)).toBe(failure.value);
   });
 });

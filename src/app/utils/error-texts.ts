@@ -1,7 +1,8 @@
 // The fixed English error texts that journal, storage, sharing and account operations return,
-// and the messages they are shown as. The texts are compared exactly, so they are written once,
-// here, spelling and punctuation as the operations produce them.
+// and the messages they are shown as. Each failure of a fixed text carries the text's name as its
+// code; the texts are written once, here, spelling and punctuation as the operations produce them.
 import type { AppLocalizations } from '../l10n/localizations';
+import { left, type Left } from '../models/either';
 
 export const ErrorTexts = {
   onlyImagesCanBeDownloaded:
@@ -35,6 +36,14 @@ export const ErrorTexts = {
 } as const;
 
 export type ErrorText = (typeof ErrorTexts)[keyof typeof ErrorTexts];
+
+/** The name of a fixed text: the code its failures carry. */
+export type ErrorTextName = keyof typeof ErrorTexts;
+
+/** The failure of a fixed text, coded by the text's name. */
+export function fixedFailure(name: ErrorTextName): Left<ErrorText> {
+  return left(ErrorTexts[name], name);
+}
 
 type MessageKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
@@ -70,8 +79,32 @@ export const ERROR_MESSAGE_KEYS: ReadonlyMap<string, MessageKey> = new Map<Error
   [ErrorTexts.directoryPathEmpty, 'snackbarDirectoryPathEmptyError'],
 ]);
 
-/** The localised message of a known error text; any other text unchanged. */
-export function getLocalizedErrorMessage(loc: AppLocalizations, message: string): string {
-  const key = ERROR_MESSAGE_KEYS.get(message);
-  return key ? loc[key] : message;
+/** The catalogue message of each fixed text's code. */
+const MESSAGE_KEYS_BY_CODE: ReadonlyMap<string, MessageKey> = new Map(
+  (Object.keys(ErrorTexts) as ErrorTextName[]).map((name) => [
+    name,
+    ERROR_MESSAGE_KEYS.get(ErrorTexts[name]) as MessageKey,
+  ]),
+);
+
+/** A failure as it is shown: its code and its text. */
+export interface ShownFailure {
+  readonly code: string;
+  readonly value: string;
+}
+
+/**
+ * The localised message of a failure. Given the failure, its code picks the message (a text the
+ * app does not know is shown unchanged); given a text alone, the text is looked up as it stands.
+ */
+export function getLocalizedErrorMessage(
+  loc: AppLocalizations,
+  message: string | ShownFailure,
+): string {
+  const key =
+    typeof message === 'string'
+      ? ERROR_MESSAGE_KEYS.get(message)
+      : MESSAGE_KEYS_BY_CODE.get(message.code);
+  if (key) return loc[key];
+  return typeof message === 'string' ? message : message.value;
 }

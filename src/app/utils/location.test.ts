@@ -35,7 +35,9 @@ it('gives the decoded answer of the configured service', async () => {
     res.setHeader('content-type', 'application/json');
     res.end(JSON.stringify(PLACE));
   });
-  host = await startTestHost({ settings: { ipLookupUrl: url } });
+  host = await startTestHost({
+    settings: { ipLookupUrl: url, httpAllowedPrivateTargets: '127.0.0.1' },
+  });
   await expect(getLocation()).resolves.toEqual(PLACE);
   expect(requests).toEqual(['/json']);
 });
@@ -49,7 +51,9 @@ it.each([
     res.statusCode = status;
     res.end(body);
   });
-  host = await startTestHost({ settings: { ipLookupUrl: url } });
+  host = await startTestHost({
+    settings: { ipLookupUrl: url, httpAllowedPrivateTargets: '127.0.0.1' },
+  });
   await expect(getLocation()).resolves.toBeUndefined();
 });
 
@@ -62,7 +66,9 @@ it('gives up after five seconds without an answer', async () => {
   const url = await startService(() => {
     // never answers
   });
-  host = await startTestHost({ settings: { ipLookupUrl: url } });
+  host = await startTestHost({
+    settings: { ipLookupUrl: url, httpAllowedPrivateTargets: '127.0.0.1' },
+  });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   let settled = false;
   const lookup = getLocation().then((result) => {

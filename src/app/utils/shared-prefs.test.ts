@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { appScope } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
 import { isSecretPreferenceKey, SharedPrefs } from './shared-prefs';
 
@@ -9,12 +10,10 @@ let testHost: TestHost;
 
 beforeEach(async () => {
   testHost = await startTestHost();
-  SharedPrefs.resetForTests();
 });
 
 afterEach(async () => {
-  SharedPrefs.resetForTests();
-  await Log.resetForTests();
+  await appScope.dispose();
   await testHost.close();
 });
 
@@ -28,7 +27,7 @@ async function storedFile(name: string): Promise<Record<string, { value: unknown
 
 /** Loads the store again from the host, as the next start of the app does. */
 async function reload(): Promise<void> {
-  SharedPrefs.resetForTests();
+  await appScope.dispose();
   await SharedPrefs.init();
 }
 

@@ -1,6 +1,7 @@
 // The app's key-value preference store: loaded once at start, read synchronously from memory,
 // written through to the host in call order. Secret keys live in the host's protected store.
 import { callHost } from '../../platform/channel';
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import type { PrefEntries, PrefValue } from '../../protocol/channels/prefs';
 import { Log } from '../logger/log';
 
@@ -26,15 +27,33 @@ interface LoadedStore {
   secret: PrefEntries;
 }
 
-export class SharedPrefs {
-  static #store: LoadedStore | undefined;
-  static #loading: Promise<LoadedStore> | undefined;
-  static readonly #inFlight = new Set<Promise<unknown>>();
+/** The loaded store and the writes still on their way, for one run of the app. */
+class PreferenceState {
+  store: LoadedStore | undefined;
+  loading: Promise<LoadedStore> | undefined;
+  readonly inFlight = new Set<Promise<unknown>>();
 
+  /** Resolves once every write made so far has been taken by the host (or has failed). */
+  async flush(): Promise<void> {
+    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
+  }
+}
+
+// Let go with the app scope once its writes have reached the host, so a new run reads them.
+const PREFERENCES = singleInstance(
+  PreferenceState,
+  () => new PreferenceState(),
+  (state) => state.flush(),
+);
+
+const state = (): PreferenceState => appScope.resolve(PREFERENCES);
+
+export class SharedPrefs {
   static async init(): Promise<void> {
     Log.i('SharedPrefs init');
-    if (SharedPrefs.#store) return;
-    SharedPrefs.#loading ??= (async () => {
+    const current = state();
+    if (current.store) return;
+    current.loading ??= (async () => {
       const [plain, secret] = await Promise.all([
         callHost('vesmirel/prefs', 'getAll', {}),
         callHost('vesmirel/protected', 'getAll', {}),
@@ -42,21 +61,15 @@ export class SharedPrefs {
       return { plain, secret };
     })();
     try {
-      SharedPrefs.#store = await SharedPrefs.#loading;
+      current.store = await current.loading;
     } finally {
-      SharedPrefs.#loading = undefined;
+      current.loading = undefined;
     }
   }
 
   /** Resolves once every write made so far has been taken by the host (or has failed). */
-  static async flush(): Promise<void> {
-    while (SharedPrefs.#inFlight.size > 0) await Promise.allSettled([...SharedPrefs.#inFlight]);
-  }
-
-  /** Forgets the loaded store; for tests that start the app afresh. */
-  static resetForTests(): void {
-    SharedPrefs.#store = undefined;
-    SharedPrefs.#loading = undefined;
+  static flush(): Promise<void> {
+    return state().flush();
   }
 
   static getBool(key: string): boolean | undefined {
@@ -104,7 +117,7 @@ export class SharedPrefs {
   }
 
   static async removeKey(key: string): Promise<void> {
-    const store = SharedPrefs.#store;
+    const store = state().store;
     if (!store) return;
     const secret = isSecretPreferenceKey(key);
     delete (secret ? store.secret : store.plain)[key];
@@ -112,7 +125,7 @@ export class SharedPrefs {
   }
 
   static #read<T extends keyof PrefTypes>(key: string, type: T): PrefTypes[T] | undefined {
-    const store = SharedPrefs.#store;
+    const store = state().store;
     if (!store) return undefined;
     const entry = (isSecretPreferenceKey(key) ? store.secret : store.plain)[key];
     // An int read as a double is still a number the caller can use.
@@ -123,7 +136,7 @@ export class SharedPrefs {
   }
 
   static async #write(key: string, value: PrefValue): Promise<void> {
-    const store = SharedPrefs.#store;
+    const store = state().store;
     if (!store) return;
     const secret = isSecretPreferenceKey(key);
     (secret ? store.secret : store.plain)[key] = value;
@@ -132,11 +145,12 @@ export class SharedPrefs {
   }
 
   static async #track(call: Promise<unknown>): Promise<void> {
-    SharedPrefs.#inFlight.add(call);
+    const { inFlight } = state();
+    inFlight.add(call);
     try {
       await call;
     } finally {
-      SharedPrefs.#inFlight.delete(call);
+      inFlight.delete(call);
     }
   }
 

@@ -4,7 +4,6 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { FileServiceErrorCode, type ProgressUpdate } from '../../protocol/channels/fileservice';
 import { FsErrorCode } from '../../protocol/channels/fs';
-import { renameWithoutReplacing } from '../files';
 import { HostError } from '../host-error';
 
 const ENDINGS: readonly (readonly [plain: string, encrypted: string])[] = [
@@ -37,6 +36,12 @@ export interface RenamingOutcome {
 
 export class RenamingRuns {
   readonly #running = new Set<string>();
+  readonly #rename: (from: string, to: string) => Promise<void>;
+
+  /** @param rename moves one file, never over an existing one (EXISTS when the name is taken). */
+  constructor(rename: (from: string, to: string) => Promise<void>) {
+    this.#rename = rename;
+  }
 
   /** Renames the folder's entry files; refused with BUSY while a run on the folder is going. */
   async run(
@@ -61,7 +66,7 @@ export class RenamingRuns {
       let done = 0;
       for (const [from, to] of work) {
         try {
-          await renameWithoutReplacing(path.join(folder, from), path.join(folder, to));
+          await this.#rename(path.join(folder, from), path.join(folder, to));
           outcome.renamed++;
         } catch (error) {
           if (error instanceof HostError && error.code === FsErrorCode.exists) outcome.kept++;

@@ -15,7 +15,7 @@ let base: string;
 let folder: string;
 
 const get = (at: string, headers: Record<string, string> = {}) =>
-  fetch(`${live.origin}${fileUrl(at)}`, { headers: { Cookie: live.cookie, ...headers } });
+  fetch(live.filesUrl(fileUrl(at)), { headers });
 
 beforeAll(async () => {
   live = await startLiveHost();
@@ -31,7 +31,14 @@ beforeAll(async () => {
   await writeFile(path.join(journal, 'kvo_2024-03-07_0905_42_2.enc'), JPEG);
   await writeFile(path.join(live.host.data.cache, 'key.png'), PNG);
   const handlers = fileServiceHandlers(live.host);
-  folder = await handlers.grantFolder({ path: picked }, { connection: { id: 0, emit: () => {} } });
+  folder = await handlers.grantFolder(
+    { path: picked },
+    {
+      connection: { id: 0, emit: () => {} },
+      signal: new AbortController().signal,
+      progress: () => {},
+    },
+  );
 });
 
 afterAll(async () => {
@@ -73,15 +80,14 @@ describe('the files route', () => {
     ['not an image', () => `${folder}/kvo_2024-03-07_0905_42_info.enc`],
     ['refused', () => path.join(base, 'outside.png')],
   ])('answers a photo that is %s with the black placeholder when asked', async (_, at) => {
-    const answer = await fetch(`${live.origin}${fileUrl(at(), { placeholder: true })}`, {
-      headers: { Cookie: live.cookie },
+    const answer = await fetch(live.filesUrl(fileUrl(at(), { placeholder: true })), {
       redirect: 'manual',
     });
     expect(answer.status).toBe(302);
     expect(answer.headers.get('location')).toBe('/assets/images/black_screen.png');
   });
 
-  it('needs the session cookie', async () => {
+  it('needs the session’s files key', async () => {
     const answer = await fetch(
       `${live.origin}${fileUrl(`${folder}/kvo_2024-03-07_0905_42_1.enc`)}`,
     );

@@ -13,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { uncheckedCall } from '../../../test/harness/unchecked-call';
 import { FILESERVICE_CHANNEL, type ProgressUpdate } from '../../protocol/channels/fileservice';
 import { temporarySibling } from '../files';
 import { isTemporary } from './fileservice';
@@ -23,7 +24,7 @@ let picked: string;
 let outside: string;
 
 const call = (method: string, args: Record<string, unknown>) =>
-  test.client.invoke(FILESERVICE_CHANNEL, method, args);
+  uncheckedCall(test.client, FILESERVICE_CHANNEL, method, args);
 
 async function grant(folder = picked): Promise<string> {
   return (await call('grantFolder', { path: folder })) as string;
@@ -320,7 +321,7 @@ describe('grants', () => {
     const again = await startTestHost({ dataDir: test.dataDir, keepDefaultClient: true });
     try {
       expect(
-        await again.client.invoke(FILESERVICE_CHANNEL, 'readFileContent', {
+        await again.client.call(FILESERVICE_CHANNEL, 'readFileContent', {
           fileUri: `${folder}/a_info.txt`,
         }),
       ).toBe('kept');
@@ -383,8 +384,8 @@ describe('renaming runs', () => {
       'x.trashed_2024-03-07_0905_42_1.png',
     ]);
     const updates: ProgressUpdate[] = [];
-    const stop = test.client.onEvent(FILESERVICE_CHANNEL, 'progressUpdate', (data) =>
-      updates.push(data as ProgressUpdate),
+    const stop = test.client.on(FILESERVICE_CHANNEL, 'progressUpdate', (data) =>
+      updates.push(data),
     );
     await call('encryptFileNames', { uri: folder });
     stop();

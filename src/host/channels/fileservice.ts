@@ -5,15 +5,18 @@
 import { lstat, readdir, realpath, stat, unlink } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { FILESERVICE_CHANNEL, FileServiceErrorCode } from '../../protocol/channels/fileservice';
+import {
+  FILESERVICE_CHANNEL,
+  FileServiceErrorCode,
+  type ProgressUpdate,
+} from '../../protocol/channels/fileservice';
 import { FsErrorCode } from '../../protocol/channels/fs';
-import { ChannelErrorCode } from '../../protocol/frames';
 import { checkedPath, fsError } from '../confine';
-import { argsRecord, requireString, type TypedHandlers } from '../dispatcher';
-import { writeFileAtomic } from '../files';
+import type { CallContext, TypedHandlers } from '../dispatcher';
+import { FILE_MODE, isTemporary, renameWithoutReplacing, writeFileAtomic } from '../files';
 import { HostError } from '../host-error';
 import type { HostContext } from '../host-context';
-import { KeyedQueue } from '../keyed-queue';
+import { pathChangesOf } from '../path-changes';
 import {
   fileAddress,
   folderAddress,
@@ -28,31 +31,28 @@ import { grantsOf } from './fileservice-grants';
 import { readRegularFile, readRegularFileSync } from './fileservice-reads';
 import { RenamingRuns } from './fileservice-renaming';
 
-const FILE_MODE = 0o600;
 /** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
 const READS_PER_TURN = 256;
-const MAX_BATCH = 5_000;
 
 export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FILESERVICE_CHANNEL> {
   const grants = grantsOf(host);
-  // Changes to one file are applied in the order they arrive.
-  const queue = new KeyedQueue();
-  const runs = new RenamingRuns();
-  const folderArg = (args: Record<string, unknown>, name: string) =>
-    grantedFolder(grants, args[name]);
-  const fileArg = (args: Record<string, unknown>, name: string) => grantedFile(grants, args[name]);
+  // Changes to one file are applied in the order they arrive, in step with the fs channel's.
+  const changes = pathChangesOf(host);
+  const change = <T>(files: readonly string[], task: () => Promise<T>): Promise<T> =>
+    changes.run(async () => files, task);
+  const runs = new RenamingRuns((from, to) =>
+    change([from, to], () => renameWithoutReplacing(from, to)),
+  );
 
   const save = async (
-    raw: unknown,
-    data: (args: Record<string, unknown>) => Uint8Array | string,
+    args: { filePath: string; filename: string },
+    content: Uint8Array | string,
     exclusive: boolean,
   ): Promise<string> => {
-    const args = argsRecord(raw);
-    const folder = folderArg(args, 'filePath');
+    const folder = grantedFolder(grants, args.filePath);
     const name = plainName(args.filename);
-    const content = data(args);
     const full = path.join(folder.real, name);
-    await queue.run(full, async () => {
+    await change([full], async () => {
       if (!(await folderStillThere(folder))) throw gone(folder);
       await writeFileAtomic(full, content, { exclusive, mode: FILE_MODE }).catch(
         (error: unknown) => {
@@ -64,9 +64,8 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
   };
 
   return {
-    browseFolders: async (raw) => {
-      const args = argsRecord(raw);
-      const asked = args.path === undefined || args.path === null ? os.homedir() : args.path;
+    browseFolders: async (args) => {
+      const asked = args.path ?? os.homedir();
       const shown = checkedPath(asked);
       let real: string;
       try {
@@ -94,8 +93,8 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       return { path: real, parent: parent === real ? null : parent, home: os.homedir(), folders };
     },
 
-    grantFolder: async (raw) => {
-      const shown = checkedPath(requireString(argsRecord(raw), 'path'));
+    grantFolder: async (args) => {
+      const shown = checkedPath(args.path);
       let real: string;
       try {
         real = await realpath(shown);
@@ -106,18 +105,14 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       return folderAddress(await grants.grant(real));
     },
 
-    checkDirectoryExists: async (raw) => {
-      const folder = grantedFolder(
-        grants,
-        argsRecord(raw).folderUri,
-        FileServiceErrorCode.invalidUri,
-      );
+    checkDirectoryExists: async (args) => {
+      const folder = grantedFolder(grants, args.folderUri, FileServiceErrorCode.invalidUri);
       if (!(await folderStillThere(folder))) return false;
       return (await stat(folder.real).catch(() => undefined))?.isDirectory() ?? false;
     },
 
-    listFiles: async (raw) => {
-      const folder = folderArg(argsRecord(raw), 'uri');
+    listFiles: async (args) => {
+      const folder = grantedFolder(grants, args.uri);
       if (!(await folderStillThere(folder))) throw gone(folder);
       const entries = await readdir(folder.real, { withFileTypes: true }).catch(() => {
         throw gone(folder);
@@ -129,25 +124,19 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       return uris;
     },
 
-    readImageBytes: async (raw) => {
-      const file = fileArg(argsRecord(raw), 'fileUri');
+    readImageBytes: async (args) => {
+      const file = grantedFile(grants, args.fileUri);
       return (await readRegularFile(file.full)) ?? null;
     },
 
-    readFileContent: async (raw) => {
-      const file = fileArg(argsRecord(raw), 'fileUri');
+    readFileContent: async (args) => {
+      const file = grantedFile(grants, args.fileUri);
       const bytes = await readRegularFile(file.full);
       return bytes ? Buffer.from(bytes).toString('utf8') : null;
     },
 
-    readFileContents: async (raw) => {
-      const list = argsRecord(raw).fileUris;
-      if (!Array.isArray(list) || list.length > MAX_BATCH) {
-        throw new HostError(
-          ChannelErrorCode.badArgs,
-          `"fileUris" must be a list of at most ${MAX_BATCH}`,
-        );
-      }
+    readFileContents: async (args) => {
+      const list = args.fileUris;
       const texts: (string | null)[] = [];
       for (let start = 0; start < list.length; start += READS_PER_TURN) {
         if (start > 0) await new Promise((resolve) => setImmediate(resolve));
@@ -158,23 +147,22 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       return texts;
     },
 
-    saveTextFile: (raw) => save(raw, (args) => requireString(args, 'content'), true),
+    saveTextFile: (args) => save(args, args.content, true),
 
-    saveBinaryFile: async (raw) => {
-      await save(raw, (args) => requireBytes(args, 'bytes'), true);
+    saveBinaryFile: async (args) => {
+      await save(args, args.bytes, true);
       return null;
     },
 
-    saveBinaryFileWithOverwrite: async (raw) => {
-      await save(raw, (args) => requireBytes(args, 'bytes'), false);
+    saveBinaryFileWithOverwrite: async (args) => {
+      await save(args, args.bytes, false);
       return null;
     },
 
-    updateTextFile: async (raw) => {
-      const args = argsRecord(raw);
-      const file = fileArg(args, 'fileUri');
-      const content = requireString(args, 'content');
-      return queue.run(file.full, async () => {
+    updateTextFile: async (args) => {
+      const file = grantedFile(grants, args.fileUri);
+      const { content } = args;
+      return change([file.full], async () => {
         if ((await fileState(file)) !== 'file') return false;
         await writeFileAtomic(file.full, content, { mode: FILE_MODE }).catch((error: unknown) => {
           throw fsError(error, file.name);
@@ -183,9 +171,9 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       });
     },
 
-    deleteFile: async (raw) => {
-      const file = fileArg(argsRecord(raw), 'fileUri');
-      return queue.run(file.full, async () => {
+    deleteFile: async (args) => {
+      const file = grantedFile(grants, args.fileUri);
+      return change([file.full], async () => {
         const state = await fileState(file);
         if (state === 'missing') {
           throw new HostError(FsErrorCode.notFound, `No such file: ${file.name}`);
@@ -196,23 +184,23 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       });
     },
 
-    encryptFileNames: async (raw, { connection }) => {
-      await rename(argsRecord(raw), true, connection.emit);
+    encryptFileNames: async (args, context) => {
+      await rename(args, true, emitAndReport(context));
       return null;
     },
 
-    decryptFileNames: async (raw, { connection }) => {
-      await rename(argsRecord(raw), false, connection.emit);
+    decryptFileNames: async (args, context) => {
+      await rename(args, false, emitAndReport(context));
       return null;
     },
   };
 
   async function rename(
-    args: Record<string, unknown>,
+    args: { uri: string },
     toEncrypted: boolean,
     emit: (channel: string, event: string, data: unknown) => void,
   ): Promise<void> {
-    const folder = folderArg(args, 'uri');
+    const folder = grantedFolder(grants, args.uri);
     if (!(await folderStillThere(folder))) throw gone(folder);
     const outcome = await runs.run(folder.real, toEncrypted, (update) =>
       emit(FILESERVICE_CHANNEL, 'progressUpdate', update),
@@ -251,18 +239,15 @@ async function fileState(file: GrantedFile): Promise<'file' | 'missing' | 'other
   return stats.isFile() ? 'file' : 'other';
 }
 
-function requireBytes(args: Record<string, unknown>, name: string): Uint8Array {
-  const value = args[name];
-  if (!(value instanceof Uint8Array))
-    throw new HostError(ChannelErrorCode.badArgs, `"${name}" must be bytes`);
-  return value;
+/** A run's progress goes to its page as the channel's event and as updates of the call itself. */
+function emitAndReport(context: CallContext<ProgressUpdate>) {
+  return (channel: string, event: string, data: unknown) => {
+    context.connection.emit(channel, event, data);
+    context.progress(data as ProgressUpdate);
+  };
 }
 
-/** Names of the temporary files that writes leave only while they run (or after a crash). */
-const TEMPORARY = /^\..+\.[0-9a-f]{12}\.tmp$/;
-export function isTemporary(name: string): boolean {
-  return TEMPORARY.test(name);
-}
+export { isTemporary };
 
 function gone(folder: GrantedFolder): HostError {
   return new HostError(

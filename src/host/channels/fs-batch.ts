@@ -5,14 +5,11 @@ import type { Dirent } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { FsEntryType, FsNameEntry } from '../../protocol/channels/fs';
-import { ChannelErrorCode } from '../../protocol/frames';
 import { checkedPath, fsError } from '../confine';
-import { argsRecord } from '../dispatcher';
-import { HostError } from '../host-error';
+import { isTemporary } from '../files';
 import type { HostContext } from '../host-context';
 import { readRegularFileSync } from './fileservice-reads';
 
-const MAX_BATCH = 5_000;
 /** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
 const READS_PER_TURN = 256;
 
@@ -23,27 +20,25 @@ function direntType(entry: Dirent): FsEntryType {
   return 'other';
 }
 
-export async function listNames(host: HostContext, raw: unknown): Promise<FsNameEntry[]> {
-  const args = argsRecord(raw);
+export async function listNames(host: HostContext, args: { path: string }): Promise<FsNameEntry[]> {
   const folder = await host.guard.existing(args.path);
   try {
     const entries = await readdir(folder, { withFileTypes: true });
     const prefix = folder.endsWith(path.sep) ? folder : folder + path.sep;
-    return entries.map((entry) => ({
-      name: entry.name,
-      path: prefix + entry.name,
-      type: direntType(entry),
-    }));
+    return entries.flatMap((entry) =>
+      isTemporary(entry.name)
+        ? []
+        : [{ name: entry.name, path: prefix + entry.name, type: direntType(entry) }],
+    );
   } catch (error) {
     throw fsError(error, String(args.path));
   }
 }
 
-export async function readTexts(host: HostContext, raw: unknown): Promise<(string | null)[]> {
-  const paths = argsRecord(raw).paths;
-  if (!Array.isArray(paths) || paths.length > MAX_BATCH) {
-    throw new HostError(ChannelErrorCode.badArgs, `"paths" must be a list of at most ${MAX_BATCH}`);
-  }
+export async function readTexts(
+  host: HostContext,
+  { paths }: { paths: string[] },
+): Promise<(string | null)[]> {
   // Each folder is confined once; the files in it are plain names, read without following a link.
   const folders = new Map<string, Promise<string | undefined>>();
   const realFolder = (folder: string) => {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callHost } from '../../platform/channel';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
+import { uncheckedCall } from '../../../test/harness/unchecked-call';
 
 let test: TestHost;
 let docs: string;
@@ -136,7 +137,7 @@ describe('vesmirel/prefs and vesmirel/protected', () => {
     ['a type that does not exist', { key: 'k', type: 'date', value: 1 }],
     ['a list holding a number', { key: 'k', type: 'stringList', value: ['a', 1] }],
   ])('refuses %s', async (_name, args) => {
-    await expect(test.client.invoke('vesmirel/prefs', 'set', args)).rejects.toMatchObject({
+    await expect(uncheckedCall(test.client, 'vesmirel/prefs', 'set', args)).rejects.toMatchObject({
       code: 'BAD_ARGS',
     });
     expect(await callHost('vesmirel/prefs', 'getAll', {})).toEqual({});

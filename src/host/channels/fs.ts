@@ -1,22 +1,24 @@
 // vesmirel/fs: files in the app's own folders and granted folders, every path confined.
 import type { Stats } from 'node:fs';
-import { constants } from 'node:fs';
-import { lstat, mkdir, open, readFile, readdir, rm, rmdir, unlink } from 'node:fs/promises';
+import { lstat, mkdir, readdir, rm, rmdir, unlink } from 'node:fs/promises';
 import path from 'node:path';
 import type { FsEntry, FsEntryType, FsStat } from '../../protocol/channels/fs';
 import { FsErrorCode } from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
+import type { TypedHandlers } from '../dispatcher';
 import {
-  argsRecord,
-  optionalBoolean,
-  requireBytesOrText,
-  requireString,
-  type TypedHandlers,
-} from '../dispatcher';
-import { copyWithoutReplacing, renameWithoutReplacing, writeFileAtomic } from '../files';
+  copyWithoutReplacing,
+  FILE_MODE,
+  FOLDER_MODE,
+  isTemporary,
+  openForAppend,
+  readRegularFile,
+  renameWithoutReplacing,
+  writeFileAtomic,
+} from '../files';
 import { HostError } from '../host-error';
 import type { HostContext } from '../host-context';
-import { KeyedQueue } from '../keyed-queue';
+import { pathChangesOf } from '../path-changes';
 import { listNames, readTexts } from './fs-batch';
 
 export function entryType(stats: Stats): FsEntryType {
@@ -32,8 +34,9 @@ export function toStat(stats: Stats): FsStat {
 
 export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
   const { guard } = host;
-  // Changes to one path are applied in the order they arrive (log lines are appended in order).
-  const queue = new KeyedQueue();
+  // Changes to one file are applied in the order they arrive (log lines are appended in order),
+  // whichever spelling of its path they use.
+  const changes = pathChangesOf(host);
   const wrap = async <T>(shown: string, task: () => Promise<T>): Promise<T> => {
     try {
       return await task();
@@ -49,44 +52,42 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       downloads: host.data.downloads,
     }),
 
-    read: async (raw) => {
-      const args = argsRecord(raw);
+    read: async (args) => {
       const file = await guard.existing(args.path);
-      return wrap(String(args.path), () => readFile(file));
+      return wrap(String(args.path), () => readRegularFile(file));
     },
 
-    readText: async (raw) => {
-      const args = argsRecord(raw);
+    readText: async (args) => {
       const file = await guard.existing(args.path);
-      return wrap(String(args.path), () => readFile(file, 'utf8'));
+      return wrap(String(args.path), async () => (await readRegularFile(file)).toString('utf8'));
     },
 
-    write: async (raw) => {
-      const args = argsRecord(raw);
-      const data = requireBytesOrText(args, 'data');
-      const exclusive = optionalBoolean(args, 'exclusive');
-      const append = optionalBoolean(args, 'append');
-      const shown = String(args.path);
-      // Queued under the path as given, before any wait, so changes keep their arrival order.
-      await queue.run(checkedPath(args.path), async () => {
-        const target = await guard.target(args.path);
-        await wrap(shown, () =>
-          append
-            ? appendConfined(host, target, data)
-            : writeFileAtomic(target, data, { exclusive, mode: 0o644 }),
-        );
-      });
+    write: async (args) => {
+      const { data, exclusive, append } = args;
+      const shown = checkedPath(args.path);
+      await changes.run(
+        async () => {
+          const target = await guard.target(shown);
+          return [append ? await appendTarget(host, target) : target] as const;
+        },
+        ([target]) =>
+          wrap(shown, () =>
+            append
+              ? appendTo(target, data)
+              : writeFileAtomic(target, data, { exclusive, mode: FILE_MODE }),
+          ),
+      );
       return null;
     },
 
-    list: async (raw) => {
-      const args = argsRecord(raw);
+    list: async (args) => {
       const folder = await guard.existing(args.path);
       const shown = String(args.path);
       return wrap(shown, async () => {
         const names = await readdir(folder);
         const entries: FsEntry[] = [];
         for (const name of names) {
+          if (isTemporary(name)) continue;
           const full = path.join(folder, name);
           try {
             entries.push({ name, path: full, ...toStat(await lstat(full)) });
@@ -98,12 +99,11 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       });
     },
 
-    listNames: (raw) => listNames(host, raw),
+    listNames: (args) => listNames(host, args),
 
-    readTexts: (raw) => readTexts(host, raw),
+    readTexts: (args) => readTexts(host, args),
 
-    stat: async (raw) => {
-      const args = argsRecord(raw);
+    stat: async (args) => {
       const target = await guard.target(args.path).catch((error: unknown) => {
         if (error instanceof HostError && error.code === FsErrorCode.notFound) return undefined;
         throw error;
@@ -117,71 +117,71 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       }
     },
 
-    delete: async (raw) => {
-      const args = argsRecord(raw);
-      const recursive = optionalBoolean(args, 'recursive');
-      const shown = String(args.path);
-      await queue.run(checkedPath(args.path), async () => {
-        const target = await guard.removable(args.path);
-        await wrap(shown, async () => {
-          const stats = await lstat(target);
-          if (!stats.isDirectory()) await unlink(target);
-          else if (recursive) await rm(target, { recursive: true });
-          else await rmdir(target);
-        });
-      });
+    delete: async (args) => {
+      const { recursive } = args;
+      const shown = checkedPath(args.path);
+      await changes.run(
+        async () => [await guard.removable(shown)] as const,
+        ([target]) =>
+          wrap(shown, async () => {
+            const stats = await lstat(target);
+            if (!stats.isDirectory()) await unlink(target);
+            else if (recursive) await rm(target, { recursive: true });
+            else await rmdir(target);
+          }),
+      );
       return null;
     },
 
-    rename: async (raw) => {
-      const args = argsRecord(raw);
-      const to = checkedPath(requireString(args, 'to'));
-      await queue.run(to, async () => {
-        const source = await guard.removable(requireString(args, 'from'));
-        const target = await guard.target(to);
-        await wrap(to, () => renameWithoutReplacing(source, target));
-      });
+    rename: async (args) => {
+      const to = checkedPath(args.to);
+      const { from } = args;
+      // Both names are held: a write to the source between the move's steps would be lost.
+      await changes.run(
+        async () => [await guard.removable(from), await guard.target(to)] as const,
+        ([source, target]) => wrap(to, () => renameWithoutReplacing(source, target)),
+      );
       return null;
     },
 
-    copy: async (raw) => {
-      const args = argsRecord(raw);
-      const to = checkedPath(requireString(args, 'to'));
-      await queue.run(to, async () => {
-        const source = await guard.existing(requireString(args, 'from'));
-        const target = await guard.target(to);
-        await wrap(to, () => copyWithoutReplacing(source, target));
-      });
+    copy: async (args) => {
+      const to = checkedPath(args.to);
+      const { from } = args;
+      await changes.run(
+        async () => [await guard.target(to), await guard.existing(from)] as const,
+        ([target, source]) => wrap(to, () => copyWithoutReplacing(source, target)),
+      );
       return null;
     },
 
-    mkdir: async (raw) => {
-      const args = argsRecord(raw);
-      const recursive = optionalBoolean(args, 'recursive');
+    mkdir: async (args) => {
+      const { recursive } = args;
       if (recursive) {
         // Each existing ancestor must be inside a root; the new part is made below it.
-        const target = await nearestInside(host, requireString(args, 'path'));
-        await wrap(String(args.path), () => mkdir(target, { recursive: true, mode: 0o700 }));
+        const target = await nearestInside(host, args.path);
+        await wrap(String(args.path), () => mkdir(target, { recursive: true, mode: FOLDER_MODE }));
       } else {
         const target = await guard.target(args.path);
-        await wrap(String(args.path), () => mkdir(target, { mode: 0o700 }));
+        await wrap(String(args.path), () => mkdir(target, { mode: FOLDER_MODE }));
       }
       return null;
     },
   };
 }
 
-/** Appends without following a link out of the roots; a link inside them is resolved first. */
-async function appendConfined(host: HostContext, target: string, data: Uint8Array | string) {
-  let real = target;
+/** Where an append lands: a link inside the roots is resolved, one leading out is refused. */
+async function appendTarget(host: HostContext, target: string): Promise<string> {
   try {
     await lstat(target);
-    real = await host.guard.existing(target);
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return target;
+    throw fsError(error, target);
   }
-  const flags = constants.O_WRONLY | constants.O_APPEND | constants.O_CREAT | constants.O_NOFOLLOW;
-  const handle = await open(real, flags, 0o600);
+  return host.guard.existing(target);
+}
+
+async function appendTo(file: string, data: Uint8Array | string): Promise<void> {
+  const handle = await openForAppend(file);
   try {
     await handle.writeFile(data);
   } finally {
@@ -190,7 +190,7 @@ async function appendConfined(host: HostContext, target: string, data: Uint8Arra
 }
 
 /** For a recursive mkdir: the deepest existing ancestor must be confined; the rest is made below it. */
-async function nearestInside(host: HostContext, input: string): Promise<string> {
+async function nearestInside(host: HostContext, input: unknown): Promise<string> {
   let existing = checkedPath(input);
   const missing: string[] = [];
   for (;;) {

@@ -21,6 +21,6 @@ export function registerChannels(host: HostContext): void {
   );
   dispatcher.registerTyped('vesmirel/device', deviceHandlers());
   dispatcher.registerTyped('vesmirel/settings', settingsHandlers(host));
-  dispatcher.registerTyped('vesmirel/http', httpHandlers());
+  dispatcher.registerTyped('vesmirel/http', httpHandlers(host));
   dispatcher.registerTyped('com.kvokorvane.fileservice', fileServiceHandlers(host));
 }

@@ -1,12 +1,10 @@
 // vesmirel/settings: the public build settings, checks against secret ones, and the IP lookup
 // whose address stays on the host.
 import { createHash, timingSafeEqual } from 'node:crypto';
-import { ChannelErrorCode } from '../../protocol/frames';
-import { argsRecord, requireString, type TypedHandlers } from '../dispatcher';
-import { HostError } from '../host-error';
+import type { TypedHandlers } from '../dispatcher';
 import type { HostContext } from '../host-context';
 import { publicSettings } from '../settings';
-import { fetchWithLimit } from './http';
+import { fetchWithLimit, outboundLimits } from './http';
 
 const IP_LOOKUP_TIMEOUT_MS = 5_000;
 
@@ -16,26 +14,25 @@ function sameText(a: string, b: string): boolean {
 }
 
 export function settingsHandlers(host: HostContext): TypedHandlers<'vesmirel/settings'> {
+  const limits = outboundLimits(host);
   return {
     get: () => publicSettings(host.settings),
-    matches: (raw) => {
-      const args = argsRecord(raw);
-      const name = requireString(args, 'name');
-      const value = requireString(args, 'value');
-      if (name !== 'adminWord') {
-        throw new HostError(ChannelErrorCode.badArgs, `No secret setting ${name}`);
-      }
+    // The name is one of the secret settings: its schema allows no other.
+    matches: ({ value }) => {
       const secret = host.settings.adminWord;
       return secret !== '' && sameText(secret, value);
     },
     ipLookup: async () => {
       const url = host.settings.ipLookupUrl;
       if (!url) return null;
-      const response = await fetchWithLimit({
-        url,
-        method: 'GET',
-        timeoutMs: IP_LOOKUP_TIMEOUT_MS,
-      });
+      const response = await fetchWithLimit(
+        {
+          url,
+          method: 'GET',
+          timeoutMs: IP_LOOKUP_TIMEOUT_MS,
+        },
+        limits,
+      );
       return { status: response.status, body: new TextDecoder().decode(response.body) };
     },
   };

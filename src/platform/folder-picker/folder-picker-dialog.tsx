@@ -1,7 +1,8 @@
 // The folder picker: browses the host's folders and hands the chosen one to `onAccept`, which
 // may refuse it with an error that is shown while the dialog stays open.
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { FolderListing } from '../../protocol/channels/fileservice';
+import { Button, Dialog, ListTile, PathIcon } from '../ui/widgets';
 import './folder-picker.css';
 
 export interface FolderPickerLabels {
@@ -31,6 +32,10 @@ export interface FolderPickerDialogProps {
   labels?: Partial<FolderPickerLabels>;
 }
 
+// Drawn, not a character: an emoji needs a font the device may not have.
+const FOLDER_ICON =
+  'M10 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2h-8l-2-2z';
+
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -41,8 +46,6 @@ export function FolderPickerDialog({
   labels: given,
 }: FolderPickerDialogProps): ReactNode {
   const labels = { ...defaultFolderPickerLabels, ...given };
-  const titleId = useId();
-  const panel = useRef<HTMLDivElement>(null);
   const [listing, setListing] = useState<FolderListing>();
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(true);
@@ -63,7 +66,6 @@ export function FolderPickerDialog({
 
   useEffect(() => {
     open();
-    panel.current?.focus();
   }, [open]);
 
   const accept = () => {
@@ -75,63 +77,56 @@ export function FolderPickerDialog({
   };
 
   return (
-    <div
-      className="vz-folder-picker"
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') onCancel();
-      }}
+    // Only Escape, Back and Cancel close the picker: a stray tap beside it keeps the browsing.
+    <Dialog
+      title={labels.title}
+      onDismiss={onCancel}
+      barrierDismissible={false}
+      busy={busy}
+      className="vz-folder-picker-panel"
     >
-      <div
-        ref={panel}
-        className="vz-folder-picker-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-busy={busy}
-        tabIndex={-1}
-      >
-        <h2 id={titleId}>{labels.title}</h2>
-        <p className="vz-folder-picker-path" data-testid="folder-picker-path">
-          {listing?.path ?? labels.loading}
-        </p>
-        <div className="vz-folder-picker-tools">
-          <button
-            type="button"
-            disabled={busy || !listing?.parent}
-            onClick={() => listing?.parent && open(listing.parent)}
-          >
-            {labels.up}
-          </button>
-          <button type="button" disabled={busy} onClick={() => open(listing?.home)}>
-            {labels.home}
-          </button>
-        </div>
-        <ul className="vz-folder-picker-list" aria-label={listing?.path}>
-          {listing?.folders.map((folder) => (
-            <li key={folder.path}>
-              <button type="button" disabled={busy} onClick={() => open(folder.path)}>
-                {folder.name}
-              </button>
-            </li>
-          ))}
-        </ul>
-        {listing && listing.folders.length === 0 && (
-          <p className="vz-folder-picker-empty">{labels.empty}</p>
-        )}
-        {error !== undefined && (
-          <p className="vz-folder-picker-error" role="alert">
-            {error}
-          </p>
-        )}
-        <div className="vz-folder-picker-actions">
-          <button type="button" onClick={onCancel}>
-            {labels.cancel}
-          </button>
-          <button type="button" className="vz-primary" disabled={busy || !listing} onClick={accept}>
-            {labels.use}
-          </button>
-        </div>
+      <p className="vz-folder-picker-path" data-testid="folder-picker-path">
+        {listing?.path ?? labels.loading}
+      </p>
+      <div className="vz-folder-picker-tools">
+        <Button
+          variant="outlined"
+          disabled={busy || !listing?.parent}
+          onPress={() => listing?.parent && open(listing.parent)}
+        >
+          {labels.up}
+        </Button>
+        <Button variant="outlined" disabled={busy} onPress={() => open(listing?.home)}>
+          {labels.home}
+        </Button>
       </div>
-    </div>
+      <ul className="vz-folder-picker-list" aria-label={listing?.path}>
+        {listing?.folders.map((folder) => (
+          <li key={folder.path}>
+            <ListTile
+              title={folder.name}
+              leading={<PathIcon path={FOLDER_ICON} size="1.25em" />}
+              dense
+              disabled={busy}
+              onPress={() => open(folder.path)}
+            />
+          </li>
+        ))}
+      </ul>
+      {listing && listing.folders.length === 0 && (
+        <p className="vz-folder-picker-empty">{labels.empty}</p>
+      )}
+      {error !== undefined && (
+        <p className="vz-folder-picker-error" role="alert">
+          {error}
+        </p>
+      )}
+      <div className="vz-folder-picker-actions">
+        <Button onPress={onCancel}>{labels.cancel}</Button>
+        <Button variant="filled" disabled={busy || !listing} onPress={accept}>
+          {labels.use}
+        </Button>
+      </div>
+    </Dialog>
   );
 }

@@ -1,7 +1,7 @@
 // Shows the folder picker over the page, as the platform's own picker would appear over an app,
 // and resolves when the user has chosen a folder (and `accept` took it) or closed the dialog.
 import { createRoot } from 'react-dom/client';
-import { FILESERVICE_CHANNEL, type FolderListing } from '../../protocol/channels/fileservice';
+import { FILESERVICE_CHANNEL } from '../../protocol/channels/fileservice';
 import { MethodChannel } from '../channel';
 import { FolderPickerDialog, type FolderPickerLabels } from './folder-picker-dialog';
 
@@ -10,7 +10,7 @@ export type { FolderPickerLabels } from './folder-picker-dialog';
 const channel = new MethodChannel(FILESERVICE_CHANNEL);
 
 const browse = (path?: string) =>
-  channel.invokeMethod<FolderListing>('browseFolders', path === undefined ? {} : { path });
+  channel.invokeMethod('browseFolders', path === undefined ? {} : { path });
 
 /**
  * The result of `accept` for the chosen folder's host path, or none when the dialog was closed.

@@ -47,6 +47,7 @@ export {
   type StateScopeProps,
 } from './state-holders';
 export { ServiceLocator, type RegistrationOptions } from './service-locator';
+export { AppScope, appScope, singleInstance } from './app-scope';
 export {
   HISTORY_STATE_KEY,
   NavigatorController,
@@ -70,6 +71,7 @@ export {
   NavigatorKey,
   navigatorKey,
   useBackBlocker,
+  useLocalHistoryEntry,
   useNavigator,
   usePopInvoked,
   useRoute,

@@ -69,9 +69,19 @@ export interface NavigatorApi {
   pop(result?: unknown): boolean;
   /** Pops until the top route matches (never the last route). */
   popUntil(predicate: RoutePredicate): void;
-  /** Pops unless the top route's back blockers refuse; whether it popped. */
+  /**
+   * Goes back one step: closes the top route's latest local history entry (its dialog, menu or
+   * sheet) if it has one, else pops unless the route's back blockers refuse. Whether it went back.
+   */
   maybePop(result?: unknown): boolean;
   canPop(): boolean;
+  /**
+   * Gives the route a step of its own in the history, for something shown over it (a dialog): Back
+   * or maybePop removes the latest such step first and calls its onRemove, the route stays.
+   * Returns the function that removes the step without calling onRemove. Popping or removing the
+   * route drops its steps.
+   */
+  addLocalHistoryEntry(routeId: number, onRemove: () => void): () => void;
 }
 
 /** The part of the browser's session history the navigator uses. */
@@ -106,10 +116,15 @@ export interface StackEntry<P> {
   readonly page: P;
 }
 
+interface LocalHistoryEntry {
+  readonly onRemove: () => void;
+}
+
 interface Entry<P> extends StackEntry<P> {
   readonly complete: (result: unknown) => void;
   readonly blockers: BackBlocker[];
   readonly popListeners: PopListener[];
+  readonly locals: LocalHistoryEntry[];
 }
 
 /** The key under which a history entry keeps its position; other keys are left alone. */
@@ -263,8 +278,14 @@ export class NavigatorController<P> extends ChangeNotifier implements NavigatorA
   }
 
   maybePop(result?: unknown): boolean {
-    if (!this.canPop()) return false;
     const top = this.#entries[this.#entries.length - 1]!;
+    const local = top.locals.pop();
+    if (local) {
+      this.#scheduleSync();
+      this.#call(local.onRemove);
+      return true;
+    }
+    if (!this.canPop()) return false;
     if (this.#isBlocked(top, result)) {
       for (const listener of [...top.popListeners]) this.#call(() => listener(false, result));
       return false;
@@ -285,6 +306,14 @@ export class NavigatorController<P> extends ChangeNotifier implements NavigatorA
   /** Adds a listener told about every attempt to leave the route by back or pop. */
   addPopListener(routeId: number, listener: PopListener): () => void {
     return this.#addTo(routeId, (entry) => entry.popListeners, listener);
+  }
+
+  addLocalHistoryEntry(routeId: number, onRemove: () => void): () => void {
+    const remove = this.#addTo(routeId, (entry) => entry.locals, { onRemove });
+    this.#scheduleSync();
+    return () => {
+      if (remove()) this.#scheduleSync();
+    };
   }
 
   /**
@@ -359,7 +388,7 @@ export class NavigatorController<P> extends ChangeNotifier implements NavigatorA
       name: settings.name,
       args: Object.freeze({ ...settings.args }),
     });
-    return { route, page, complete, blockers: [], popListeners: [] };
+    return { route, page, complete, blockers: [], popListeners: [], locals: [] };
   }
 
   #popTop(result: unknown): void {
@@ -392,15 +421,27 @@ export class NavigatorController<P> extends ChangeNotifier implements NavigatorA
     }
   }
 
-  #addTo<T>(routeId: number, list: (entry: Entry<P>) => T[], item: T): () => void {
+  /** Adds the item to a route's list; the function returned removes it and tells whether it did. */
+  #addTo<T>(routeId: number, list: (entry: Entry<P>) => T[], item: T): () => boolean {
     const entry = this.#entries.find((e) => e.route.id === routeId);
-    if (!entry) return () => {};
+    if (!entry) return () => false;
     const items = list(entry);
     items.push(item);
     return () => {
       const index = items.lastIndexOf(item);
-      if (index >= 0) items.splice(index, 1);
+      if (index < 0) return false;
+      items.splice(index, 1);
+      return true;
     };
+  }
+
+  /** History entries the stack takes: one per route, one per local history entry. */
+  #historyDepth(): number {
+    return this.#entries.reduce((depth, entry) => depth + 1 + entry.locals.length, 0);
+  }
+
+  #canGoBack(): boolean {
+    return this.canPop() || this.#entries[this.#entries.length - 1]!.locals.length > 0;
   }
 
   #changed(): void {
@@ -443,7 +484,7 @@ export class NavigatorController<P> extends ChangeNotifier implements NavigatorA
     const history = this.#history;
     // A traversal of ours is under way: its popstate tells where we are, then we go on.
     if (!history || this.#pendingTraversals > 0) return;
-    const target = this.#base + this.#entries.length - 1;
+    const target = this.#base + this.#historyDepth() - 1;
     if (this.#position > target) {
       this.#pendingTraversals++;
       this.#startTraversalTimer();
@@ -478,7 +519,7 @@ export class NavigatorController<P> extends ChangeNotifier implements NavigatorA
     this.#position = index;
     if (steps > 0) {
       let blocked = false;
-      while (steps > 0 && this.canPop()) {
+      while (steps > 0 && this.#canGoBack()) {
         if (!this.maybePop()) {
           blocked = true;
           break;

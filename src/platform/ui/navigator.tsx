@@ -260,3 +260,34 @@ export function useBackBlocker(handler: BackBlocker, enabled = true): void {
 export function usePopInvoked(listener: PopListener): void {
   useRouteCallback(addPopListener, listener, true);
 }
+
+/**
+ * While enabled, gives what the calling view shows (a dialog, a menu, a sheet) a step of its own
+ * in the history of its route, so that Back calls onRemove instead of leaving the route. Outside
+ * any navigator's tree (a view in a root of its own) the step goes to the top route of the app's
+ * navigator; without a navigator there is no step. When onRemove leaves the view still enabled,
+ * it takes a new step, so the next Back finds it again.
+ */
+export function useLocalHistoryEntry(onRemove: () => void, enabled = true): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const latest = useRef(onRemove);
+  useLayoutEffect(() => {
+    latest.current = onRemove;
+  });
+  const [generation, setGeneration] = useState(0);
+  const routeId = route?.route.id;
+  useEffect(() => {
+    const target: NavigatorApi | null = navigator ?? navigatorKey.currentState;
+    if (!enabled || !target) return;
+    let removed = false;
+    const remove = target.addLocalHistoryEntry(routeId ?? target.currentRoute.id, () => {
+      removed = true;
+      setGeneration((n) => n + 1);
+      latest.current();
+    });
+    return () => {
+      if (!removed) remove();
+    };
+  }, [navigator, routeId, enabled, generation]);
+}

@@ -1,13 +1,8 @@
-// A tiny service locator for shared objects that code outside the view tree needs.
+// A tiny service locator for shared objects that code outside the view tree needs. It keeps no
+// registry of its own: registrations are entries of a model container (the app scope's, for the
+// app), so what it finds is what the root's providers give the view tree.
+import { ModelContainer, provide, provideValue, type ModelProvider } from './model-container';
 import { keyName, type Key } from './token';
-
-interface Registration {
-  readonly factory: (() => unknown) | undefined;
-  instance: unknown;
-  created: boolean;
-  creating: boolean;
-  readonly dispose: ((instance: never) => void) | undefined;
-}
 
 export interface RegistrationOptions<T> {
   /** Called by reset() for an instance that exists. */
@@ -15,10 +10,12 @@ export interface RegistrationOptions<T> {
 }
 
 export class ServiceLocator {
-  /** The app-wide locator. */
-  static readonly instance = new ServiceLocator();
+  readonly #container: ModelContainer;
 
-  readonly #registrations = new Map<Key<unknown>, Registration>();
+  /** A locator over the given container; by default one of its own. */
+  constructor(container: ModelContainer = new ModelContainer()) {
+    this.#container = container;
+  }
 
   /** Registers a factory; the first get() calls it, later gets return the same instance. */
   registerLazySingleton<T>(
@@ -26,75 +23,55 @@ export class ServiceLocator {
     factory: () => T,
     options: RegistrationOptions<T> = {},
   ): void {
-    this.#add(key, {
-      factory,
-      instance: undefined,
-      created: false,
-      creating: false,
-      dispose: options.dispose,
-    });
+    this.#add(
+      provide(key, () => factory(), {
+        // Only a dispose given here is run: the instance may be shared beyond the locator.
+        release: (instance) => options.dispose?.(instance),
+      }),
+    );
   }
 
   /** Registers an existing instance. */
   registerSingleton<T>(key: Key<T>, instance: T, options: RegistrationOptions<T> = {}): void {
-    this.#add(key, {
-      factory: undefined,
-      instance,
-      created: true,
-      creating: false,
-      dispose: options.dispose,
-    });
+    const { dispose } = options;
+    if (!dispose) {
+      this.#add(provideValue(key, instance));
+      return;
+    }
+    this.#add(provide(key, () => instance, { release: dispose }));
+  }
+
+  /** Registers a provider as it stands (its factory and its way of letting go). */
+  register<T>(provider: ModelProvider<T>): void {
+    this.#add(provider);
   }
 
   isRegistered(key: Key<unknown>): boolean {
-    return this.#registrations.has(key);
+    return this.#container.has(key);
   }
 
   /** The registered instance, made now for a lazy singleton's first get. */
   get<T>(key: Key<T>): T {
-    const registration = this.#registrations.get(key);
-    if (!registration) throw new Error(`${keyName(key)} is not registered with the locator.`);
-    if (!registration.created) {
-      if (registration.creating) {
-        throw new Error(`The factory of ${keyName(key)} asks for ${keyName(key)} itself.`);
-      }
-      registration.creating = true;
-      try {
-        // A factory that throws leaves the registration unmade; the next get tries again.
-        registration.instance = registration.factory!();
-        registration.created = true;
-      } finally {
-        registration.creating = false;
-      }
+    if (!this.#container.has(key)) {
+      throw new Error(`${keyName(key)} is not registered with the locator.`);
     }
-    return registration.instance as T;
+    return this.#container.read(key);
   }
 
   /** Removes one registration (disposing its instance when it was made). */
-  unregister(key: Key<unknown>): void {
-    const registration = this.#registrations.get(key);
-    if (!registration) return;
-    this.#registrations.delete(key);
-    this.#dispose(registration);
+  unregister(key: Key<unknown>): Promise<void> {
+    return this.#container.remove(key);
   }
 
-  /** Removes every registration, the last registered first; for tests. */
-  reset(): void {
-    const registrations = [...this.#registrations.values()].reverse();
-    this.#registrations.clear();
-    for (const registration of registrations) this.#dispose(registration);
+  /** Removes every registration, the last made first disposed. */
+  reset(): Promise<void> {
+    return this.#container.reset();
   }
 
-  #add(key: Key<unknown>, registration: Registration): void {
-    if (this.#registrations.has(key)) {
-      throw new Error(`${keyName(key)} is already registered with the locator.`);
+  #add(provider: ModelProvider): void {
+    if (this.#container.has(provider.key)) {
+      throw new Error(`${keyName(provider.key)} is already registered with the locator.`);
     }
-    this.#registrations.set(key, registration);
-  }
-
-  #dispose(registration: Registration): void {
-    if (registration.created && registration.dispose) {
-      registration.dispose(registration.instance as never);
-    }
+    this.#container.add(provider);
   }
 }

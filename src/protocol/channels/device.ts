@@ -1,23 +1,26 @@
 // vesmirel/device: what the host knows about the machine and the package.
+import * as v from 'valibot';
+import { defineChannel, method } from '../schema';
 
 export const DEVICE_CHANNEL = 'vesmirel/device';
 
-export interface DeviceInfo {
+const deviceInfoSchema = v.object({
   /** e.g. "linux" */
-  platform: string;
+  platform: v.string(),
   /** e.g. "Linux 6.1.0" */
-  osVersion: string;
-  arch: string;
-  cpuModel: string;
-  cpuCount: number;
-  totalMemoryBytes: number;
-  nodeVersion: string;
-  appName: string;
-  appVersion: string;
+  osVersion: v.string(),
+  arch: v.string(),
+  cpuModel: v.string(),
+  cpuCount: v.number(),
+  totalMemoryBytes: v.number(),
+  nodeVersion: v.string(),
+  appName: v.string(),
+  appVersion: v.string(),
   /** The package version's build part, for reports that carry a build number. */
-  buildNumber: string;
-}
+  buildNumber: v.string(),
+});
+export type DeviceInfo = v.InferOutput<typeof deviceInfoSchema>;
 
-export interface DeviceMethods {
-  info: { args: Record<string, never>; result: DeviceInfo };
-}
+export const deviceChannel = defineChannel(DEVICE_CHANNEL, {
+  info: method({ args: v.object({}), result: deviceInfoSchema }),
+});

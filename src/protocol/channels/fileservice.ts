@@ -2,6 +2,9 @@
 // each picked folder as a grant and hands out addresses inside it; the page stores and passes
 // them back unchanged. An address names a granted folder, or one file directly inside it, and
 // ends with the file's own name, so that "_"-separated name parts can be read off it.
+import * as v from 'valibot';
+import { bytes, defineChannel, method, refusedAs } from '../schema';
+import { hostPath } from './fs';
 
 export const FILESERVICE_CHANNEL = 'com.kvokorvane.fileservice';
 
@@ -20,64 +23,6 @@ export function fileUrl(addressOrPath: string, options: { placeholder?: boolean 
   return options.placeholder ? `${url}&missing=placeholder` : url;
 }
 
-export interface FolderListing {
-  /** Absolute host path of the folder shown. */
-  path: string;
-  /** Its parent folder, or null at the top. */
-  parent: string | null;
-  /** The user's home folder, where browsing starts. */
-  home: string;
-  /** Sub-folders, sorted by name; hidden ones left out. */
-  folders: { name: string; path: string }[];
-}
-
-export interface FileServiceMethods {
-  /** Folders of the host, for the picker dialog. Without a path: the home folder. */
-  browseFolders: { args: { path?: string }; result: FolderListing };
-  /** Keeps a picked folder as a lasting grant; its address. The same folder keeps one address. */
-  grantFolder: { args: { path: string }; result: string };
-  checkDirectoryExists: { args: { folderUri: string }; result: boolean };
-  /** The address of each file directly in the folder (not sub-folders, not links). */
-  listFiles: { args: { uri: string }; result: string[] };
-  readImageBytes: { args: { fileUri: string }; result: Uint8Array | null };
-  readFileContent: { args: { fileUri: string }; result: string | null };
-  /** Several texts in one call, in order; null where a file is missing, unreadable or refused. */
-  readFileContents: { args: { fileUris: string[] }; result: (string | null)[] };
-  /** Never replaces a file of that name: fails with EXISTS instead. */
-  saveTextFile: {
-    args: { filePath: string; filename: string; content: string; extensions: string };
-    result: string;
-  };
-  /** Never replaces a file of that name: fails with EXISTS instead. */
-  saveBinaryFile: {
-    args: { filePath: string; filename: string; bytes: Uint8Array; extensions: string };
-    result: null;
-  };
-  /** Replaces a file of that name whole. */
-  saveBinaryFileWithOverwrite: {
-    args: { filePath: string; filename: string; bytes: Uint8Array; extensions: string };
-    result: null;
-  };
-  /** false when there is no such file; nothing is created. */
-  updateTextFile: { args: { fileUri: string; content: string }; result: boolean };
-  /** Fails with NOT_FOUND when there is no such file; false for a folder. */
-  deleteFile: { args: { fileUri: string }; result: boolean };
-  /** Renames the entry files to their ".enc" names; returns when the run has ended. */
-  encryptFileNames: { args: { uri: string }; result: null };
-  /** Renames the entry files back to ".png" and ".txt"; returns when the run has ended. */
-  decryptFileNames: { args: { uri: string }; result: null };
-}
-
-export interface ProgressUpdate {
-  totalFiles: number;
-  currentFileCount: number;
-}
-
-export interface FileServiceEvents {
-  /** Sent to the page that started a renaming run, as it goes. */
-  progressUpdate: ProgressUpdate;
-}
-
 export const FileServiceErrorCode = {
   /** The user closed the picker without a choice. */
   canceled: 'CANCELED',
@@ -90,3 +35,91 @@ export const FileServiceErrorCode = {
   busy: 'BUSY',
   io: 'IO_ERROR',
 } as const;
+
+/** Addresses read many at once. */
+export const MAX_FILESERVICE_BATCH = 5_000;
+/** A renaming run goes through every file of a folder. */
+const RENAMING_TIME_LIMIT_MS = 30 * 60_000;
+
+// Addresses and names that are not text are refused with the code a bad one of them gets.
+const uri = refusedAs(FileServiceErrorCode.invalidUri, v.string());
+const folderUri = refusedAs(FileServiceErrorCode.invalidFolder, v.string());
+
+const folderListingSchema = v.object({
+  /** Absolute host path of the folder shown. */
+  path: v.string(),
+  /** Its parent folder, or null at the top. */
+  parent: v.nullable(v.string()),
+  /** The user's home folder, where browsing starts. */
+  home: v.string(),
+  /** Sub-folders, sorted by name; hidden ones left out. */
+  folders: v.array(v.object({ name: v.string(), path: v.string() })),
+});
+export type FolderListing = v.InferOutput<typeof folderListingSchema>;
+
+const progressUpdateSchema = v.object({ totalFiles: v.number(), currentFileCount: v.number() });
+export type ProgressUpdate = v.InferOutput<typeof progressUpdateSchema>;
+
+const saveArgs = <E extends v.ObjectEntries>(content: E) =>
+  v.object({ filePath: folderUri, filename: uri, ...content, extensions: v.string() });
+const oneFile = v.object({ fileUri: uri });
+const oneFolder = v.object({ uri: folderUri });
+
+export const fileServiceChannel = defineChannel(
+  FILESERVICE_CHANNEL,
+  {
+    /** Folders of the host, for the picker dialog. Without a path: the home folder. */
+    browseFolders: method({
+      args: v.object({ path: v.nullish(hostPath) }),
+      result: folderListingSchema,
+    }),
+    /** Keeps a picked folder as a lasting grant; its address. The same folder keeps one address. */
+    grantFolder: method({ args: v.object({ path: hostPath }), result: v.string() }),
+    checkDirectoryExists: method({
+      args: v.object({ folderUri: uri }),
+      result: v.boolean(),
+    }),
+    /** The address of each file directly in the folder (not sub-folders, not links). */
+    listFiles: method({ args: oneFolder, result: v.array(v.string()) }),
+    readImageBytes: method({ args: oneFile, result: v.nullable(bytes) }),
+    readFileContent: method({ args: oneFile, result: v.nullable(v.string()) }),
+    /** Several texts in one call, in order; null where a file is missing, unreadable or refused. */
+    readFileContents: method({
+      args: v.object({
+        fileUris: v.pipe(v.array(v.string()), v.maxLength(MAX_FILESERVICE_BATCH)),
+      }),
+      result: v.array(v.nullable(v.string())),
+    }),
+    /** Never replaces a file of that name: fails with EXISTS instead. */
+    saveTextFile: method({ args: saveArgs({ content: v.string() }), result: v.string() }),
+    /** Never replaces a file of that name: fails with EXISTS instead. */
+    saveBinaryFile: method({ args: saveArgs({ bytes }), result: v.null() }),
+    /** Replaces a file of that name whole. */
+    saveBinaryFileWithOverwrite: method({ args: saveArgs({ bytes }), result: v.null() }),
+    /** false when there is no such file; nothing is created. */
+    updateTextFile: method({
+      args: v.object({ fileUri: uri, content: v.string() }),
+      result: v.boolean(),
+    }),
+    /** Fails with NOT_FOUND when there is no such file; false for a folder. */
+    deleteFile: method({ args: oneFile, result: v.boolean() }),
+    /** Renames the entry files to their ".enc" names; returns when the run has ended. */
+    encryptFileNames: method({
+      args: oneFolder,
+      result: v.null(),
+      progress: progressUpdateSchema,
+      timeoutMs: RENAMING_TIME_LIMIT_MS,
+    }),
+    /** Renames the entry files back to ".png" and ".txt"; returns when the run has ended. */
+    decryptFileNames: method({
+      args: oneFolder,
+      result: v.null(),
+      progress: progressUpdateSchema,
+      timeoutMs: RENAMING_TIME_LIMIT_MS,
+    }),
+  },
+  {
+    /** Sent to the page that started a renaming run, as it goes. */
+    progressUpdate: progressUpdateSchema,
+  },
+);

@@ -1,61 +1,9 @@
 // vesmirel/fs: the app's documents, temporary and downloads folders (and user-granted folders).
 // Paths are absolute host paths; the host confines every one to an allowed root.
+import * as v from 'valibot';
+import { bytes, defineChannel, method, refusedAs } from '../schema';
 
 export const FS_CHANNEL = 'vesmirel/fs';
-
-export type FsEntryType = 'file' | 'directory' | 'link' | 'other';
-
-export interface FsPaths {
-  /** The app documents folder. */
-  documents: string;
-  /** The temporary folder. */
-  cache: string;
-  downloads: string;
-}
-
-export interface FsStat {
-  type: FsEntryType;
-  size: number;
-  mtimeMs: number;
-}
-
-export interface FsEntry extends FsStat {
-  name: string;
-  path: string;
-}
-
-/** A folder entry as listed, without a look at each entry (quick for large folders). */
-export interface FsNameEntry {
-  name: string;
-  path: string;
-  type: FsEntryType;
-}
-
-export interface FsMethods {
-  paths: { args: Record<string, never>; result: FsPaths };
-  read: { args: { path: string }; result: Uint8Array };
-  readText: { args: { path: string }; result: string };
-  /**
-   * Written to a temporary name and renamed into place. With `exclusive` an existing file is never
-   * replaced: the call fails with EXISTS instead.
-   */
-  write: {
-    args: { path: string; data: Uint8Array | string; exclusive?: boolean; append?: boolean };
-    result: null;
-  };
-  list: { args: { path: string }; result: FsEntry[] };
-  listNames: { args: { path: string }; result: FsNameEntry[] };
-  /** Several texts in one call, in order; null where a file is missing, unreadable or refused. */
-  readTexts: { args: { paths: string[] }; result: (string | null)[] };
-  /** null when nothing is there. */
-  stat: { args: { path: string }; result: FsStat | null };
-  delete: { args: { path: string; recursive?: boolean }; result: null };
-  /** Never replaces an existing file or folder. */
-  rename: { args: { from: string; to: string }; result: null };
-  /** Never replaces an existing file. */
-  copy: { args: { from: string; to: string }; result: null };
-  mkdir: { args: { path: string; recursive?: boolean }; result: null };
-}
 
 /** Error codes of the fs channel. */
 export const FsErrorCode = {
@@ -65,6 +13,75 @@ export const FsErrorCode = {
   exists: 'EXISTS',
   notADirectory: 'NOT_A_DIRECTORY',
   isADirectory: 'IS_A_DIRECTORY',
+  /** A FIFO, socket or device: only regular files are read or copied. */
+  notAFile: 'NOT_A_FILE',
   notEmpty: 'NOT_EMPTY',
   io: 'IO_ERROR',
 } as const;
+
+/** Texts one batch read may ask for. */
+export const MAX_FS_BATCH = 5_000;
+
+/** A host path from the page; one that is not text is a bad path, as any other bad path. */
+export const hostPath = refusedAs(FsErrorCode.badPath, v.string());
+
+const entryType = v.picklist(['file', 'directory', 'link', 'other']);
+export type FsEntryType = v.InferOutput<typeof entryType>;
+
+const pathsSchema = v.object({
+  /** The app documents folder. */
+  documents: v.string(),
+  /** The temporary folder. */
+  cache: v.string(),
+  downloads: v.string(),
+});
+export type FsPaths = v.InferOutput<typeof pathsSchema>;
+
+const statEntries = { type: entryType, size: v.number(), mtimeMs: v.number() };
+const statSchema = v.object(statEntries);
+export type FsStat = v.InferOutput<typeof statSchema>;
+
+const entrySchema = v.object({ ...statEntries, name: v.string(), path: v.string() });
+export type FsEntry = v.InferOutput<typeof entrySchema>;
+
+/** A folder entry as listed, without a look at each entry (quick for large folders). */
+const nameEntrySchema = v.object({ name: v.string(), path: v.string(), type: entryType });
+export type FsNameEntry = v.InferOutput<typeof nameEntrySchema>;
+
+const none = v.object({});
+const onePath = v.object({ path: hostPath });
+const flag = v.nullish(v.boolean(), false);
+
+export const fsChannel = defineChannel(FS_CHANNEL, {
+  paths: method({ args: none, result: pathsSchema }),
+  read: method({ args: onePath, result: bytes }),
+  readText: method({ args: onePath, result: v.string() }),
+  /**
+   * Written to a temporary name and renamed into place. With `exclusive` an existing file is never
+   * replaced: the call fails with EXISTS instead.
+   */
+  write: method({
+    args: v.object({
+      path: hostPath,
+      data: v.union([bytes, v.string()], 'must be bytes or text'),
+      exclusive: flag,
+      append: flag,
+    }),
+    result: v.null(),
+  }),
+  list: method({ args: onePath, result: v.array(entrySchema) }),
+  listNames: method({ args: onePath, result: v.array(nameEntrySchema) }),
+  /** Several texts in one call, in order; null where a file is missing, unreadable or refused. */
+  readTexts: method({
+    args: v.object({ paths: v.pipe(v.array(v.string()), v.maxLength(MAX_FS_BATCH)) }),
+    result: v.array(v.nullable(v.string())),
+  }),
+  /** null when nothing is there. */
+  stat: method({ args: onePath, result: v.nullable(statSchema) }),
+  delete: method({ args: v.object({ path: hostPath, recursive: flag }), result: v.null() }),
+  /** Never replaces an existing file or folder. */
+  rename: method({ args: v.object({ from: hostPath, to: hostPath }), result: v.null() }),
+  /** Never replaces an existing file. */
+  copy: method({ args: v.object({ from: hostPath, to: hostPath }), result: v.null() }),
+  mkdir: method({ args: v.object({ path: hostPath, recursive: flag }), result: v.null() }),
+});

@@ -1,47 +1,62 @@
-// Every channel's methods and events, by channel name. A service adds its channel here.
-import type { DeviceMethods } from './device';
-import type { FileServiceEvents, FileServiceMethods } from './fileservice';
-import type { FsMethods } from './fs';
-import type { HttpMethods } from './http';
-import type { PrefsMethods } from './prefs';
-import type { SettingsMethods } from './settings';
+// Every channel's declaration, by channel name. A service adds its channel here.
+import type {
+  ArgsIn,
+  ArgsOut,
+  ChannelDefinition,
+  EventDataOfChannel,
+  EventsOf,
+  MethodsOf,
+  ProgressOfMethod,
+  ResultOfMethod,
+} from '../schema';
+import { DEVICE_CHANNEL, deviceChannel } from './device';
+import { FILESERVICE_CHANNEL, fileServiceChannel } from './fileservice';
+import { FS_CHANNEL, fsChannel } from './fs';
+import { HTTP_CHANNEL, httpChannel } from './http';
+import { PREFS_CHANNEL, PROTECTED_CHANNEL, prefsChannel, protectedChannel } from './prefs';
+import { SETTINGS_CHANNEL, settingsChannel } from './settings';
 
-export interface MethodShape {
-  args: unknown;
-  result: unknown;
-}
+export const channels = {
+  [FS_CHANNEL]: fsChannel,
+  [PREFS_CHANNEL]: prefsChannel,
+  [PROTECTED_CHANNEL]: protectedChannel,
+  [DEVICE_CHANNEL]: deviceChannel,
+  [SETTINGS_CHANNEL]: settingsChannel,
+  [HTTP_CHANNEL]: httpChannel,
+  [FILESERVICE_CHANNEL]: fileServiceChannel,
+} as const;
 
-export interface ChannelMethods {
-  'vesmirel/fs': FsMethods;
-  'vesmirel/prefs': PrefsMethods;
-  'vesmirel/protected': PrefsMethods;
-  'vesmirel/device': DeviceMethods;
-  'vesmirel/settings': SettingsMethods;
-  'vesmirel/http': HttpMethods;
-  'com.kvokorvane.fileservice': FileServiceMethods;
-}
+export type Channels = typeof channels;
+export type ChannelName = keyof Channels;
 
-/** Events the host sends, by channel and event name. */
-export interface ChannelEvents {
-  'com.kvokorvane.fileservice': FileServiceEvents;
-}
+/** A channel by its name, or by its declaration (channels that are not the app's, as in tests). */
+export type ChannelRef = ChannelName | ChannelDefinition;
+export type DefinitionOf<C extends ChannelRef> = C extends ChannelName
+  ? Channels[C]
+  : Extract<C, ChannelDefinition>;
 
-export type ChannelName = keyof ChannelMethods;
-export type MethodName<C extends ChannelName> = keyof ChannelMethods[C] & string;
-export type ArgsOf<C extends ChannelName, M extends MethodName<C>> = ChannelMethods[C][M] extends {
-  args: infer A;
-}
-  ? A
-  : never;
-export type ResultOf<
-  C extends ChannelName,
-  M extends MethodName<C>,
-> = ChannelMethods[C][M] extends {
-  result: infer R;
-}
-  ? R
-  : never;
+export type MethodName<C extends ChannelRef> = MethodsOf<DefinitionOf<C>>;
+export type ArgsOf<C extends ChannelRef, M extends MethodName<C>> = ArgsIn<DefinitionOf<C>, M>;
+export type CheckedArgsOf<C extends ChannelRef, M extends MethodName<C>> = ArgsOut<
+  DefinitionOf<C>,
+  M
+>;
+export type ResultOf<C extends ChannelRef, M extends MethodName<C>> = ResultOfMethod<
+  DefinitionOf<C>,
+  M
+>;
+export type ProgressOf<C extends ChannelRef, M extends MethodName<C>> = ProgressOfMethod<
+  DefinitionOf<C>,
+  M
+>;
+export type EventName<C extends ChannelRef> = EventsOf<DefinitionOf<C>>;
+export type EventDataOf<C extends ChannelRef, E extends EventName<C>> = EventDataOfChannel<
+  DefinitionOf<C>,
+  E
+>;
 
-export type EventChannelName = keyof ChannelEvents;
-export type EventName<C extends EventChannelName> = keyof ChannelEvents[C] & string;
-export type EventDataOf<C extends EventChannelName, E extends EventName<C>> = ChannelEvents[C][E];
+/** The declaration behind a reference; none for a name no channel has. */
+export function definitionOf(channel: ChannelRef | string): ChannelDefinition | undefined {
+  if (typeof channel !== 'string') return channel;
+  return Object.hasOwn(channels, channel) ? channels[channel as ChannelName] : undefined;
+}

@@ -1,42 +1,38 @@
 // vesmirel/prefs and vesmirel/protected: typed key-value stores, each one JSON file on the host.
 // protected.json (mode 0600) holds the secrets; preferences.json holds everything else.
+import * as v from 'valibot';
+import { defineChannel, method } from '../schema';
 
 export const PREFS_CHANNEL = 'vesmirel/prefs';
 export const PROTECTED_CHANNEL = 'vesmirel/protected';
 
-export type PrefType = 'bool' | 'int' | 'double' | 'string' | 'stringList';
+/** One stored value of each type, with `entries` beside its type and value. */
+const typedValue = <E extends v.ObjectEntries>(entries: E) =>
+  v.variant('type', [
+    v.object({ ...entries, type: v.literal('bool'), value: v.boolean() }),
+    v.object({ ...entries, type: v.literal('int'), value: v.pipe(v.number(), v.safeInteger()) }),
+    v.object({ ...entries, type: v.literal('double'), value: v.number() }),
+    v.object({ ...entries, type: v.literal('string'), value: v.string() }),
+    v.object({ ...entries, type: v.literal('stringList'), value: v.array(v.string()) }),
+  ]);
 
-export type PrefValue =
-  | { type: 'bool'; value: boolean }
-  | { type: 'int'; value: number }
-  | { type: 'double'; value: number }
-  | { type: 'string'; value: string }
-  | { type: 'stringList'; value: string[] };
+const prefValueSchema = typedValue({});
+export type PrefValue = v.InferOutput<typeof prefValueSchema>;
+export type PrefType = PrefValue['type'];
 
-export type PrefEntries = Record<string, PrefValue>;
+const entriesSchema = v.record(v.string(), prefValueSchema);
+export type PrefEntries = v.InferOutput<typeof entriesSchema>;
 
-export interface PrefsMethods {
-  getAll: { args: Record<string, never>; result: PrefEntries };
-  set: { args: { key: string } & PrefValue; result: null };
-  remove: { args: { key: string }; result: null };
-  clear: { args: Record<string, never>; result: null };
-}
+const prefsMethods = {
+  getAll: method({ args: v.object({}), result: entriesSchema }),
+  set: method({ args: typedValue({ key: v.string() }), result: v.null() }),
+  remove: method({ args: v.object({ key: v.string() }), result: v.null() }),
+  clear: method({ args: v.object({}), result: v.null() }),
+};
+
+export const prefsChannel = defineChannel(PREFS_CHANNEL, prefsMethods);
+export const protectedChannel = defineChannel(PROTECTED_CHANNEL, prefsMethods);
 
 export function isPrefValue(value: unknown): value is PrefValue {
-  if (typeof value !== 'object' || value === null) return false;
-  const { type, value: v } = value as { type?: unknown; value?: unknown };
-  switch (type) {
-    case 'bool':
-      return typeof v === 'boolean';
-    case 'int':
-      return typeof v === 'number' && Number.isSafeInteger(v);
-    case 'double':
-      return typeof v === 'number';
-    case 'string':
-      return typeof v === 'string';
-    case 'stringList':
-      return Array.isArray(v) && v.every((item) => typeof item === 'string');
-    default:
-      return false;
-  }
+  return v.is(prefValueSchema, value);
 }

@@ -3,6 +3,9 @@ import type { AppLanguageCode, AppLocalizations, AppLocalizationsKey } from './a
 import { appLocalizationsLanguageCodes } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { lookupAppLocalizations } from '../localizations';
+import { loadEveryLanguage } from '../test-localizations';
+
+await loadEveryLanguage();
 
 const catalogues: [AppLanguageCode, AppLocalizations][] = appLocalizationsLanguageCodes.map(
   (code) => [code, lookupAppLocalizations({ languageCode: code })],

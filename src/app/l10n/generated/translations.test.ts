@@ -5,6 +5,9 @@ import type { AppLanguageCode, AppLocalizationsKey } from './app-localizations';
 import { appLocalizationsLanguageCodes } from './app-localizations';
 import { AppLocalizationsEn, textsKeptInEnglish } from './app-localizations-en';
 import { lookupAppLocalizations } from '../localizations';
+import { loadEveryLanguage } from '../test-localizations';
+
+await loadEveryLanguage();
 
 const plainKeys = (
   Object.keys(AppLocalizationsEn) as (AppLocalizationsKey | 'localeName')[]

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isDummyBasePath } from '../models/app-constants';
 import { PageType } from '../models/diary-folder';
-import { LocaleService, type Locale } from '../settings/locale-service';
+import { LocaleService, type Locale } from './locale-service';
 import { getDummyMixedDateFolders } from './dummy-data';
-import { parseStringToDateTime } from './date-utils';
+import { parseStringToDateTime } from '../utils/date-utils';
 
 let savedLocale: Locale;
 beforeEach(() => {

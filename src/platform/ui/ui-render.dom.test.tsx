@@ -1,8 +1,8 @@
-// Server-side rendering in Node checks the wiring of contexts and hooks; behaviour in the browser
-// is covered by the end-to-end tests.
+// Rendering in a DOM checks the wiring of contexts and hooks; whole flows in the browser are
+// covered by the end-to-end tests.
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { renderToString } from 'react-dom/server';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './change-notifier';
 import { ModelContainer, provide, provideValue } from './model-container';
 import { Navigator, useRoute, useRouteArgs } from './navigator';
@@ -27,20 +27,34 @@ function Screen(): ReactNode {
   return <p>{`${route.name} ${String(isCurrent)} ${day} ${greeting.text} ${name}`}</p>;
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('UI layer rendering', () => {
   it('renders the initial route with its args, models and state holders', () => {
     const states = new StateContainer();
     states.read(nameHolder).value = 'Grace';
     const generate = ({ name }: RouteSettings) => (name === '/' ? <Screen /> : null);
-    const html = renderToString(
+    const { container } = render(
       <StateScope container={states}>
         <ModelProviders providers={[provide(Greeting, () => new Greeting())]}>
-          <Navigator initialRoute="/" initialArgs={{ day: 7 }} onGenerateRoute={generate} />
+          <Navigator
+            initialRoute="/"
+            initialArgs={{ day: 7 }}
+            onGenerateRoute={generate}
+            browserHistory={false}
+          />
         </ModelProviders>
       </StateScope>,
     );
-    expect(html).toContain('data-phase="active"');
-    expect(html).toMatch(/<p>\/ true 7 hello Grace<\/p>/);
+    expect(container.querySelector('[data-phase="active"]')).not.toBeNull();
+    expect(screen.getByText('/ true 7 hello Grace').tagName).toBe('P');
+    // A state holder set later reaches the screen.
+    act(() => {
+      states.read(nameHolder).value = 'Ada';
+    });
+    expect(screen.getByText('/ true 7 hello Ada').tagName).toBe('P');
   });
 
   it('reads models from a container made outside the tree', () => {
@@ -50,22 +64,23 @@ describe('UI layer rendering', () => {
     function Show(): ReactNode {
       return <span>{useModel(Greeting).text}</span>;
     }
-    expect(
-      renderToString(
-        <ModelProviders container={container}>
-          <Show />
-        </ModelProviders>,
-      ),
-    ).toContain('<span>outside</span>');
+    render(
+      <ModelProviders container={container}>
+        <Show />
+      </ModelProviders>,
+    );
+    expect(screen.getByText('outside').tagName).toBe('SPAN');
   });
 
   it('renders toasts as text in a live region', () => {
+    vi.useFakeTimers();
     const queue = new ToastQueue();
     queue.show('<b>bold</b>', { durationMs: 10 });
-    const html = renderToString(<ToastHost queue={queue} />);
+    render(<ToastHost queue={queue} />);
+    const region = screen.getByRole('status');
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.textContent).toBe('<b>bold</b>');
+    expect(region.querySelector('b')).toBeNull();
     queue.dispose();
-    expect(html).toContain('role="status"');
-    expect(html).toContain('aria-live="polite"');
-    expect(html).toContain('&lt;b&gt;bold&lt;/b&gt;');
   });
 });

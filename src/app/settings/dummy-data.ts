@@ -1,17 +1,21 @@
 // The five sample days an empty journal shows when the A/B settings ask for them. Their base
 // paths start with "/dummy/path/", by which the rest of the app refuses to share or delete them.
-import { getTranslatedString, canonicalLanguageCode } from '../l10n/localizations';
+import {
+  canonicalLanguageCode,
+  getTranslatedString,
+  loadTranslatedStrings,
+} from '../l10n/localizations';
 import type { TranslatedStringKey } from '../l10n/localizations';
+import { currentLocale, localeText } from '../l10n/ui-locale';
 import { Log } from '../logger/log';
 import { AppConstants } from '../models/app-constants';
 import { Colors } from '../models/color';
 import { DateFolder, DiaryFolder, PageType, assetImage } from '../models/diary-folder';
 import { TextFontStyle } from '../models/text-font-style';
-import { LocaleService, localeText } from '../settings/locale-service';
-import { ColorManager, coolColors } from './color-manager';
-import { addCalendarDays } from './date-utils';
-import { formatDatePattern, localDate } from './date-pattern';
-import { getSpecificFontStyle } from './text-page-style';
+import { ColorManager, coolColors } from '../utils/color-manager';
+import { addCalendarDays } from '../utils/date-utils';
+import { formatDatePattern, localDate } from '../utils/date-pattern';
+import { getSpecificFontStyle } from '../abtest/text-page-style';
 
 interface SampleDay {
   daysBefore: number;
@@ -104,10 +108,11 @@ const isNoDate = (date: Date): boolean => date.getTime() === localDate(2023, 1, 
 export async function getDummyMixedDateFolders(date?: Date | null): Promise<DateFolder[]> {
   Log.i('getDummyDateFolders init');
   const base = date && !isNoDate(date) ? date : new Date();
-  const locale = LocaleService.instance.locale;
+  const locale = currentLocale();
   const localeIntl = localeText(locale);
   const language = canonicalLanguageCode(locale.languageCode);
   Log.d(`localeIntl: ${localeIntl}`);
+  await loadTranslatedStrings(language);
 
   return SAMPLE_DAYS.map((sample) => {
     // Calendar days back, so a clock change in between can't land two samples on one day.

@@ -2,7 +2,7 @@
 import { loadBuildSettings } from '../../platform/build-settings';
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
-import { AppConfig } from '../settings/app-config';
+import { AppConfig } from './app-config';
 
 /** Hands a mail link to the browser, which opens the mail composer. */
 export type MailOpener = (uri: string) => void;

@@ -1,17 +1,17 @@
 // The look of text-only entry pages: their text style, their background colour, and keeping a
 // look once chosen for a page.
 import { currentDesignUnits } from '../../platform/ui/design-units';
-import { ABTestConfig } from '../abtest/ab-test-config';
-import { ThemeVariantExt } from '../abtest/theme-variant';
-import { TextBackground } from '../abtest/variant-enums';
+import { ABTestConfig } from './ab-test-config';
+import { ThemeVariantExt } from './theme-variant';
+import { TextBackground } from './variant-enums';
 import { Log } from '../logger/log';
 import { Color, Colors } from '../models/color';
 import type { DateFolder } from '../models/diary-folder';
 import { Fonts } from '../models/fonts';
 import type { TextFontStyle } from '../models/text-font-style';
 import { TextStyle } from '../models/text-style';
-import { dayKeyOf } from './date-utils';
-import { random } from './random';
+import { dayKeyOf } from '../utils/date-utils';
+import { random } from '../utils/random';
 
 const textShadow = (blurRadius: number) => ({
   color: ThemeVariantExt.current.backgroundColor.withOpacity(0.3),

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
-import { AppConfig } from '../settings/app-config';
+import { AppConfig } from './app-config';
 import { sendEmail } from './send-email';
 
 let host: TestHost | undefined;

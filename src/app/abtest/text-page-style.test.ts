@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ABTestConfig } from '../abtest/ab-test-config';
-import type { PlatformBrightnessSource } from '../abtest/platform-brightness';
-import { Brightness, BrightnessMode, TextBackground, ThemeVariant } from '../abtest/variant-enums';
+import { freshAbTestConfig } from '../../../test/harness/app-scope';
+import { disposeAppScope } from '../app-scope';
+import type { ABTestConfig } from './ab-test-config';
+import type { PlatformBrightnessSource } from './platform-brightness';
+import { Brightness, BrightnessMode, TextBackground, ThemeVariant } from './variant-enums';
 import { Colors } from '../models/color';
 import { DateFolder, DiaryFolder, PageType } from '../models/diary-folder';
 import { TextFontStyle } from '../models/text-font-style';
-import { dayKeyOf } from './date-utils';
+import { dayKeyOf } from '../utils/date-utils';
 import {
   generateDullColor,
   getBackgroundColor,
@@ -20,12 +22,12 @@ const light: PlatformBrightnessSource = {
 };
 let config: ABTestConfig;
 beforeEach(() => {
-  config = ABTestConfig.resetForTests(light);
+  config = freshAbTestConfig(light);
   config.brightnessMode = BrightnessMode.light;
   config.themeVariant = ThemeVariant.greenV1;
 });
-afterEach(() => {
-  ABTestConfig.resetForTests();
+afterEach(async () => {
+  await disposeAppScope();
 });
 
 const entry = (moment: Date) =>

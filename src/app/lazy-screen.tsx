@@ -1,0 +1,27 @@
+// A screen whose code is fetched when its route is first shown, so that it never grows the
+// page's first script.
+import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+/** What a route shows while its screen is fetched: the page's background, and nothing else. */
+function ScreenLoading(): ReactNode {
+  return (
+    <div className="screen-loading" aria-busy="true" style={{ position: 'absolute', inset: 0 }} />
+  );
+}
+
+/**
+ * A screen whose code is fetched when its route is first shown, e.g.
+ * `lazyScreen(() => import('./screens/welcome-screen'), (m) => m.WelcomeScreen)`. A fetch that
+ * fails is a failure of the screen: its page shows the error screen.
+ */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  screenOf: (module: M) => ComponentType,
+): () => ReactElement {
+  const Screen = lazy(async () => ({ default: screenOf(await load()) }));
+  return () => (
+    <Suspense fallback={<ScreenLoading />}>
+      <Screen />
+    </Suspense>
+  );
+}

@@ -1,0 +1,208 @@
+// The page's session with its host. The launch address's token is traded once for the run's keys,
+// kept in this origin's own storage (cookies would reach every server on the machine's loopback).
+// The channel socket offers the key as a protocol, photos carry the files key, and after a host
+// restart the page signs a fresh nonce with the last run's resume key to get the new run's keys.
+import {
+  CHALLENGE_PATH,
+  LAUNCH_PATH,
+  LAUNCH_TOKEN_PARAM,
+  RESUME_PATH,
+  SESSION_PATH,
+  channelProtocols,
+  isSessionKeys,
+  resumeMessage,
+  withFilesKey,
+  type SessionKeys,
+} from '../protocol/session';
+
+export const SESSION_STORAGE_KEY = 'vesmirel.session';
+
+export interface SessionEnvironment {
+  /** The origin the page runs at, as `location.origin` gives it. */
+  origin: string;
+  storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  fetch: typeof fetch;
+  /** Absent where the page is not a secure context; such a page cannot come back by itself. */
+  subtle?: SubtleCrypto | undefined;
+  /** The token of the address the page was opened at, if any. */
+  launchToken?: string | undefined;
+}
+
+/** The part of a channel transport this module needs; it opens with the offered protocols. */
+export interface SocketTransport<Callbacks> {
+  open(callbacks: Callbacks): void;
+  send(frame: Uint8Array): void;
+  close(): void;
+}
+
+async function hmacHex(subtle: SubtleCrypto, key: string, message: string): Promise<string> {
+  const encoder = new TextEncoder();
+  const hmacKey = await subtle.importKey(
+    'raw',
+    encoder.encode(key),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign'],
+  );
+  const signature = new Uint8Array(await subtle.sign('HMAC', hmacKey, encoder.encode(message)));
+  return [...signature].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+export class PageSession {
+  readonly #env: SessionEnvironment;
+  readonly #ready: Promise<void>;
+
+  constructor(env: SessionEnvironment) {
+    this.#env = env;
+    this.#ready = env.launchToken ? this.#launch(env.launchToken) : Promise.resolve();
+  }
+
+  /** Settles once the launch token, if any, has been traded; it never fails. */
+  ready(): Promise<void> {
+    return this.#ready;
+  }
+
+  /** The protocols the channel socket offers: this run's key among them, once known. */
+  channelProtocols(): string[] {
+    return channelProtocols(this.#keys()?.key);
+  }
+
+  /** A files route address the host will serve to this page. */
+  withFilesKey(url: string): string {
+    return withFilesKey(url, this.#keys()?.files);
+  }
+
+  /**
+   * A transport that opens once the session is ready, offering the key current at that moment
+   * (a new one after the page came back from a host restart).
+   */
+  transport<Callbacks>(
+    make: (protocols: string[]) => SocketTransport<Callbacks>,
+  ): SocketTransport<Callbacks> {
+    let inner: SocketTransport<Callbacks> | undefined;
+    let closed = false;
+    return {
+      open: (callbacks) => {
+        void this.#ready.then(() => {
+          if (closed) return;
+          inner = make(this.channelProtocols());
+          inner.open(callbacks);
+        });
+      },
+      send: (frame) => inner?.send(frame),
+      close: () => {
+        closed = true;
+        inner?.close();
+      },
+    };
+  }
+
+  /**
+   * Asked after the socket could not open: whether trying again can help. A key of this run
+   * says yes; otherwise the page tries to come back with its resume key. A host that is down
+   * makes this throw, which means "try again later".
+   */
+  async authorize(): Promise<boolean> {
+    await this.#ready;
+    const keys = this.#keys();
+    if (keys) {
+      const check = await this.#request(SESSION_PATH, {
+        headers: { Authorization: `Bearer ${keys.key}` },
+      });
+      if (check.status !== 401) return true;
+    }
+    return this.#resume(keys);
+  }
+
+  async #launch(token: string): Promise<void> {
+    try {
+      const answer = await this.#post(LAUNCH_PATH, { token });
+      if (answer.ok) this.#store(await answer.json());
+    } catch {
+      // The host went away meanwhile; without keys the page says how to get new ones.
+    }
+  }
+
+  async #resume(keys: SessionKeys | undefined): Promise<boolean> {
+    const subtle = this.#env.subtle;
+    if (!keys || !subtle) return false;
+    const challenge = await this.#post(CHALLENGE_PATH, {});
+    if (!challenge.ok) return this.#forget(challenge.status);
+    const { nonce } = (await challenge.json()) as { nonce?: unknown };
+    if (typeof nonce !== 'string') return false;
+    const proof = await hmacHex(subtle, keys.resume, resumeMessage(this.#env.origin, nonce));
+    const answer = await this.#post(RESUME_PATH, { nonce, proof });
+    if (!answer.ok) return this.#forget(answer.status);
+    return this.#store(await answer.json());
+  }
+
+  /** Keys the host refused for good are dropped, so they stay nowhere longer than needed. */
+  #forget(status: number): false {
+    if (status === 403) this.#env.storage.removeItem(SESSION_STORAGE_KEY);
+    return false;
+  }
+
+  #store(value: unknown): boolean {
+    if (!isSessionKeys(value)) return false;
+    const { key, files, resume } = value;
+    this.#env.storage.setItem(SESSION_STORAGE_KEY, JSON.stringify({ key, files, resume }));
+    return true;
+  }
+
+  #keys(): SessionKeys | undefined {
+    try {
+      const value: unknown = JSON.parse(this.#env.storage.getItem(SESSION_STORAGE_KEY) ?? 'null');
+      return isSessionKeys(value) ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  #post(path: string, body: unknown): Promise<Response> {
+    return this.#request(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
+  #request(path: string, init: RequestInit): Promise<Response> {
+    // The page's own policy sends no referrer; this keeps the Origin the host checks.
+    return this.#env.fetch(new URL(path, this.#env.origin), {
+      ...init,
+      cache: 'no-store',
+      credentials: 'omit',
+      referrerPolicy: 'same-origin',
+    });
+  }
+}
+
+let current: PageSession | undefined;
+
+/**
+ * The page's session, made on first use. The launch token is taken out of the address at once,
+ * so that a reload or a copied address never carries it.
+ */
+export function pageSession(): PageSession {
+  if (!current) {
+    const url = new URL(window.location.href);
+    const launchToken = url.searchParams.get(LAUNCH_TOKEN_PARAM) ?? undefined;
+    if (launchToken !== undefined) {
+      url.searchParams.delete(LAUNCH_TOKEN_PARAM);
+      window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+    }
+    current = new PageSession({
+      origin: window.location.origin,
+      storage: window.localStorage,
+      fetch: (input, init) => window.fetch(input, init),
+      subtle: globalThis.crypto?.subtle,
+      launchToken,
+    });
+  }
+  return current;
+}
+
+/** A files route address with this page's files key, where the page has a session. */
+export function withPageFilesKey(url: string): string {
+  return current ? current.withFilesKey(url) : url;
+}

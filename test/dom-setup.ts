@@ -1,0 +1,7 @@
+// Set-up of the DOM component tests: each test starts from an empty document.
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+afterEach(() => {
+  cleanup();
+});

@@ -1,0 +1,117 @@
+// The lint rules that keep imports one way: a planted upward import or import circle fails
+// `npm run lint`, and the imports the layers allow pass. Runs ESLint over snippets placed at
+// paths inside the source tree, with the project's own configuration.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '..');
+const eslint = new ESLint({ cwd: root });
+
+/** The rule ids ESLint reports for the text, as if it were the file at `file`. */
+async function rulesFor(file: string, text: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+}
+
+const LAYER = 'import-x/no-restricted-paths';
+const CYCLE = 'import-x/no-cycle';
+
+describe('the layers inside src/app', () => {
+  it.each([
+    ['utils', 'src/app/utils/planted.ts', "import { AppConfig } from '../settings/app-config';"],
+    [
+      'models',
+      'src/app/models/planted.ts',
+      "import { Log } from '../logger/log';\nimport { LocaleService } from '../settings/locale-service';",
+    ],
+    ['logger', 'src/app/logger/planted.ts', "import { SharedPrefs } from '../utils/shared-prefs';"],
+    ['l10n', 'src/app/l10n/planted.ts', "import { ErrorTexts } from '../utils/error-texts';"],
+    ['abtest', 'src/app/abtest/planted.ts', "import { AppConfig } from '../settings/app-config';"],
+    [
+      'storage',
+      'src/app/storage/planted.ts',
+      "import { JournalConfig } from '../settings/journal-config';",
+    ],
+    ['git', 'src/app/git/planted.ts', "import { PhoneClient } from '../settings/phone-client';"],
+    [
+      'settings',
+      'src/app/settings/planted.ts',
+      "import { SnackbarHost } from '../widgets/snackbar-host';",
+    ],
+    [
+      'widgets',
+      'src/app/widgets/planted.ts',
+      "import { ErrorScreen } from '../screens/error-screen';",
+    ],
+    ['screens', 'src/app/screens/planted.ts', "import { AppRouter } from '../app-router';"],
+    [
+      'a type-only import',
+      'src/app/storage/planted.ts',
+      "import type { JournalConfig } from '../settings/journal-config';",
+    ],
+  ])('refuses an upward import from %s', async (_layer, file, imports) => {
+    const text = `${imports}\nexport const planted = [${identifiers(imports).join(', ')}];\n`;
+    expect(await rulesFor(file, text)).toContain(LAYER);
+  });
+
+  it.each([
+    [
+      'settings',
+      'src/app/settings/planted.ts',
+      "import { StorageHandler } from '../storage/storage-handler';",
+    ],
+    [
+      'storage',
+      'src/app/storage/planted.ts',
+      "import { SharedPrefs } from '../utils/shared-prefs';",
+    ],
+    ['utils', 'src/app/utils/planted.ts', "import { Colors } from '../models/color';"],
+    ['models', 'src/app/models/planted.ts', "import { dayKeyOf } from '../utils/date-utils';"],
+    ['the root', 'src/app/planted.ts', "import { ErrorScreen } from './screens/error-screen';"],
+    [
+      'a test',
+      'src/app/utils/planted.test.ts',
+      "import { AppConfig } from '../settings/app-config';",
+    ],
+  ])('lets %s import its own layer and those below', async (_layer, file, imports) => {
+    const text = `${imports}\nexport const planted = [${identifiers(imports).join(', ')}];\n`;
+    expect(await rulesFor(file, text)).toEqual([]);
+  });
+});
+
+describe('import circles', () => {
+  it('fails a module whose import comes back to it', async () => {
+    // The journal model reaches the colour manager, which already imports this module.
+    const file = 'src/app/utils/random.ts';
+    const text =
+      (await readFile(path.join(root, file), 'utf8')) +
+      "import { JournalConfig } from '../settings/journal-config';\n" +
+      'export const planted = JournalConfig;\n';
+    expect(await rulesFor(file, text)).toContain(CYCLE);
+  });
+
+  it('fails a circle inside one layer too', async () => {
+    const file = 'src/app/settings/journal-preferences.ts';
+    const text =
+      (await readFile(path.join(root, file), 'utf8')) +
+      "import { JournalConfig } from './journal-config';\n" +
+      'export const planted = JournalConfig;\n';
+    expect(await rulesFor(file, text)).toEqual([CYCLE]);
+  });
+
+  it('fails a circle in the platform layer', async () => {
+    const file = 'src/platform/ui/token.ts';
+    const text =
+      (await readFile(path.join(root, file), 'utf8')) +
+      "import { ModelContainer } from './model-container';\n" +
+      'export const planted = ModelContainer;\n';
+    expect(await rulesFor(file, text)).toEqual([CYCLE]);
+  });
+});
+
+/** The names an import statement brings in. */
+function identifiers(imports: string): string[] {
+  return [...imports.matchAll(/import (?:type )?\{ (\w+) \}/g)].map((match) => match[1]!);
+}
