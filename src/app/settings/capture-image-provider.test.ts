@@ -28,6 +28,7 @@ import {
   ClickedInOriantation,
   type CaptureSources,
 } from './capture-image-provider';
+import { LocaleService } from './locale-service';
 import { MyImageProvider } from './my-image-provider';
 import type { PickedFile } from './picked-file';
 
@@ -378,12 +379,18 @@ describe('opening the camera', () => {
     expect(service.isCameraReady).toBe(false);
   });
 
-  it('shows the permission toast in the UI language', async () => {
-    await useCameras([REAR], 'denied');
-    const { LocaleService } = await import('./locale-service');
+  it.each([
+    {
+      cameras: [REAR],
+      permission: 'denied',
+      text: 'Kameran käyttöoikeutta ei ole vielä myönnetty',
+    },
+    { cameras: [], permission: 'granted', text: 'Laitteesta ei löytynyt kameraa.' },
+  ] as const)('says why in the UI language: $text', async ({ cameras, permission, text }) => {
+    await useCameras([...cameras], permission);
     LocaleService.instance.locale = { languageCode: 'fi' };
     await service.load();
-    expect(toasts()).toEqual(['Kameran käyttöoikeutta ei ole vielä myönnetty']);
+    expect(toasts()).toEqual([text]);
   });
 
   it('leaves a running capture alone', async () => {
