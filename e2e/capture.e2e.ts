@@ -1,7 +1,7 @@
 // Photo capture in Debian chromium with fake cameras: a pair from the two cameras, one photo in
 // one-camera mode, volume keys, zoom, one camera in pair mode, no camera, and a refused camera.
 // "/confirm" is not built yet: the tests read what was pushed to it.
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -292,6 +292,29 @@ test('a pair comes from the two cameras, rear first, and every camera is off aft
   await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
   await expect.poll(() => liveTrackCount(page)).toBe(0);
   expect(await page.evaluate(() => window.openedTracks.length)).toBeGreaterThan(3);
+});
+
+test('the "Click Image" shortcut opens the capture screen of the app itself', async () => {
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-capture-'));
+  await writeFile(
+    path.join(dataDir, 'preferences.json'),
+    JSON.stringify({ storage_type: { type: 'string', value: 'localOnly' } }),
+  );
+  host = await startHostProcess({ dataDir });
+  const page = await openApp({ count: 2 });
+  await page.goto(`${host.origin}/?quick_action=Click%20Image`);
+  const captureScreen = page.locator('[data-route="/capture-image-screen"]');
+  await expect(captureScreen.getByTestId('camera-preview')).toBeVisible();
+
+  await captureScreen.getByRole('button', { name: 'Take photo' }).click();
+  await expect(page.locator('[data-route="/confirm"]')).toBeVisible({ timeout: 20_000 });
+  expect(await liveTrackCount(page)).toBe(1);
+
+  await page.goBack();
+  await expect(captureScreen.getByRole('button', { name: 'Take photo' })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await expect.poll(() => liveTrackCount(page)).toBe(0);
 });
 
 test('one photo in one-camera mode, with the lens on screen; the choice stays after a restart', async () => {

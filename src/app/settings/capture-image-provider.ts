@@ -320,10 +320,6 @@ export class CaptureImageProvider extends ChangeNotifier {
       }
       Log.d('captureImageFromCamera: 3.7');
       const photo = await controller.takePicture();
-      if (!photo) {
-        Log.e('image should never be null');
-        return;
-      }
       Log.d('captureImageFromCamera: 3.8');
       void this.#cameraCall('setFlashMode', controller.setFlashMode('off'));
       Log.d('captureImageFromCamera: 3.9');
