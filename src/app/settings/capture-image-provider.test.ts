@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FakeCameraMedia,
   FRONT,
@@ -214,6 +214,32 @@ describe('a capture', () => {
     await settle();
     expect(media.openedTracks).toHaveLength(1);
     expect(media.liveTracks()).toEqual([]);
+  });
+
+  it('after back, releases the camera 400 ms on, unless a new capture opened one meanwhile', async () => {
+    await openCamera();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      service.releaseCamerasAfterBack();
+      // Without frames (here, or a hidden page) the frame wait ends after 100 ms.
+      await vi.advanceTimersByTimeAsync(100 + 399);
+      expect(media.liveTracks()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(media.liveTracks()).toEqual([]);
+
+      expect(await service.load()).toBe(true);
+      await settle();
+      service.releaseCamerasAfterBack();
+      await vi.advanceTimersByTimeAsync(200);
+      // The home screen's capture action opens the camera again before the time is up.
+      expect(await service.load()).toBe(true);
+      await settle();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(media.liveTracks()).toHaveLength(1);
+      expect(service.isCameraReady).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('lights the torch for each photo only while it is taken', async () => {

@@ -539,12 +539,15 @@ export class CaptureImageProvider extends ChangeNotifier {
 
   /**
    * The capture screen was left by back: the cameras go after the next frame and 400 ms, unless
-   * the capture screen became current again meanwhile.
+   * the capture screen became current again meanwhile, or a new capture opened a camera of its
+   * own (which the capture screen it opens for will need).
    */
   releaseCamerasAfterBack(): void {
+    const left = this.cameraController;
     afterNextFrame(() => {
       setTimeout(() => {
-        if (!this.isCurrentPageCaptureImageProvider) void this.disposeCameras();
+        if (this.isCurrentPageCaptureImageProvider || this.cameraController !== left) return;
+        void this.disposeCameras();
       }, RELEASE_AFTER_BACK_MS);
     });
   }
