@@ -86,9 +86,13 @@ test('the "Click Image" shortcut reaches the capture service once the root is up
     .toEqual(
       expect.arrayContaining([
         'navigate: NavigatorState(/welcome)',
-        'quickActionsNavigationMethod: photo capture is not available in this build',
+        'quickActions - navigationMethod init',
+        // No journal folder is chosen yet: the capture service opens nothing.
+        'quickActions - navigationMethod - folder location null - true || true',
       ]),
     );
+  await expect(app.locator('[data-route="/welcome"]')).toBeVisible();
+  await expect(app.locator('[data-route="/capture-image-screen"]')).toHaveCount(0);
   // Taken out of the address, so a reload does not run it again.
   await expect(app).toHaveURL(`${vesmirel.origin}/`);
 });

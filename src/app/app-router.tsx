@@ -4,6 +4,7 @@
 // holds none of them.
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { NavigatorApi, RouteSettings } from '../platform/ui/navigator-controller';
+import { lazyScreen } from './lazy-screen';
 import { Log } from './logger/log';
 import { ErrorScreen } from './screens/error-screen';
 import type { JournalConfig } from './settings/journal-config';
@@ -37,9 +38,15 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/calendar': notBuilt('CalendarScreen'),
   '/day-details-screen': notBuilt('DayDetailsScreen'),
   '/settings-screen': notBuilt('SettingsScreen'),
-  '/capture-image-screen': notBuilt('CaptureImageScreen'),
+  '/capture-image-screen': lazyScreen(
+    () => import('./screens/capture-image-screen'),
+    (m) => m.CaptureImageScreen,
+  ),
   '/confirm': notBuilt('ConfirmScreen'),
-  '/camera_permission': notBuilt('CameraPermissionScreen'),
+  '/camera_permission': lazyScreen(
+    () => import('./screens/camera-permission-screen'),
+    (m) => m.CameraPermissionScreen,
+  ),
   // The settings sub-screens below are shown full-screen here, never embedded.
   '/settings-folder-selector-screen': notBuilt('SettingsFolderSelectorScreen'),
   '/settings-edit-notification-screen': notBuilt('SettingsEditNotificationScreen'),

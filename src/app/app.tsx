@@ -4,10 +4,10 @@ import { useEffect, useState, type CSSProperties, type ReactElement, type ReactN
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import { useDesignUnits } from '../platform/ui/design-units';
 import { Navigator, navigatorKey } from '../platform/ui/navigator';
+import type { ModelProvider } from '../platform/ui/model-container';
 import type { RouteSettings } from '../platform/ui/navigator-controller';
 import { readModel, useModel, useModelSelector } from '../platform/ui/providers';
 import { appScope } from '../platform/ui/app-scope';
-import type { ModelProvider } from '../platform/ui/model-container';
 import { ToastHost } from '../platform/ui/toast';
 import { useListenable } from '../platform/ui/use-listenable';
 import { ABTestConfig } from './abtest/ab-test-config';
@@ -222,7 +222,10 @@ export function runApp(element: ReactElement): void {
 KvoApp.main = async function main(): Promise<void> {
   void AppConfig.instance;
   // Made on first use; `X.instance` and the locator find the same one.
-  const shared: ModelProvider[] = [MyImageProvider.provider, EncryptionDecryptionProvider.provider];
+  const shared: readonly ModelProvider[] = [
+    MyImageProvider.provider,
+    EncryptionDecryptionProvider.provider,
+  ];
   for (const provider of shared) {
     if (!getIt.isRegistered(provider.key)) getIt.register(provider);
   }
