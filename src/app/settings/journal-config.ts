@@ -36,6 +36,9 @@ const LOST_FOLDER = new Set(['INVALID_FOLDER', 'PathNotFoundException']);
 /** A journal shorter than this is filled up with sample days (in the variant that shows them). */
 const SAMPLE_DAYS_UP_TO = 5;
 
+const NO_FOLDER_TO_LOAD = 'No folder to load';
+const NO_BACKEND_TO_LOAD = 'No storage to load from';
+
 const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 export interface LoadDateFoldersOptions {
@@ -101,24 +104,27 @@ export class JournalConfig extends ChangeNotifier {
     }
   }
 
-  /** Loads a folder's days under the journal lock; by default the selected folder and backend. */
+  /**
+   * Loads a folder's days under the journal lock; by default the selected folder and backend.
+   * Gives the load's failure, if any.
+   */
   async loadDateFolders({
     selectedDirectory2,
     storageInterface2,
-  }: LoadDateFoldersOptions = {}): Promise<void> {
+  }: LoadDateFoldersOptions = {}): Promise<Either<string, void>> {
     Log.i(
       `_loadDateFolders init: SD: ${this.selectedDirectory ?? 'null'} -- FL: ${this.folderLocation}`,
     );
-    await this.#lock.synchronized(async () => {
+    return this.#lock.synchronized(async (): Promise<Either<string, void>> => {
       const folder = selectedDirectory2 ?? this.selectedDirectory;
       if (folder === undefined) {
         Log.e('Very big error, this shoudld never have happened');
-        return;
+        return left(NO_FOLDER_TO_LOAD);
       }
       const backend = storageInterface2 ?? this.storageInterface;
       if (!backend) {
         Log.e('Very big error, this should never have happened');
-        return;
+        return left(NO_BACKEND_TO_LOAD);
       }
       const client = PhoneClient.instance;
       const loaded = await client.load(folder, backend);
@@ -134,11 +140,12 @@ export class JournalConfig extends ChangeNotifier {
           );
         }
         this.notifyListeners();
-        return;
+        return right(undefined);
       }
       Log.e(`error in loadDateFolders: ${loaded.value}`);
       if (LOST_FOLDER.has(loaded.value)) await this.#forgetLostFolder();
       Log.e(`Failed to load date folders: ${loaded.value}`);
+      return left(loaded.value);
     });
   }
 

@@ -2,6 +2,7 @@
 import type { DeviceMethods } from './device';
 import type { FileServiceEvents, FileServiceMethods } from './fileservice';
 import type { FsMethods } from './fs';
+import type { GoogleSignInMethods } from './google-sign-in';
 import type { HttpMethods } from './http';
 import type { PrefsMethods } from './prefs';
 import type { SettingsMethods } from './settings';
@@ -19,6 +20,7 @@ export interface ChannelMethods {
   'vesmirel/settings': SettingsMethods;
   'vesmirel/http': HttpMethods;
   'com.kvokorvane.fileservice': FileServiceMethods;
+  'vesmirel/google-sign-in': GoogleSignInMethods;
 }
 
 /** Events the host sends, by channel and event name. */
