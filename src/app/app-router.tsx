@@ -4,6 +4,9 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import type { NavigatorApi, RouteSettings } from '../platform/ui/navigator-controller';
 import { Log } from './logger/log';
 import { ErrorScreen } from './screens/error-screen';
+import { NotificationPermissionScreen } from './screens/notification-permission-screen';
+import { StorageChoiceScreen } from './screens/storage-choice-screen';
+import { WelcomeScreen } from './screens/welcome-screen';
 import type { JournalConfig } from './settings/journal-config';
 import { StorageHandler } from './storage/storage-handler';
 
@@ -25,9 +28,9 @@ function notBuilt(screen: string): RouteScreen {
  * its builder, e.g. `'/welcome': () => <WelcomeScreen />`.
  */
 export const routeTable: Readonly<Record<string, RouteScreen>> = {
-  '/welcome': notBuilt('WelcomeScreen'),
-  '/notification-permission': notBuilt('NotificationPermissionScreen'),
-  '/storage-choice': notBuilt('StorageChoiceScreen'),
+  '/welcome': () => <WelcomeScreen />,
+  '/notification-permission': () => <NotificationPermissionScreen />,
+  '/storage-choice': () => <StorageChoiceScreen />,
   '/cloud-sync-selection': notBuilt('CloudSyncSelectionScreen'),
   '/auth': notBuilt('AuthScreen'),
   '/': notBuilt('HomeScreen'),
