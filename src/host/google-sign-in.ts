@@ -4,6 +4,7 @@
 // token are forgotten at once and never logged.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import http from 'node:http';
+import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { GoogleSignInErrorCode, type GoogleAccount } from '../protocol/channels/google-sign-in';
 import { HostError } from './host-error';
@@ -75,6 +76,55 @@ function answerTab(res: http.ServerResponse, status: number, text: string): void
     'Cache-Control': 'no-store',
   });
   res.end(body);
+}
+
+const MAX_ANSWER_BYTES = 64 * 1024;
+
+/** One request to Google, answered as JSON; redirects are not followed. */
+function requestJson(
+  address: string,
+  options: { method: string; headers: Record<string, string>; body?: string; timeoutMs: number },
+): Promise<{ status: number; json: unknown }> {
+  const url = new URL(address);
+  const send = url.protocol === 'https:' ? https.request : http.request;
+  return new Promise((resolve, reject) => {
+    const req = send(
+      url,
+      {
+        method: options.method,
+        headers: { Accept: 'application/json', ...options.headers },
+        timeout: options.timeoutMs,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        let size = 0;
+        res.on('data', (chunk: Buffer) => {
+          size += chunk.length;
+          if (size > MAX_ANSWER_BYTES) req.destroy(failed('Google sent too long an answer'));
+          else chunks.push(chunk);
+        });
+        res.on('end', () => {
+          let json: unknown;
+          try {
+            json = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+          } catch {
+            json = undefined;
+          }
+          resolve({ status: res.statusCode ?? 0, json });
+        });
+        res.on('error', reject);
+      },
+    );
+    req.on('timeout', () => req.destroy(failed('Google did not answer in time')));
+    req.on('error', (error) =>
+      reject(
+        error instanceof HostError
+          ? error
+          : failed(`Google could not be reached: ${error.message}`),
+      ),
+    );
+    req.end(options.body);
+  });
 }
 
 function profileOf(value: unknown): GoogleAccount {
@@ -246,34 +296,34 @@ export class GoogleSignIn {
   }
 
   async #accountFor(code: string, pending: Pending): Promise<GoogleAccount> {
-    const timeout = this.#config.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
-    const tokenResponse = await fetch(this.#config.tokenUrl, {
+    const timeoutMs = this.#config.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+    const form = new URLSearchParams({
+      code,
+      client_id: this.#config.clientId,
+      client_secret: this.#config.clientSecret,
+      redirect_uri: pending.redirectUri,
+      grant_type: 'authorization_code',
+      code_verifier: pending.verifier,
+    }).toString();
+    const tokenAnswer = await requestJson(this.#config.tokenUrl, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
-      body: new URLSearchParams({
-        code,
-        client_id: this.#config.clientId,
-        client_secret: this.#config.clientSecret,
-        redirect_uri: pending.redirectUri,
-        grant_type: 'authorization_code',
-        code_verifier: pending.verifier,
-      }),
-      redirect: 'error',
-      signal: AbortSignal.timeout(timeout),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form,
+      timeoutMs,
     });
-    if (!tokenResponse.ok) {
-      throw failed(`Google refused the sign-in code (status ${tokenResponse.status})`);
+    if (tokenAnswer.status !== 200) {
+      throw failed(`Google refused the sign-in code (status ${tokenAnswer.status})`);
     }
-    const token = ((await tokenResponse.json()) as { access_token?: unknown }).access_token;
+    const token = (tokenAnswer.json as { access_token?: unknown } | undefined)?.access_token;
     if (typeof token !== 'string' || token === '') throw failed('Google sent no access token');
-    const profileResponse = await fetch(this.#config.userinfoUrl, {
-      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-      redirect: 'error',
-      signal: AbortSignal.timeout(timeout),
+    const profileAnswer = await requestJson(this.#config.userinfoUrl, {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${token}` },
+      timeoutMs,
     });
-    if (!profileResponse.ok) {
-      throw failed(`Google refused the profile request (status ${profileResponse.status})`);
+    if (profileAnswer.status !== 200) {
+      throw failed(`Google refused the profile request (status ${profileAnswer.status})`);
     }
-    return profileOf(await profileResponse.json());
+    return profileOf(profileAnswer.json);
   }
 }
