@@ -4,7 +4,7 @@
 // screen explains how to allow notifications in it.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDesignUnits } from '../../platform/ui/design-units';
-import { useNavigator } from '../../platform/ui/navigator';
+import { useNavigator, useRoute } from '../../platform/ui/navigator';
 import type { NavigatorApi } from '../../platform/ui/navigator-controller';
 import {
   canOpenAppSettings,
@@ -52,6 +52,8 @@ interface ScreenContext {
   loc: AppLocalizations;
   navigator: NavigatorApi;
   messenger: SnackbarMessenger;
+  /** The id of the screen's route. */
+  routeId: number;
 }
 
 /** The screen's state: what is known of the permission, and the marks of a running request. */
@@ -64,7 +66,7 @@ class NotificationPermissionState {
   wasRefused = false;
   /** The browser's help text for allowing notifications is shown. */
   helpShown = false;
-  mounted = false;
+  #mounted = false;
   context!: ScreenContext;
 
   readonly #rebuild: () => void;
@@ -92,14 +94,22 @@ class NotificationPermissionState {
     this.#later(RECHECK_DELAY_MS, () => this.#backInFront());
   };
 
+  /** Mounted, and its route still on the stack (a route that was left may still slide away). */
+  get mounted(): boolean {
+    return (
+      this.#mounted &&
+      this.context.navigator.routes.some((route) => route.id === this.context.routeId)
+    );
+  }
+
   initState(): void {
-    this.mounted = true;
+    this.#mounted = true;
     document.addEventListener('visibilitychange', this.#onVisibility);
     void this.#checkInitialPermissions();
   }
 
   dispose(): void {
-    this.mounted = false;
+    this.#mounted = false;
     document.removeEventListener('visibilitychange', this.#onVisibility);
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
@@ -330,11 +340,12 @@ export function NotificationPermissionScreen(): ReactNode {
   const loc = useLoc();
   const units = useDesignUnits();
   const navigator = useNavigator();
+  const { route } = useRoute();
   const messenger = useSnackbarMessenger();
   useListenable(ABTestConfig.instance);
   const [, setVersion] = useState(0);
   const [state] = useState(() => new NotificationPermissionState(() => setVersion((v) => v + 1)));
-  state.context = { loc, navigator, messenger };
+  state.context = { loc, navigator, messenger, routeId: route.id };
   useEffect(() => {
     state.initState();
     return () => state.dispose();

@@ -3,7 +3,7 @@
 // Confirm stores the choice and starts the app at "/".
 import { useEffect, useState, type ReactNode } from 'react';
 import { useDesignUnits } from '../../platform/ui/design-units';
-import { useNavigator } from '../../platform/ui/navigator';
+import { useNavigator, useRoute } from '../../platform/ui/navigator';
 import { removeAll, type NavigatorApi } from '../../platform/ui/navigator-controller';
 import { useModel, useReadModel } from '../../platform/ui/providers';
 import { useListenable } from '../../platform/ui/use-listenable';
@@ -51,6 +51,8 @@ interface ScreenContext {
   readonly navigator: NavigatorApi;
   readonly snackbars: SnackbarContext;
   readonly loc: AppLocalizations;
+  /** The id of the screen's route. */
+  readonly routeId: number;
 }
 
 const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
@@ -60,7 +62,7 @@ class StorageChoiceState {
   selectedStorageType: Choice | undefined;
   readonly confettiController: ConfettiController;
   readonly colors: StorageChoiceColors;
-  mounted = false;
+  #mounted = false;
   context!: ScreenContext;
   readonly #rebuild: () => void;
 
@@ -71,20 +73,28 @@ class StorageChoiceState {
     this.colors = StorageChoiceColors.forVariant(theme.storageChoiceVariant);
   }
 
+  /** Mounted, and its route still on the stack (a route that was left may still slide away). */
+  get mounted(): boolean {
+    return (
+      this.#mounted &&
+      this.context.navigator.routes.some((route) => route.id === this.context.routeId)
+    );
+  }
+
   initState(): void {
-    this.mounted = true;
+    this.#mounted = true;
     ConfettiService.register(this.confettiController);
   }
 
   dispose(): void {
-    this.mounted = false;
+    this.#mounted = false;
     ConfettiService.unregister();
     this.confettiController.dispose();
   }
 
   #select(choice: Choice | undefined): void {
     this.selectedStorageType = choice;
-    if (this.mounted) this.#rebuild();
+    if (this.#mounted) this.#rebuild();
   }
 
   /** A folder that could not be loaded is said so; a cancelled picker says nothing. */
@@ -185,13 +195,14 @@ export function StorageChoiceScreen(): ReactNode {
   const loc = useLoc();
   const units = useDesignUnits();
   const navigator = useNavigator();
+  const { route } = useRoute();
   const snackbars = useSnackbarContext();
   const journal = useReadModel(JournalConfig);
   const permissions = useModel(PermissionProvider);
   useListenable(ABTestConfig.instance);
   const [, setVersion] = useState(0);
   const [state] = useState(() => new StorageChoiceState(() => setVersion((v) => v + 1)));
-  state.context = { journal, permissions, navigator, snackbars, loc };
+  state.context = { journal, permissions, navigator, snackbars, loc, routeId: route.id };
   useEffect(() => {
     state.initState();
     return () => state.dispose();
