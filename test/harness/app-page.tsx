@@ -11,6 +11,7 @@ import { readLogRecords } from '../../src/app/logger/test-log-records';
 import { runStartup, startupSteps } from '../../src/app/main';
 import { setAssetBundle } from '../../src/app/utils/asset-bundle';
 import { getBuildNo } from '../../src/app/utils/device-info';
+import { ExecutionGuard } from '../../src/app/utils/execution-guard';
 import { SharedPrefs } from '../../src/app/utils/shared-prefs';
 import { snackbarMessenger } from '../../src/app/widgets/snackbar-messenger';
 import { navigatorKey } from '../../src/platform/ui/navigator';
@@ -66,6 +67,7 @@ export async function startApp(options: AppStartOptions = {}): Promise<AppPage> 
   preferences.local_ab_variant = { type: 'string', value: options.abVariant ?? 'default' };
   await writeFile(path.join(test.dataDir, 'preferences.json'), JSON.stringify(preferences));
   await freshAppState();
+  ExecutionGuard.resetForTests();
   SharedPrefs.resetForTests();
   ABTest.resetForTests();
   setAssetBundle(assetsFromDisk);

@@ -134,9 +134,12 @@ class StorageChoiceState {
     permissions.setLocalStorageCircularProgressIndicatorToVisible();
     let chosen = false;
     try {
-      const selected = await journal.selectFolder(LocalStorage.instance);
+      // The set-up shows for 3 seconds at least, counted from the tap.
+      const [selected] = await Promise.all([
+        journal.selectFolder(LocalStorage.instance),
+        new Promise((resolve) => setTimeout(resolve, SKIP_SPINNER_MS)),
+      ]);
       chosen = selected.isRight;
-      await new Promise((resolve) => setTimeout(resolve, SKIP_SPINNER_MS));
       if (selected.isLeft) this.#tellFailure(selected.value);
     } finally {
       permissions.setLocalStorageCircularProgressIndicatorToInVisible();

@@ -39,6 +39,13 @@ const SAMPLE_DAYS_UP_TO = 5;
 const NO_FOLDER_TO_LOAD = 'No folder to load';
 const NO_BACKEND_TO_LOAD = 'No storage to load from';
 
+/** A preference write nobody waits for: its failure is logged, never left unhandled. */
+function unawaitedWrite(write: Promise<void>, key: string): void {
+  write.catch((error: unknown) => {
+    Log.e(`The preference "${key}" could not be written: ${faultOf(error)}`, { ex: error });
+  });
+}
+
 const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 export interface LoadDateFoldersOptions {
@@ -179,8 +186,8 @@ export class JournalConfig extends ChangeNotifier {
   #forgetFolderAndDays(): void {
     this.selectedDirectory = undefined;
     this.folderLocation = '';
-    void SharedPrefs.setString(PREF_FOLDER_LOCATION, '');
-    void SharedPrefs.setBool(PREF_ON_BOARDING, false);
+    unawaitedWrite(SharedPrefs.setString(PREF_FOLDER_LOCATION, ''), PREF_FOLDER_LOCATION);
+    unawaitedWrite(SharedPrefs.setBool(PREF_ON_BOARDING, false), PREF_ON_BOARDING);
     this.onBoarding = false;
     this.dateFoldersMap = new Map();
     this.dateFoldersList = [];
@@ -218,7 +225,7 @@ export class JournalConfig extends ChangeNotifier {
   /** Back to no journal at all: no storage chosen, no folder, no days. */
   async reset({ noNotify = false }: { noNotify?: boolean } = {}): Promise<void> {
     Log.i('reset init');
-    void StorageHandler.instance.setStorageType(undefined);
+    unawaitedWrite(StorageHandler.instance.setStorageType(undefined), 'storage_type');
     this.#forgetFolderAndDays();
     try {
       await GitConfig.instance.reset();

@@ -13,6 +13,11 @@ export class ExecutionGuard {
     return true;
   }
 
+  /** Forgets every busy flag; for tests that start the app afresh. */
+  static resetForTests(): void {
+    ExecutionGuard.#busy.clear();
+  }
+
   /** Clears the key's flag a second from now. */
   static release(key: string): void {
     setTimeout(() => ExecutionGuard.#busy.delete(key), RELEASE_DELAY_MS);
