@@ -5,6 +5,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { startGooglePeer } from '../test/peers/google-oauth';
 import { startHostProcess, type HostProcess } from './rig';
 
 interface Run {
@@ -155,3 +156,50 @@ for (const run of runs) {
     }
   });
 }
+
+test('Google sign-in on the carousel opens Google in a tab of its own and shows the account', async ({
+  browser,
+}) => {
+  const peer = await startGooglePeer();
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-google-'));
+  await writeFile(
+    path.join(dataDir, 'preferences.json'),
+    JSON.stringify({
+      local_ab_version: { type: 'string', value: '0.1.00' },
+      local_ab_variant: { type: 'string', value: 'journalLayout' },
+    }),
+  );
+  let host: HostProcess | undefined;
+  const context = await browser.newContext({ viewport: PORTRAIT });
+  try {
+    host = await startHostProcess({
+      dataDir,
+      env: {
+        VESMIREL_GOOGLE_CLIENT_ID: peer.settings.googleClientId,
+        VESMIREL_GOOGLE_CLIENT_SECRET: peer.settings.googleClientSecret,
+        VESMIREL_GOOGLE_AUTH_URL: peer.settings.googleAuthUrl,
+        VESMIREL_GOOGLE_TOKEN_URL: peer.settings.googleTokenUrl,
+        VESMIREL_GOOGLE_USERINFO_URL: peer.settings.googleUserinfoUrl,
+      },
+    });
+    const page = await context.newPage();
+    await page.goto(await host.newUrl());
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    const google = await tab;
+    await expect(google.getByText('You are signed in to Vesmirel')).toBeVisible();
+    // The tab has no hold on the app's page.
+    expect(await google.evaluate(() => window.opener)).toBeNull();
+    await expect(page.getByText(/^Name: Ada Lovelace/)).toHaveText(
+      'Name: Ada Lovelace\nEmail: ada@example.com\nID: 109876543210\nPhoto: https://lh3.example.com/ada.png',
+      { useInnerText: true },
+    );
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    expect(host.stderr()).not.toContain(peer.clientSecret);
+  } finally {
+    await context.close();
+    await host?.stop();
+    await peer.close();
+    await rm(dataDir, { recursive: true, force: true });
+  }
+});
