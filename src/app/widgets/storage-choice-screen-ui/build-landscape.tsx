@@ -128,8 +128,8 @@ function TabletLandscapeLayout({
           display: 'flex',
           gap: units.w(24 * scale),
           padding: `${units.h(8 * scale)}px ${units.w(24 * scale)}px`,
-          alignItems: 'center',
-          minHeight: 0,
+          // Centred while it fits; from the top when taller, so that nothing is out of reach.
+          alignItems: 'safe center',
         }}
       >
         <div
