@@ -129,7 +129,7 @@ async function openApp(cameras: Cameras): Promise<Page> {
     });
   }
   // The printed address gives the page its session, then the test page takes over.
-  await page.goto(host.url);
+  await page.goto(await host.newUrl());
   await openTestPage(page);
   return page;
 }

@@ -1,12 +1,13 @@
-// A folder picked in the picker dialog becomes the journal: the host keeps it as a grant, the
-// journal loads from it into day lists, its photos show from the host, and saves land in it.
-// No screen opens the picker yet, so the test asks the app's own module for a folder, as a
-// screen would; the page runs from its sources (development mode) to reach that module.
+// A folder picked in the picker dialog becomes the journal: the storage choice screen opens the
+// picker, the host keeps the folder as a grant, the journal loads from it into day lists, its
+// photos show from the host, and saves land in it. The page runs from its sources (development
+// mode) so that the test can look into the loaded journal, which no screen shows yet.
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import type * as PhoneClientModule from '../src/app/settings/phone-client';
+import type * as JournalConfigModule from '../src/app/settings/journal-config';
 import type * as ScopedStorageModule from '../src/app/storage/scoped-storage';
 import { ONE_PIXEL_PNG as PNG, openDevPage, startDevHostProcess, type HostProcess } from './rig';
 
@@ -26,24 +27,24 @@ test('a folder picked in the dialog is granted and becomes the journal', async (
     host = await startDevHostProcess({ dataDir, env: { HOME: home } });
     await openDevPage(page, host);
 
-    // What a screen does to let the user choose the journal folder.
-    const askForFolder = () =>
-      page.evaluate(async () => {
-        const modulePath = '/src/app/storage/scoped-storage.ts';
-        const { ScopedStorage } = (await import(
-          /* @vite-ignore */ modulePath
-        )) as typeof ScopedStorageModule;
-        return (await ScopedStorage.instance.getDirectoryPath()) ?? null;
-      });
+    // On to the storage choice, where the Local Storage card lets the user pick the folder.
+    await page.getByRole('button', { name: "Let's Begin" }).click();
+    await page.getByRole('button', { name: 'ALLOW' }).click();
+    await page.getByRole('button', { name: 'Continue without reminders' }).click({
+      timeout: 30_000,
+    });
+    const choice = page.locator('[data-route="/storage-choice"]');
+    const localCard = choice.getByRole('button', { name: /^Local Storage/ });
     const dialog = page.getByRole('dialog', { name: 'Choose a folder' });
 
-    const cancelled = askForFolder();
+    await localCard.click();
     await expect(dialog).toBeVisible({ timeout: 30_000 });
     await dialog.getByRole('button', { name: 'Cancel' }).click();
-    expect(await cancelled).toBeNull();
     await expect(dialog).toHaveCount(0);
+    await expect(localCard).toHaveAttribute('aria-pressed', 'false');
+    await expect(localCard).not.toHaveAttribute('aria-busy');
 
-    const chosen = askForFolder();
+    await localCard.click();
     await expect(dialog).toBeVisible();
     await expect(dialog.getByTestId('folder-picker-path')).toHaveText(home);
     // The app's own data folder is hidden (".local") and can't be picked anyway.
@@ -57,7 +58,18 @@ test('a folder picked in the dialog is granted and becomes the journal', async (
     await expect(dialog.getByTestId('folder-picker-path')).toHaveText(diary);
     await dialog.getByRole('button', { name: 'Use this folder' }).click();
     await expect(dialog).toHaveCount(0);
+    await expect(localCard).toHaveAttribute('aria-pressed', 'true');
+    await choice.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
 
+    // The folder the journal model took, as the choice stored it.
+    const chosen = page.evaluate(async () => {
+      const modulePath = '/src/app/settings/journal-config.ts';
+      const { JournalConfig } = (await import(
+        /* @vite-ignore */ modulePath
+      )) as typeof JournalConfigModule;
+      return JournalConfig.instance.selectedDirectory ?? null;
+    });
     const folder = await chosen;
     if (!folder) throw new Error('no folder was picked');
     expect(folder).toMatch(/^fileservice:\/\/[0-9a-f]{16}$/);

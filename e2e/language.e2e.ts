@@ -5,9 +5,9 @@ import { expect, startHostProcess, test } from './rig';
 
 // The stored UI language is applied from the first frame: texts, and the reading direction.
 for (const [code, title, direction] of [
-  ['de', 'Etwas ist schiefgelaufen!', 'ltr'],
-  ['ja', '問題が発生しました！', 'ltr'],
-  ['ar', 'حدث خطأ ما!', 'rtl'],
+  ['de', "Los geht's", 'ltr'],
+  ['ja', 'はじめよう', 'ltr'],
+  ['ar', 'لنبدأ', 'rtl'],
 ] as const) {
   test(`a stored "${code}" shows the screens in that language`, async ({ page }) => {
     const dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-lang-'));

@@ -32,8 +32,7 @@ test('a first start shows the themed root on "/welcome" and logs the start-up to
   await expect(app).toHaveTitle('Vesmirel');
   const welcome = app.locator('[data-route="/welcome"]');
   await expect(welcome).toBeVisible();
-  // Its screen is not built in yet, so the error screen stands in for it.
-  await expect(welcome.getByText('Something went wrong!')).toBeVisible();
+  await expect(welcome.getByRole('button', { name: "Let's Begin" })).toBeVisible();
   await expect(app.locator('.vesmirel-app')).toHaveCSS('background-color', 'rgb(254, 230, 246)');
 
   await expect

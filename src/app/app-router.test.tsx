@@ -73,7 +73,7 @@ describe('route generation', () => {
     ['/error-screen', 'route table'],
     ['/Settings-screen', 'unknown'],
     ['/nowhere', 'unknown'],
-    ['/welcome', 'not built yet'],
+    ['/calendar', 'not built yet'],
   ])('shows the error screen for %s (%s)', async (name) => {
     const router = new AppRouter(JournalConfig.instance);
     const screen = router.routeScreen(name);
@@ -93,6 +93,8 @@ describe('route generation', () => {
   });
 
   it('gives an OAuth redirect no route and leaves it out of the log', async () => {
+    // A chosen storage: the first route is one whose screen is drawn outside a navigator here.
+    await SharedPrefs.setString('storage_type', 'localOnly');
     const navigator = rootNavigator(new AppRouter(JournalConfig.instance));
     navigator.attach(null);
     const before = navigator.routes;

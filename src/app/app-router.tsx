@@ -29,9 +29,18 @@ function notBuilt(screen: string): RouteScreen {
  * first script.
  */
 export const routeTable: Readonly<Record<string, RouteScreen>> = {
-  '/welcome': notBuilt('WelcomeScreen'),
-  '/notification-permission': notBuilt('NotificationPermissionScreen'),
-  '/storage-choice': notBuilt('StorageChoiceScreen'),
+  '/welcome': lazyScreen(
+    () => import('./screens/welcome-screen'),
+    (m) => m.WelcomeScreen,
+  ),
+  '/notification-permission': lazyScreen(
+    () => import('./screens/notification-permission-screen'),
+    (m) => m.NotificationPermissionScreen,
+  ),
+  '/storage-choice': lazyScreen(
+    () => import('./screens/storage-choice-screen'),
+    (m) => m.StorageChoiceScreen,
+  ),
   '/cloud-sync-selection': notBuilt('CloudSyncSelectionScreen'),
   '/auth': notBuilt('AuthScreen'),
   '/': notBuilt('HomeScreen'),

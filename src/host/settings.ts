@@ -16,6 +16,12 @@ export interface BuildSettings {
   githubClientSecret: string;
   gitlabClientId: string;
   gitlabClientSecret: string;
+  /** The Google sign-in's OAuth client (a desktop client); without an id it is off. */
+  googleClientId: string;
+  googleClientSecret: string;
+  googleAuthUrl: string;
+  googleTokenUrl: string;
+  googleUserinfoUrl: string;
   usageWebhookUrl: string;
   recommendationWebhookUrl: string;
   crashWebhookUrl: string;
@@ -61,6 +67,11 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   githubClientSecret: '',
   gitlabClientId: '',
   gitlabClientSecret: '',
+  googleClientId: '',
+  googleClientSecret: '',
+  googleAuthUrl: 'https://accounts.google.com/o/oauth2/v2/auth',
+  googleTokenUrl: 'https://oauth2.googleapis.com/token',
+  googleUserinfoUrl: 'https://openidconnect.googleapis.com/v1/userinfo',
   usageWebhookUrl: '',
   recommendationWebhookUrl: '',
   crashWebhookUrl: '',

@@ -35,8 +35,14 @@ function clientOf(host: LiveHost): { client: ChannelClient; states: ConnectionSt
   return { client, states };
 }
 
+/** Waits for the real socket work, moving the client's own (fake) timers on at every look. */
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await vi.advanceTimersByTimeAsync(50);
+  await vi.waitFor(
+    () => {
+      if (!check()) throw new Error('not yet');
+    },
+    { timeout: 10_000, interval: 50 },
+  );
   expect(check()).toBe(true);
 }
 

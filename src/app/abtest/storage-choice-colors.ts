@@ -7,6 +7,8 @@ import { StorageChoiceVariant } from './variant-enums';
 export class StorageChoiceColors {
   /** Colours behind the screen's title. */
   readonly headerGradient: readonly Color[];
+  /** How strongly the title's band shows. */
+  readonly headerOpacity: number;
   /** Fill of an option card that is not selected. */
   readonly cardColor: Color;
   /** The two colours of the icon box of an option that is not selected. */
@@ -17,12 +19,14 @@ export class StorageChoiceColors {
 
   constructor(fields: {
     headerGradient: readonly Color[];
+    headerOpacity: number;
     cardColor: Color;
     cardGradient: readonly [Color, Color];
     pageColor: Color;
     disabledColor: Color;
   }) {
     this.headerGradient = fields.headerGradient;
+    this.headerOpacity = fields.headerOpacity;
     this.cardColor = fields.cardColor;
     this.cardGradient = fields.cardGradient;
     this.pageColor = fields.pageColor;
@@ -40,6 +44,7 @@ export class StorageChoiceColors {
             Colors.white.withOpacity(0.2),
           )
         : [Colors.black, Colors.black],
+      headerOpacity: light ? 0.12 : 0.7,
       cardColor: background,
       cardGradient: [text.withOpacity(light ? 0.12 : 0.7), text.withOpacity(0.1)],
       pageColor: background,

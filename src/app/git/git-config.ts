@@ -1,5 +1,5 @@
-// The git settings. Git sync is not built in yet: only the clone URL is read, and the reset
-// says in the log that there is nothing to put back.
+// The git settings. Git sync is not built in yet: only the clone URL is kept, and the reset
+// empties it.
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
 import { SharedPrefs } from '../utils/shared-prefs';
@@ -18,8 +18,10 @@ export class GitConfig {
     return SharedPrefs.getString(PREF_GIT_CLONE_URL) ?? '';
   }
 
-  /** Puts the git settings back at their defaults. */
+  /** Puts the git settings back at their defaults; a failed write fails the reset. */
   async reset(): Promise<void> {
-    Log.w('GitConfig reset: git sync is not available in this build; nothing to reset');
+    Log.i('gitConfig reset');
+    await SharedPrefs.setString(PREF_GIT_CLONE_URL, '');
+    Log.i('gitConfig reset complete');
   }
 }

@@ -10,7 +10,7 @@ import { UsageStats } from '../analytics/usage-stats';
 import { GitConfig } from '../git/git-config';
 import { Log } from '../logger/log';
 import type { DateFolder, DiaryFolder } from '../models/diary-folder';
-import { right, type Either } from '../models/either';
+import { left, relabel, right, type Either } from '../models/either';
 import { ErrorCode } from '../models/error-code';
 import { PREF_FOLDER_LOCATION } from '../storage/scoped-storage';
 import { StorageHandler } from '../storage/storage-handler';
@@ -36,6 +36,16 @@ const LOST_FOLDER = new Set<string>([ErrorCode.invalidFolder, ErrorCode.notFound
 
 /** A journal shorter than this is filled up with sample days (in the variant that shows them). */
 const SAMPLE_DAYS_UP_TO = 5;
+
+const NO_FOLDER_TO_LOAD = 'No folder to load';
+const NO_BACKEND_TO_LOAD = 'No storage to load from';
+
+/** A preference write nobody waits for: its failure is logged, never left unhandled. */
+function unawaitedWrite(write: Promise<void>, key: string): void {
+  write.catch((error: unknown) => {
+    Log.e(`The preference "${key}" could not be written: ${faultOf(error)}`, { ex: error });
+  });
+}
 
 const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
@@ -109,24 +119,27 @@ export class JournalConfig extends ChangeNotifier {
     }
   }
 
-  /** Loads a folder's days under the journal lock; by default the selected folder and backend. */
+  /**
+   * Loads a folder's days under the journal lock; by default the selected folder and backend.
+   * Gives the load's failure, if any.
+   */
   async loadDateFolders({
     selectedDirectory2,
     storageInterface2,
-  }: LoadDateFoldersOptions = {}): Promise<void> {
+  }: LoadDateFoldersOptions = {}): Promise<Either<string, void>> {
     Log.i(
       `_loadDateFolders init: SD: ${this.selectedDirectory ?? 'null'} -- FL: ${this.folderLocation}`,
     );
-    await this.#lock.synchronized(async () => {
+    return this.#lock.synchronized(async (): Promise<Either<string, void>> => {
       const folder = selectedDirectory2 ?? this.selectedDirectory;
       if (folder === undefined) {
         Log.e('Very big error, this shoudld never have happened');
-        return;
+        return left(NO_FOLDER_TO_LOAD);
       }
       const backend = storageInterface2 ?? this.storageInterface;
       if (!backend) {
         Log.e('Very big error, this should never have happened');
-        return;
+        return left(NO_BACKEND_TO_LOAD, ErrorCode.noBackend);
       }
       const client = PhoneClient.instance;
       const loaded = await client.load(folder, backend);
@@ -142,11 +155,12 @@ export class JournalConfig extends ChangeNotifier {
           );
         }
         this.notifyListeners();
-        return;
+        return right(undefined);
       }
       Log.e(`error in loadDateFolders: ${loaded.value}`);
       if (LOST_FOLDER.has(loaded.code)) await this.#forgetLostFolder();
       Log.e(`Failed to load date folders: ${loaded.value}`);
+      return relabel(loaded, loaded.value);
     });
   }
 
@@ -177,8 +191,8 @@ export class JournalConfig extends ChangeNotifier {
   #forgetFolderAndDays(): void {
     this.selectedDirectory = undefined;
     this.folderLocation = '';
-    void SharedPrefs.setString(PREF_FOLDER_LOCATION, '');
-    void SharedPrefs.setBool(PREF_ON_BOARDING, false);
+    unawaitedWrite(SharedPrefs.setString(PREF_FOLDER_LOCATION, ''), PREF_FOLDER_LOCATION);
+    unawaitedWrite(SharedPrefs.setBool(PREF_ON_BOARDING, false), PREF_ON_BOARDING);
     this.onBoarding = false;
     this.dateFoldersMap = new Map();
     this.dateFoldersList = [];
@@ -216,7 +230,7 @@ export class JournalConfig extends ChangeNotifier {
   /** Back to no journal at all: no storage chosen, no folder, no days. */
   async reset({ noNotify = false }: { noNotify?: boolean } = {}): Promise<void> {
     Log.i('reset init');
-    void StorageHandler.instance.setStorageType(undefined);
+    unawaitedWrite(StorageHandler.instance.setStorageType(undefined), 'storage_type');
     this.#forgetFolderAndDays();
     try {
       await GitConfig.instance.reset();

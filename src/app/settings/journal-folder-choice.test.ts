@@ -1,6 +1,8 @@
+import { mkdir, rm } from 'node:fs/promises';
+import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
-import { fillFolder } from '../../../test/harness/journal-folders';
+import { fillFolder, journalFolder } from '../../../test/harness/journal-folders';
 import { freshAppState } from '../../../test/harness/journal-model';
 import { LocalStorage } from '../storage/local-storage';
 import { ScopedStorage } from '../storage/scoped-storage';
@@ -73,5 +75,33 @@ describe('choosing where the journal is kept', () => {
       settingsSaveButtonEnabled: false,
       scopedStorageProgressVisible: false,
     });
+  });
+});
+
+describe('a folder that does not load', () => {
+  it('is not left behind as the chosen one', async () => {
+    const model = JournalConfig.instance;
+    // The host can no longer store the choice that a successful load makes.
+    await SharedPrefs.flush();
+    const store = path.join(test.dataDir, 'preferences.json');
+    await rm(store, { force: true });
+    await mkdir(store);
+
+    const selected = await model.selectFolder(LocalStorage.instance);
+
+    expect(selected.isLeft).toBe(true);
+    expect(selected.value).toMatch(/^An error occurred while selecting the folder /);
+    expect(model.folderLocation).toBe('');
+  });
+
+  it('says why when its folder is gone', async () => {
+    const journal = await journalFolder(test, 'ScopedStorage');
+    await rm(journal.dir, { recursive: true });
+    const loaded = await JournalConfig.instance.loadDateFolders({
+      selectedDirectory2: journal.folder,
+      storageInterface2: journal.backend,
+    });
+    expect(loaded.isLeft && loaded.value).toBe('INVALID_FOLDER');
+    await journal.cleanup();
   });
 });

@@ -34,17 +34,31 @@ export async function selectFolder(
   backend: StorageInterface,
 ): Promise<Either<string, string | undefined>> {
   Log.i('selectFolder init');
+  let folder: string | undefined;
+  // A folder that did not load is not the journal's: it is never left behind as if chosen.
+  const forgetFolder = () => {
+    if (folder !== undefined && journal.folderLocation === folder) journal.folderLocation = '';
+  };
   try {
     clearDays(journal);
-    const folder = await backend.getDirectoryPath();
+    folder = await backend.getDirectoryPath();
     Log.d(`selectedDirectory: ${folder ?? 'null'}`);
     if (!folder) return left('Folder Not Selected', ErrorCode.canceled);
     journal.folderLocation = folder;
-    await journal.loadDateFolders({ selectedDirectory2: folder, storageInterface2: backend });
+    const loaded = await journal.loadDateFolders({
+      selectedDirectory2: folder,
+      storageInterface2: backend,
+    });
+    if (loaded.isLeft) {
+      forgetFolder();
+      journal.notifyListeners();
+      return left(loaded.value);
+    }
     journal.notifyListeners();
     return right(journal.selectedDirectory);
   } catch (error) {
     Log.e(`Error selecting folder: ${faultOf(error)}`, { ex: error });
+    forgetFolder();
     return left(`${SELECTING_FAILED}${faultOf(error)}`);
   }
 }

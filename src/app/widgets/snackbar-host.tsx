@@ -5,7 +5,12 @@ import { useDesignUnits } from '../../platform/ui/design-units';
 import { useListenable } from '../../platform/ui/use-listenable';
 import { useLoc } from '../l10n/localization-scope';
 import type { AppLocalizations } from '../l10n/localizations';
-import { snackbarMessenger, SNACKBAR_HIDE_MS, type SnackbarMessenger } from './snackbar-messenger';
+import {
+  snackbarMessenger,
+  SNACKBAR_HIDE_MS,
+  type SnackBarAction,
+  type SnackbarMessenger,
+} from './snackbar-messenger';
 
 const MessengerContext = createContext<SnackbarMessenger>(snackbarMessenger);
 
@@ -37,6 +42,35 @@ export function useSnackbarContext(): SnackbarContext {
 
 const STANDARD_PADDING = { horizontal: 16, vertical: 14 };
 const STANDARD_TEXT_SIZE = 14;
+
+function SnackBarActionButton({
+  action,
+  messenger,
+}: {
+  readonly action: SnackBarAction;
+  readonly messenger: SnackbarMessenger;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        messenger.hideCurrentSnackBar('action');
+        action.onPressed();
+      }}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: '4px 8px',
+        color: action.color.css,
+        font: 'inherit',
+        fontWeight: 700,
+        cursor: 'pointer',
+      }}
+    >
+      {action.label}
+    </button>
+  );
+}
 
 /** Place once near the root, inside the scope whose messenger it draws. */
 export function SnackbarHost(): ReactNode {
@@ -71,7 +105,14 @@ export function SnackbarHost(): ReactNode {
   return (
     <div role="status" aria-live="polite" style={{ display: 'contents' }}>
       <div key={shown.id} className="vz-snackbar" style={style}>
-        {spec.message}
+        {spec.action ? (
+          <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <span style={{ flex: 1 }}>{spec.message}</span>
+            <SnackBarActionButton action={spec.action} messenger={messenger} />
+          </span>
+        ) : (
+          spec.message
+        )}
       </div>
     </div>
   );

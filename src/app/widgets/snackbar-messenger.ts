@@ -7,7 +7,7 @@ export const SNACKBAR_DISPLAY_MS = 4_000;
 export const SNACKBAR_HIDE_MS = 250;
 
 export type SnackBarBehavior = 'fixed' | 'floating';
-export type SnackBarClosedReason = 'timeout' | 'hide' | 'remove' | 'dismiss';
+export type SnackBarClosedReason = 'timeout' | 'hide' | 'remove' | 'dismiss' | 'action';
 
 /** How a snackbar looks; sizes are design units, resolved when it is drawn. */
 export interface SnackBarSpec {
@@ -27,6 +27,14 @@ export interface SnackBarSpec {
   readonly padding?: { readonly horizontal: number; readonly vertical: number };
   readonly behavior: SnackBarBehavior;
   readonly durationMs: number;
+  /** A button at the end of the bar; pressing it runs `onPressed` and hides the bar. */
+  readonly action?: SnackBarAction;
+}
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly color: Color;
+  readonly onPressed: () => void;
 }
 
 export interface ShownSnackBar {

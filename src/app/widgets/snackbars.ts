@@ -6,6 +6,7 @@ import { getLocalizedErrorMessage } from '../utils/error-texts';
 import type { SnackbarContext } from './snackbar-host';
 import {
   SNACKBAR_DISPLAY_MS,
+  type SnackBarAction,
   type SnackBarSpec,
   type SnackbarController,
   type SnackbarMessenger,
@@ -135,4 +136,23 @@ export function showFloatingErrorTabletSnackbar(
     padding: WIDE_PADDING,
     behavior: 'floating',
   });
+}
+
+/** A normal snackbar with a button at its end, for use after a wait (messenger taken before). */
+export function asyncShowActionSnackbar(
+  messenger: SnackbarMessenger,
+  message: string,
+  action: SnackBarAction,
+  durationMs: number,
+): SnackbarController {
+  return messenger.showSnackBar({ ...normalSpec(message), action, durationMs });
+}
+
+/** The theme's snackbar for a given time, for use after a wait. */
+export function asyncShowTimedSnackbar(
+  messenger: SnackbarMessenger,
+  message: string,
+  durationMs: number,
+): SnackbarController {
+  return messenger.showSnackBar({ ...themed(message), durationMs });
 }

@@ -4,6 +4,7 @@ import { PrefStore } from '../pref-store';
 import { deviceHandlers } from './device';
 import { fileServiceHandlers } from './fileservice';
 import { fsHandlers } from './fs';
+import { googleSignInHandlers } from './google-sign-in';
 import { httpHandlers } from './http';
 import { prefsHandlers } from './prefs';
 import { settingsHandlers } from './settings';
@@ -23,4 +24,5 @@ export function registerChannels(host: HostContext): void {
   dispatcher.registerTyped('vesmirel/settings', settingsHandlers(host));
   dispatcher.registerTyped('vesmirel/http', httpHandlers(host));
   dispatcher.registerTyped('com.kvokorvane.fileservice', fileServiceHandlers(host));
+  dispatcher.registerTyped('vesmirel/google-sign-in', googleSignInHandlers(host));
 }

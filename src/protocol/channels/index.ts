@@ -12,6 +12,7 @@ import type {
 import { DEVICE_CHANNEL, deviceChannel } from './device';
 import { FILESERVICE_CHANNEL, fileServiceChannel } from './fileservice';
 import { FS_CHANNEL, fsChannel } from './fs';
+import { GOOGLE_SIGN_IN_CHANNEL, googleSignInChannel } from './google-sign-in';
 import { HTTP_CHANNEL, httpChannel } from './http';
 import { PREFS_CHANNEL, PROTECTED_CHANNEL, prefsChannel, protectedChannel } from './prefs';
 import { SETTINGS_CHANNEL, settingsChannel } from './settings';
@@ -24,6 +25,7 @@ export const channels = {
   [SETTINGS_CHANNEL]: settingsChannel,
   [HTTP_CHANNEL]: httpChannel,
   [FILESERVICE_CHANNEL]: fileServiceChannel,
+  [GOOGLE_SIGN_IN_CHANNEL]: googleSignInChannel,
 } as const;
 
 export type Channels = typeof channels;

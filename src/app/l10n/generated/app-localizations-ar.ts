@@ -157,6 +157,11 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'تعذّر طلب الإذن. يُرجى المحاولة مرة أخرى.',
   snackbarNotificationScreenCannotOpenSettings: 'تعذّر فتح الإعدادات',
+  notificationPermissionScreenContinueWithoutNotifications: 'المتابعة بدون تذكيرات',
+  notificationPermissionScreenBrowserHelpTitle: 'اسمح بالإشعارات في متصفحك',
+  notificationPermissionScreenBrowserHelpText:
+    'يحظر متصفحك إشعارات Vesmirel. افتح إعدادات الموقع من الرمز المجاور لشريط العنوان، واضبط الإشعارات على السماح، ثم عُد واضغط على السماح.',
+  notificationPermissionScreenBrowserHelpClose: 'حسنًا',
 
   // Storage choice screen
   storageChoiceScreen100Private: 'خاص بنسبة 100% ',

@@ -165,6 +165,11 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'Berechtigung konnte nicht angefordert werden. Bitte versuchen Sie es erneut.',
   snackbarNotificationScreenCannotOpenSettings: 'Einstellungen können nicht geöffnet werden',
+  notificationPermissionScreenContinueWithoutNotifications: 'Ohne Erinnerungen fortfahren',
+  notificationPermissionScreenBrowserHelpTitle: 'Benachrichtigungen im Browser erlauben',
+  notificationPermissionScreenBrowserHelpText:
+    'Ihr Browser blockiert Benachrichtigungen von Vesmirel. Öffnen Sie die Website-Einstellungen über das Symbol neben der Adressleiste, stellen Sie Benachrichtigungen auf „Zulassen“, kommen Sie dann zurück und tippen Sie auf ERLAUBEN.',
+  notificationPermissionScreenBrowserHelpClose: 'Verstanden',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100 % privat ',

@@ -166,6 +166,11 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'Failed to request permission. Please try again.',
   snackbarNotificationScreenCannotOpenSettings: 'Cannot open settings',
+  notificationPermissionScreenContinueWithoutNotifications: 'Continue without reminders',
+  notificationPermissionScreenBrowserHelpTitle: 'Allow notifications in your browser',
+  notificationPermissionScreenBrowserHelpText:
+    'Your browser blocks notifications for Vesmirel. Open the site settings from the icon beside the address bar, set Notifications to Allow, then come back and tap ALLOW.',
+  notificationPermissionScreenBrowserHelpClose: 'Got it',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100% Private ',

@@ -164,6 +164,11 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'No se pudo solicitar el permiso. Inténtalo de nuevo.',
   snackbarNotificationScreenCannotOpenSettings: 'No se pueden abrir los ajustes',
+  notificationPermissionScreenContinueWithoutNotifications: 'Continuar sin recordatorios',
+  notificationPermissionScreenBrowserHelpTitle: 'Permite las notificaciones en tu navegador',
+  notificationPermissionScreenBrowserHelpText:
+    'Tu navegador bloquea las notificaciones de Vesmirel. Abre la configuración del sitio desde el icono junto a la barra de direcciones, pon Notificaciones en Permitir y vuelve para tocar PERMITIR.',
+  notificationPermissionScreenBrowserHelpClose: 'Entendido',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100 % privado ',

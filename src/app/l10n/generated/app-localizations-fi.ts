@@ -163,6 +163,11 @@ export const AppLocalizationsFi: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'Luvan pyytäminen epäonnistui. Yritä uudelleen.',
   snackbarNotificationScreenCannotOpenSettings: 'Asetuksia ei voi avata',
+  notificationPermissionScreenContinueWithoutNotifications: 'Jatka ilman muistutuksia',
+  notificationPermissionScreenBrowserHelpTitle: 'Salli ilmoitukset selaimessa',
+  notificationPermissionScreenBrowserHelpText:
+    'Selaimesi estää Vesmirelin ilmoitukset. Avaa sivuston asetukset osoiterivin vieressä olevasta kuvakkeesta, valitse ilmoituksille Salli, palaa sitten tänne ja napauta SALLI.',
+  notificationPermissionScreenBrowserHelpClose: 'Selvä',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100 % yksityinen ',

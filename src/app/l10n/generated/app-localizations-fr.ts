@@ -165,6 +165,11 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     "Impossible de demander l'autorisation. Veuillez réessayer.",
   snackbarNotificationScreenCannotOpenSettings: "Impossible d'ouvrir les paramètres",
+  notificationPermissionScreenContinueWithoutNotifications: 'Continuer sans rappels',
+  notificationPermissionScreenBrowserHelpTitle: 'Autorisez les notifications dans votre navigateur',
+  notificationPermissionScreenBrowserHelpText:
+    'Votre navigateur bloque les notifications de Vesmirel. Ouvrez les paramètres du site depuis l’icône à côté de la barre d’adresse, réglez Notifications sur Autoriser, puis revenez et appuyez sur AUTORISER.',
+  notificationPermissionScreenBrowserHelpClose: 'Compris',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100 % privé ',

@@ -160,6 +160,11 @@ export const AppLocalizationsHi: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'अनुमति का अनुरोध नहीं हो सका। कृपया फिर से कोशिश करें।',
   snackbarNotificationScreenCannotOpenSettings: 'सेटिंग नहीं खुल सकी',
+  notificationPermissionScreenContinueWithoutNotifications: 'रिमाइंडर के बिना आगे बढ़ें',
+  notificationPermissionScreenBrowserHelpTitle: 'अपने ब्राउज़र में सूचनाओं की अनुमति दें',
+  notificationPermissionScreenBrowserHelpText:
+    'आपका ब्राउज़र Vesmirel की सूचनाएँ रोक रहा है। पता बार के पास वाले आइकन से साइट सेटिंग खोलें, सूचनाओं को अनुमति दें पर सेट करें, फिर वापस आकर अनुमति दें पर टैप करें।',
+  notificationPermissionScreenBrowserHelpClose: 'समझ गया',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100% निजी ',

@@ -162,6 +162,11 @@ export const AppLocalizationsHu: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'Nem sikerült engedélyt kérni. Próbálja újra.',
   snackbarNotificationScreenCannotOpenSettings: 'Nem sikerült megnyitni a beállításokat',
+  notificationPermissionScreenContinueWithoutNotifications: 'Folytatás emlékeztetők nélkül',
+  notificationPermissionScreenBrowserHelpTitle: 'Engedélyezze az értesítéseket a böngészőben',
+  notificationPermissionScreenBrowserHelpText:
+    'A böngésző letiltja a Vesmirel értesítéseit. Nyissa meg a webhely beállításait a címsor melletti ikonnal, állítsa az Értesítéseket Engedélyezésre, majd térjen vissza, és koppintson az ENGEDÉLYEZÉS gombra.',
+  notificationPermissionScreenBrowserHelpClose: 'Értem',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100%-ban privát ',

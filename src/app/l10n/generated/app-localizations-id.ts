@@ -164,6 +164,11 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'Gagal meminta izin. Silakan coba lagi.',
   snackbarNotificationScreenCannotOpenSettings: 'Tidak dapat membuka setelan',
+  notificationPermissionScreenContinueWithoutNotifications: 'Lanjutkan tanpa pengingat',
+  notificationPermissionScreenBrowserHelpTitle: 'Izinkan notifikasi di browser Anda',
+  notificationPermissionScreenBrowserHelpText:
+    'Browser Anda memblokir notifikasi dari Vesmirel. Buka setelan situs dari ikon di samping bilah alamat, atur Notifikasi ke Izinkan, lalu kembali dan ketuk IZINKAN.',
+  notificationPermissionScreenBrowserHelpClose: 'Mengerti',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100% Privat ',

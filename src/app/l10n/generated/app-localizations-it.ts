@@ -162,6 +162,11 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'Impossibile richiedere il permesso. Riprova.',
   snackbarNotificationScreenCannotOpenSettings: 'Impossibile aprire le impostazioni',
+  notificationPermissionScreenContinueWithoutNotifications: 'Continua senza promemoria',
+  notificationPermissionScreenBrowserHelpTitle: 'Consenti le notifiche nel browser',
+  notificationPermissionScreenBrowserHelpText:
+    'Il browser blocca le notifiche di Vesmirel. Apri le impostazioni del sito dall’icona accanto alla barra degli indirizzi, imposta Notifiche su Consenti, poi torna qui e tocca CONSENTI.',
+  notificationPermissionScreenBrowserHelpClose: 'Ho capito',
 
   // Storage choice screen
   storageChoiceScreen100Private: 'Privato al 100% ',

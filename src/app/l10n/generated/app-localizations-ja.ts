@@ -160,6 +160,11 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     '権限をリクエストできませんでした。もう一度お試しください。',
   snackbarNotificationScreenCannotOpenSettings: '設定を開けません',
+  notificationPermissionScreenContinueWithoutNotifications: 'リマインダーなしで続ける',
+  notificationPermissionScreenBrowserHelpTitle: 'ブラウザで通知を許可してください',
+  notificationPermissionScreenBrowserHelpText:
+    'ブラウザが Vesmirel の通知をブロックしています。アドレスバーの横にあるアイコンからサイトの設定を開き、通知を「許可」にしてから戻って「許可する」をタップしてください。',
+  notificationPermissionScreenBrowserHelpClose: 'わかりました',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100%プライベート ',

@@ -161,6 +161,11 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     '권한을 요청하지 못했습니다. 다시 시도해 주세요.',
   snackbarNotificationScreenCannotOpenSettings: '설정을 열 수 없습니다',
+  notificationPermissionScreenContinueWithoutNotifications: '알림 없이 계속하기',
+  notificationPermissionScreenBrowserHelpTitle: '브라우저에서 알림을 허용하세요',
+  notificationPermissionScreenBrowserHelpText:
+    '브라우저가 Vesmirel의 알림을 차단하고 있습니다. 주소창 옆의 아이콘에서 사이트 설정을 열고 알림을 허용으로 바꾼 뒤, 돌아와서 허용을 누르세요.',
+  notificationPermissionScreenBrowserHelpClose: '확인',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100% 비공개 ',

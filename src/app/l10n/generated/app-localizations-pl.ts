@@ -162,6 +162,11 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'Nie udało się poprosić o uprawnienie. Spróbuj ponownie.',
   snackbarNotificationScreenCannotOpenSettings: 'Nie można otworzyć ustawień',
+  notificationPermissionScreenContinueWithoutNotifications: 'Kontynuuj bez przypomnień',
+  notificationPermissionScreenBrowserHelpTitle: 'Zezwól na powiadomienia w przeglądarce',
+  notificationPermissionScreenBrowserHelpText:
+    'Przeglądarka blokuje powiadomienia Vesmirel. Otwórz ustawienia witryny ikoną obok paska adresu, ustaw Powiadomienia na Zezwalaj, a potem wróć i dotknij ZEZWÓL.',
+  notificationPermissionScreenBrowserHelpClose: 'Rozumiem',
 
   // Storage choice screen
   storageChoiceScreen100Private: 'W 100% prywatne ',

@@ -164,6 +164,11 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'Falha ao pedir a permissão. Tente novamente.',
   snackbarNotificationScreenCannotOpenSettings: 'Não é possível abrir as definições',
+  notificationPermissionScreenContinueWithoutNotifications: 'Continuar sem lembretes',
+  notificationPermissionScreenBrowserHelpTitle: 'Permita as notificações no seu navegador',
+  notificationPermissionScreenBrowserHelpText:
+    'O seu navegador bloqueia as notificações do Vesmirel. Abra as definições do site no ícone junto à barra de endereço, defina Notificações como Permitir e volte para tocar em PERMITIR.',
+  notificationPermissionScreenBrowserHelpClose: 'Entendi',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100% privado ',

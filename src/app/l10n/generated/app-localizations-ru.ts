@@ -161,6 +161,11 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'Не удалось запросить разрешение. Попробуйте ещё раз.',
   snackbarNotificationScreenCannotOpenSettings: 'Не удаётся открыть настройки',
+  notificationPermissionScreenContinueWithoutNotifications: 'Продолжить без напоминаний',
+  notificationPermissionScreenBrowserHelpTitle: 'Разрешите уведомления в браузере',
+  notificationPermissionScreenBrowserHelpText:
+    'Браузер блокирует уведомления Vesmirel. Откройте настройки сайта значком рядом с адресной строкой, выберите для уведомлений «Разрешить», затем вернитесь и нажмите РАЗРЕШИТЬ.',
+  notificationPermissionScreenBrowserHelpClose: 'Понятно',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100% конфиденциально ',

@@ -162,6 +162,11 @@ export const AppLocalizationsSv: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'Det gick inte att begära behörighet. Försök igen.',
   snackbarNotificationScreenCannotOpenSettings: 'Det går inte att öppna inställningarna',
+  notificationPermissionScreenContinueWithoutNotifications: 'Fortsätt utan påminnelser',
+  notificationPermissionScreenBrowserHelpTitle: 'Tillåt aviseringar i webbläsaren',
+  notificationPermissionScreenBrowserHelpText:
+    'Webbläsaren blockerar aviseringar från Vesmirel. Öppna webbplatsinställningarna via ikonen bredvid adressfältet, ställ in Aviseringar på Tillåt och kom sedan tillbaka och tryck på TILLÅT.',
+  notificationPermissionScreenBrowserHelpClose: 'Uppfattat',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100 % privat ',

@@ -163,6 +163,11 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'İzin istenemedi. Lütfen tekrar deneyin.',
   snackbarNotificationScreenCannotOpenSettings: 'Ayarlar açılamıyor',
+  notificationPermissionScreenContinueWithoutNotifications: 'Hatırlatıcılar olmadan devam et',
+  notificationPermissionScreenBrowserHelpTitle: 'Tarayıcınızda bildirimlere izin verin',
+  notificationPermissionScreenBrowserHelpText:
+    "Tarayıcınız Vesmirel bildirimlerini engelliyor. Adres çubuğunun yanındaki simgeden site ayarlarını açın, Bildirimler'i İzin ver olarak ayarlayın, sonra geri dönüp İZİN VER'e dokunun.",
+  notificationPermissionScreenBrowserHelpClose: 'Anladım',
 
   // Storage choice screen
   storageChoiceScreen100Private: '%100 Gizli ',

@@ -162,6 +162,11 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
   notificationScreenFailedToRequestPermissionPleaseTryAgain:
     'Không thể yêu cầu quyền. Vui lòng thử lại.',
   snackbarNotificationScreenCannotOpenSettings: 'Không thể mở cài đặt',
+  notificationPermissionScreenContinueWithoutNotifications: 'Tiếp tục mà không có lời nhắc',
+  notificationPermissionScreenBrowserHelpTitle: 'Cho phép thông báo trong trình duyệt',
+  notificationPermissionScreenBrowserHelpText:
+    'Trình duyệt đang chặn thông báo của Vesmirel. Mở cài đặt trang web từ biểu tượng cạnh thanh địa chỉ, đặt Thông báo thành Cho phép, rồi quay lại và nhấn CHO PHÉP.',
+  notificationPermissionScreenBrowserHelpClose: 'Đã hiểu',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100% riêng tư ',

@@ -154,6 +154,11 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   notificationPermissionScreenPleaseEnableInSettings: '请在设置中开启',
   notificationScreenFailedToRequestPermissionPleaseTryAgain: '请求权限失败，请重试。',
   snackbarNotificationScreenCannotOpenSettings: '无法打开设置',
+  notificationPermissionScreenContinueWithoutNotifications: '不开启提醒，继续',
+  notificationPermissionScreenBrowserHelpTitle: '请在浏览器中允许通知',
+  notificationPermissionScreenBrowserHelpText:
+    '你的浏览器阻止了 Vesmirel 的通知。请点击地址栏旁的图标打开网站设置，将“通知”设为“允许”，然后回到这里点按“允许”。',
+  notificationPermissionScreenBrowserHelpClose: '知道了',
 
   // Storage choice screen
   storageChoiceScreen100Private: '100% 私密 ',

@@ -170,6 +170,12 @@ export interface AppLocalizations {
   readonly notificationPermissionScreenPleaseEnableInSettings: string;
   readonly notificationScreenFailedToRequestPermissionPleaseTryAgain: string;
   readonly snackbarNotificationScreenCannotOpenSettings: string;
+  /** The way on to the storage choice for a browser that refuses or blocks notifications. */
+  readonly notificationPermissionScreenContinueWithoutNotifications: string;
+  // How to allow notifications where the browser has no settings page to open
+  readonly notificationPermissionScreenBrowserHelpTitle: string;
+  readonly notificationPermissionScreenBrowserHelpText: string;
+  readonly notificationPermissionScreenBrowserHelpClose: string;
 
   // Storage choice screen
   readonly storageChoiceScreen100Private: string;
