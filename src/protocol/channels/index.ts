@@ -15,6 +15,7 @@ import { FS_CHANNEL, fsChannel } from './fs';
 import { HTTP_CHANNEL, httpChannel } from './http';
 import { PREFS_CHANNEL, PROTECTED_CHANNEL, prefsChannel, protectedChannel } from './prefs';
 import { SETTINGS_CHANNEL, settingsChannel } from './settings';
+import { SQLITE_CHANNEL, sqliteChannel } from './sqlite';
 
 export const channels = {
   [FS_CHANNEL]: fsChannel,
@@ -24,6 +25,7 @@ export const channels = {
   [SETTINGS_CHANNEL]: settingsChannel,
   [HTTP_CHANNEL]: httpChannel,
   [FILESERVICE_CHANNEL]: fileServiceChannel,
+  [SQLITE_CHANNEL]: sqliteChannel,
 } as const;
 
 export type Channels = typeof channels;
