@@ -53,7 +53,7 @@ export class AnalyticsService {
    */
   async #postToDiscord(kind: ReportKind, text: string): Promise<boolean> {
     // The text carries the user id and the location, so the log gets its size only.
-    Log.i(`Posting a ${kind} report to Discord (${text.length} characters)`);
+    Log.i(`Posting to the ${kind} channel of Discord (${text.length} characters)`);
     let outcome: ReportOutcome;
     try {
       outcome = await callHost('vesmirel/settings', 'postReport', { kind, text });
