@@ -324,7 +324,7 @@ export class Analytics {
         Date.now(),
         message,
         exception === undefined || exception === null ? undefined : exceptionText(exception),
-        stackTrace ?? undefined,
+        stackTrace,
         device,
         country || undefined,
         city || undefined,

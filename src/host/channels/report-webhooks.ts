@@ -12,7 +12,9 @@ import { HostError } from '../host-error';
 import type { BuildSettings } from '../settings';
 import { fetchWithLimit, type OutboundLimits } from './http';
 
-const ADDRESS_OF: Readonly<Record<ReportKind, keyof BuildSettings>> = {
+type WebhookSetting = 'usageWebhookUrl' | 'recommendationWebhookUrl' | 'crashWebhookUrl';
+
+const ADDRESS_OF: Readonly<Record<ReportKind, WebhookSetting>> = {
   events: 'usageWebhookUrl',
   recommendations: 'recommendationWebhookUrl',
   crashes: 'crashWebhookUrl',
@@ -37,7 +39,7 @@ export async function postReport(
   text: string,
   limits: OutboundLimits,
 ): Promise<ReportOutcome> {
-  const address = String(settings[ADDRESS_OF[kind]]);
+  const address = settings[ADDRESS_OF[kind]];
   if (!address) return { outcome: 'off' };
   try {
     const answer = await fetchWithLimit(
