@@ -7,6 +7,7 @@ import { useReadModel } from '../platform/ui/providers';
 import { ABTest } from './abtest/ab-test';
 import { ABTestConfig } from './abtest/ab-test-config';
 import { Analytics } from './analytics/analytics';
+import { AnalyticsService } from './analytics/analytics-service';
 import { DBHelper } from './analytics/db-helper';
 import { UsageStats } from './analytics/usage-stats';
 import { getIt } from './app';
@@ -15,6 +16,7 @@ import { KvoChangeNotifiers } from './change-notifiers';
 import { AuthProvider } from './git/auto-git-auth/auth-provider';
 import { GitClient } from './git/git-client';
 import { GitConfig } from './git/git-config';
+import { GitNotifier } from './git/git-notifier';
 import { Log } from './logger/log';
 import { AppConfig } from './settings/app-config';
 import { CaptureImageProvider } from './settings/capture-image-provider';
@@ -59,6 +61,7 @@ const SHARED: ReadonlyArray<readonly [string, () => object]> = [
   ['AuthProvider', () => AuthProvider.instance],
   ['GitClient', () => GitClient.instance],
   ['GitConfig', () => GitConfig.instance],
+  ['GitNotifier', () => GitNotifier.instance],
   ['PhoneClient', () => PhoneClient.instance],
   ['StorageHandler', () => StorageHandler.instance],
   ['StorageMigrator', () => StorageMigrator.instance],
@@ -66,6 +69,7 @@ const SHARED: ReadonlyArray<readonly [string, () => object]> = [
   ['ScopedStorage', () => ScopedStorage.instance],
   ['EncryptionDecryptionProvider', () => EncryptionDecryptionProvider.instance],
   ['Analytics', () => Analytics.instance],
+  ['AnalyticsService', () => AnalyticsService.instance],
   ['DBHelper', () => DBHelper.instance],
   ['UsageStats', () => UsageStats.instance],
   ['ColorManager', () => ColorManager.instance],

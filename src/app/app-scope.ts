@@ -1,12 +1,14 @@
 // Opens the app scope at start-up: the root's models are listed in their order, and the lower
-// layers' news (a lost journal folder, the user id the A/B assignment needs) is handed up to the
-// models that act on it. The lower layers never import those models.
+// layers' news (a lost journal folder, the user id the A/B assignment needs, what the reports
+// carry) is handed up to the models that act on it. The lower layers never import those models.
 import { appScope } from '../platform/ui/app-scope';
 import { navigatorKey } from '../platform/ui/navigator';
 import { provideValue } from '../platform/ui/model-container';
 import { removeAll } from '../platform/ui/navigator-controller';
 import { createToken } from '../platform/ui/token';
 import { ABTest } from './abtest/ab-test';
+import { Analytics } from './analytics/analytics';
+import { UsageStats } from './analytics/usage-stats';
 import { listRootModels } from './change-notifiers';
 import { AppConfig } from './settings/app-config';
 import { JournalConfig } from './settings/journal-config';
@@ -31,6 +33,12 @@ export function openAppScope(): void {
   StorageHandler.instance.onJournalFolderLost(() => JournalConfig.instance.reset());
   JournalConfig.instance.onFolderLost(startOverAtWelcome);
   ABTest.instance.userId = () => AppConfig.instance.userId;
+  Analytics.instance.sources = {
+    userId: () => AppConfig.instance.userId,
+    cameraCount: () => AppConfig.instance.noOfCameraToBeUsed,
+    homeLayout: () => AppConfig.instance.uiProvider.toString(),
+  };
+  UsageStats.instance.dayCount = () => JournalConfig.instance.dateFoldersList.length;
 }
 
 /** Lets every shared object of the app go; the next start opens the scope afresh. */

@@ -22,9 +22,14 @@ export interface BuildSettings {
   googleAuthUrl: string;
   googleTokenUrl: string;
   googleUserinfoUrl: string;
+  /** Webhook addresses of the three report channels; each carries its token. */
   usageWebhookUrl: string;
   recommendationWebhookUrl: string;
   crashWebhookUrl: string;
+  /** The video the welcome screen shows. */
+  welcomeVideoId: string;
+  /** The author e-mail of git commits until the user's git settings give another. */
+  defaultGitAuthorEmail: string;
   /** known_hosts lines pinned for github.com and gitlab.com. */
   githubHostKeys: string;
   gitlabHostKeys: string;
@@ -75,6 +80,8 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   usageWebhookUrl: '',
   recommendationWebhookUrl: '',
   crashWebhookUrl: '',
+  welcomeVideoId: '',
+  defaultGitAuthorEmail: '',
   githubHostKeys: GITHUB_HOST_KEYS,
   gitlabHostKeys: GITLAB_HOST_KEYS,
   githubSshHost: 'github.com',
@@ -130,6 +137,8 @@ export function publicSettings(settings: BuildSettings): PublicSettings {
     githubClientId: settings.githubClientId,
     gitlabClientId: settings.gitlabClientId,
     ipLookupEnabled: settings.ipLookupUrl !== '',
+    welcomeVideoId: settings.welcomeVideoId,
+    defaultGitAuthorEmail: settings.defaultGitAuthorEmail,
     gitHintHosts: {
       github: settings.gitHintGithubHost,
       gitlab: settings.gitHintGitlabHost,

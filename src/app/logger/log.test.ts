@@ -315,6 +315,20 @@ describe('reports of Log.e', () => {
     expect((await records()).map((r) => r.msg)).toEqual(['private failure']);
   });
 
+  it('only writes an error that asks for no report', async () => {
+    const sent = { events: [] as string[], reports: [] as Promise<unknown>[] };
+    Log.setReporters(reporters(true, sent));
+    Log.e('a report could not be posted', { ex: new Error('x'), report: false });
+    expect(sent.reports).toHaveLength(0);
+    expect(sent.events).toHaveLength(0);
+    const [record] = await records();
+    expect([record?.msg, record?.ex, record?.tag]).toEqual([
+      'a report could not be posted',
+      'Error: x',
+      expect.any(String),
+    ]);
+  });
+
   it('never throws, even when a reporter does', async () => {
     Log.setReporters({
       consent: () => true,

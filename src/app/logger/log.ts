@@ -31,6 +31,11 @@ import {
 export interface LogErrorOptions {
   ex?: unknown;
   stackTrace?: string;
+  /**
+   * false: the record is only written, with no crash report or error-tracking event. For the
+   * failures of reporting itself, so that a report that fails never starts another.
+   */
+  report?: boolean;
 }
 
 /** What `Log.e` hands to the error-tracking service. */
@@ -108,7 +113,7 @@ export class Log {
    * so that a report whose sending fails and logs that failure can't set off another. Never throws.
    */
   static e(message: string, options: LogErrorOptions = {}): void {
-    const { ex, stackTrace } = options;
+    const { ex, stackTrace, report = true } = options;
     const exception = ex !== undefined && ex !== null ? exceptionText(ex) : undefined;
     if (state().reporting) {
       const stack = stackTrace !== undefined ? parseStackTrace(stackTrace) : undefined;
@@ -118,7 +123,7 @@ export class Log {
     const caller = frameAt(new Error().stack, CALLER);
     const stack = stackTrace !== undefined ? terseFrames(parseStackTrace(stackTrace)) : undefined;
     Log.#write('e', message, tagOf(caller), exception, stack);
-    Log.#report(message, ex, stack, caller);
+    if (report) Log.#report(message, ex, stack, caller);
   }
 
   /** Sets the folder, creates it and opens today's file. */

@@ -17,6 +17,7 @@ import {
   type Viewport,
 } from '../../../test/harness/app-page';
 import { pressBack } from '../../../test/harness/navigator-page';
+import { GitConfig } from '../git/git-config';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { SKIP_SPINNER_MS } from './storage-choice-screen';
 
@@ -57,8 +58,11 @@ const selected = (card: HTMLElement) => card.getAttribute('aria-pressed') === 't
 const enabled = (button: HTMLElement) => button.getAttribute('aria-disabled') === 'false';
 
 /** The app started and led on to the storage choice, as a first start gets there. */
-async function opened(options: AppStartOptions = {}): Promise<AppPage> {
+async function opened(options: AppStartOptions = {}, cloneUrl?: string): Promise<AppPage> {
   app = await startApp(options);
+  // The git settings are read at start-up only when a git-backed journal is chosen, so a clone
+  // URL set since (by a sync set-up that did not finish) is one the model holds.
+  if (cloneUrl !== undefined) GitConfig.instance.gitCloneUrl = cloneUrl;
   await act(async () => {
     void app!.navigator.pushNamed('/notification-permission');
     void app!.navigator.pushNamed('/storage-choice');
@@ -129,7 +133,7 @@ describe('opening the screen', () => {
   ])(
     '%s selects nothing (the Cloud card only for a URL) and Confirm is off',
     async (_, url, cloud) => {
-      await opened(url ? { preferences: { gitCloneUrl: { type: 'string', value: url } } } : {});
+      await opened({}, url);
       expect([selected(localCard()), selected(cloudCard()), skipChosen()]).toEqual([
         false,
         cloud,

@@ -128,7 +128,8 @@ describe.each(backends)('loading a journal through %s', (kind) => {
     );
     expect(client.startDate).toEqual(new Date(2024, 2, 5));
     expect(client.diaryFolders.size).toBe(6);
-    expect(UsageStats.instance.totalEntries).toBe(5);
+    // Only usage events count entries; a load counts none.
+    expect(UsageStats.instance.totalEntries).toBe(0);
   });
 
   it('gives an empty folder no days and the start date 1 January 2023', async () => {
@@ -146,10 +147,11 @@ describe.each(backends)('loading a journal through %s', (kind) => {
     expect(client.dateFoldersList[0]?.diaryFolder[0]?.date).toBe('07 März 2024');
   });
 
-  it('counts the text files again at every load', async () => {
+  it('leaves the entry counter to the usage events, however often it loads', async () => {
     const { client, journal } = await loaded(kind, { 'kvo_2024-03-07_0905_42_info.enc': 'x' });
+    UsageStats.instance.totalEntries = 3;
     await client.load(journal.folder, journal.backend);
-    expect(UsageStats.instance.totalEntries).toBe(2);
+    expect(UsageStats.instance.totalEntries).toBe(3);
   });
 });
 

@@ -3,7 +3,6 @@
 // Saving, importing and deleting entries change the same collections in place.
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { DBHelper } from '../analytics/db-helper';
-import { UsageStats } from '../analytics/usage-stats';
 import { Log } from '../logger/log';
 import { DateFolder, DiaryFolder, PageType } from '../models/diary-folder';
 import { left, relabel, right, type Either, type Left } from '../models/either';
@@ -338,7 +337,6 @@ async function readInto(
   backend: StorageInterface,
 ): Promise<void> {
   if (kind === 'text') {
-    UsageStats.instance.totalEntries++;
     entry.diaryEntry = await backend.readFileContent(path);
     return;
   }

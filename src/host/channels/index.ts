@@ -8,6 +8,7 @@ import { googleSignInHandlers } from './google-sign-in';
 import { httpHandlers } from './http';
 import { prefsHandlers } from './prefs';
 import { settingsHandlers } from './settings';
+import { sqliteHandlers } from './sqlite';
 
 export function registerChannels(host: HostContext): void {
   const { dispatcher, data } = host;
@@ -23,6 +24,7 @@ export function registerChannels(host: HostContext): void {
   dispatcher.registerTyped('vesmirel/device', deviceHandlers());
   dispatcher.registerTyped('vesmirel/settings', settingsHandlers(host));
   dispatcher.registerTyped('vesmirel/http', httpHandlers(host));
+  dispatcher.registerTyped('vesmirel/sqlite', sqliteHandlers(host));
   dispatcher.registerTyped('com.kvokorvane.fileservice', fileServiceHandlers(host));
   dispatcher.registerTyped('vesmirel/google-sign-in', googleSignInHandlers(host));
 }

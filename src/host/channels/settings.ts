@@ -1,10 +1,11 @@
 // vesmirel/settings: the public build settings, checks against secret ones, and the IP lookup
-// whose address stays on the host.
+// and report posts whose addresses stay on the host.
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { TypedHandlers } from '../dispatcher';
 import type { HostContext } from '../host-context';
 import { publicSettings } from '../settings';
 import { fetchWithLimit, outboundLimits } from './http';
+import { postReport } from './report-webhooks';
 
 const IP_LOOKUP_TIMEOUT_MS = 5_000;
 
@@ -35,5 +36,7 @@ export function settingsHandlers(host: HostContext): TypedHandlers<'vesmirel/set
       );
       return { status: response.status, body: new TextDecoder().decode(response.body) };
     },
+    postReport: ({ kind, text }, context) =>
+      postReport(host.settings, kind, text, { ...limits, signal: context.signal }),
   };
 }

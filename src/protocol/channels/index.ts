@@ -16,6 +16,7 @@ import { GOOGLE_SIGN_IN_CHANNEL, googleSignInChannel } from './google-sign-in';
 import { HTTP_CHANNEL, httpChannel } from './http';
 import { PREFS_CHANNEL, PROTECTED_CHANNEL, prefsChannel, protectedChannel } from './prefs';
 import { SETTINGS_CHANNEL, settingsChannel } from './settings';
+import { SQLITE_CHANNEL, sqliteChannel } from './sqlite';
 
 export const channels = {
   [FS_CHANNEL]: fsChannel,
@@ -26,6 +27,7 @@ export const channels = {
   [HTTP_CHANNEL]: httpChannel,
   [FILESERVICE_CHANNEL]: fileServiceChannel,
   [GOOGLE_SIGN_IN_CHANNEL]: googleSignInChannel,
+  [SQLITE_CHANNEL]: sqliteChannel,
 } as const;
 
 export type Channels = typeof channels;

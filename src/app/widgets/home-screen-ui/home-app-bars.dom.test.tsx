@@ -10,7 +10,8 @@ import {
   ThemeVariant,
   Brightness,
 } from '../../abtest/variant-enums';
-import { GitNotifier, SyncStatus } from '../../git/git-notifier';
+import { GitNotifier } from '../../git/git-notifier';
+import { SyncStatus } from '../../git/sync-status';
 import { LoginStateManager } from '../../settings/login-state-manager';
 import { backendOf } from '../../storage/storage-backends';
 import { StorageHandler } from '../../storage/storage-handler';
