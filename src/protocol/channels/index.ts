@@ -9,10 +9,12 @@ import type {
   ProgressOfMethod,
   ResultOfMethod,
 } from '../schema';
+import { ALARM_CHANNEL, alarmChannel } from './alarm';
 import { DEVICE_CHANNEL, deviceChannel } from './device';
 import { FILESERVICE_CHANNEL, fileServiceChannel } from './fileservice';
 import { FS_CHANNEL, fsChannel } from './fs';
 import { HTTP_CHANNEL, httpChannel } from './http';
+import { NOTIFICATION_CHANNEL, notificationEventsChannel } from './notification';
 import { PREFS_CHANNEL, PROTECTED_CHANNEL, prefsChannel, protectedChannel } from './prefs';
 import { SETTINGS_CHANNEL, settingsChannel } from './settings';
 
@@ -24,6 +26,8 @@ export const channels = {
   [SETTINGS_CHANNEL]: settingsChannel,
   [HTTP_CHANNEL]: httpChannel,
   [FILESERVICE_CHANNEL]: fileServiceChannel,
+  [ALARM_CHANNEL]: alarmChannel,
+  [NOTIFICATION_CHANNEL]: notificationEventsChannel,
 } as const;
 
 export type Channels = typeof channels;
