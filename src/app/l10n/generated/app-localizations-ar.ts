@@ -179,6 +179,7 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'سحابتنا الخاصة.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'مزامنة آمنة بين الأجهزة',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'مزامنة مع GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable: 'خيار المزامنة هذا غير متاح بعد.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'تغيير اللغة',
@@ -221,6 +222,7 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'يوميًا في الوقت نفسه',
   settingsNotificationScreenNotificationMode: 'وضع الإشعارات',
   settingsNotificationScreenRandomTimeNotifications: 'إشعارات في أوقات عشوائية',
+  reminderNotificationDefaultText: 'حان وقت توثيق يومك: التقط صورة أو اكتب بضعة أسطر.',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'اختيار مجلد',

@@ -188,6 +188,8 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Unsere eigene Cloud.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Sicher über alle Geräte synchronisieren',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Mit GitHub/GitLab synchronisieren',
+  cloudSyncSelectionScreenServiceNotAvailable:
+    'Diese Synchronisierungsoption ist noch nicht verfügbar.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Sprache ändern',
@@ -231,6 +233,8 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Täglich zur gleichen Zeit',
   settingsNotificationScreenNotificationMode: 'Benachrichtigungsmodus',
   settingsNotificationScreenRandomTimeNotifications: 'Benachrichtigungen zu zufälligen Zeiten',
+  reminderNotificationDefaultText:
+    'Zeit, Ihren Tag festzuhalten: Machen Sie ein Foto oder schreiben Sie ein paar Zeilen.',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Ordner auswählen',

@@ -185,6 +185,8 @@ export const AppLocalizationsFi: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Oma pilvipalvelumme.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Synkronoi turvallisesti laitteiden välillä',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Synkronoi GitHubin/GitLabin kanssa',
+  cloudSyncSelectionScreenServiceNotAvailable:
+    'Tämä synkronointivaihtoehto ei ole vielä käytettävissä.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Vaihda kieli',
@@ -228,6 +230,7 @@ export const AppLocalizationsFi: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Joka päivä samaan aikaan',
   settingsNotificationScreenNotificationMode: 'Ilmoitustila',
   settingsNotificationScreenRandomTimeNotifications: 'Ilmoitukset satunnaiseen aikaan',
+  reminderNotificationDefaultText: 'On aika tallentaa päiväsi: ota kuva tai kirjoita muutama rivi.',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Valitse kansio',

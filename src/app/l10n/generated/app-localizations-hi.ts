@@ -182,6 +182,7 @@ export const AppLocalizationsHi: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'हमारा अपना क्लाउड।',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'सभी डिवाइस पर सुरक्षित रूप से सिंक करें',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'GitHub/GitLab के साथ सिंक करें',
+  cloudSyncSelectionScreenServiceNotAvailable: 'यह सिंक विकल्प अभी उपलब्ध नहीं है।',
 
   // Settings screen
   settingsScreenChangeLanguage: 'भाषा बदलें',
@@ -223,6 +224,7 @@ export const AppLocalizationsHi: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'रोज़ एक ही समय',
   settingsNotificationScreenNotificationMode: 'सूचना मोड',
   settingsNotificationScreenRandomTimeNotifications: 'रैंडम समय पर सूचनाएँ',
+  reminderNotificationDefaultText: 'अपने दिन को सहेजने का समय: एक फ़ोटो लें या कुछ पंक्तियाँ लिखें।',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'फ़ोल्डर चुनें',

@@ -185,6 +185,7 @@ export const AppLocalizationsHu: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely:
     'Biztonságos szinkronizálás az eszközök között',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Szinkronizálás GitHubbal/GitLabbal',
+  cloudSyncSelectionScreenServiceNotAvailable: 'Ez a szinkronizálási lehetőség még nem érhető el.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Nyelv módosítása',
@@ -229,6 +230,8 @@ export const AppLocalizationsHu: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Minden nap ugyanakkor',
   settingsNotificationScreenNotificationMode: 'Értesítési mód',
   settingsNotificationScreenRandomTimeNotifications: 'Értesítések véletlenszerű időpontban',
+  reminderNotificationDefaultText:
+    'Itt az ideje megörökíteni a napját: készítsen egy fotót, vagy írjon néhány sort.',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Mappa kiválasztása',

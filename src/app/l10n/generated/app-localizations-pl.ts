@@ -185,6 +185,7 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely:
     'Bezpieczna synchronizacja między urządzeniami',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Synchronizuj z GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable: 'Ta opcja synchronizacji nie jest jeszcze dostępna.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Zmień język',
@@ -228,6 +229,8 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Codziennie o tej samej porze',
   settingsNotificationScreenNotificationMode: 'Tryb powiadomień',
   settingsNotificationScreenRandomTimeNotifications: 'Powiadomienia o losowej porze',
+  reminderNotificationDefaultText:
+    'Czas uwiecznić swój dzień: zrób zdjęcie albo napisz kilka zdań.',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Wybierz folder',

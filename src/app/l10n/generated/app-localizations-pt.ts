@@ -187,6 +187,8 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'A nossa nuvem pessoal.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Sincronize entre dispositivos em segurança',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Sincronizar com GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable:
+    'Esta opção de sincronização ainda não está disponível.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Alterar idioma',
@@ -231,6 +233,8 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Todos os dias à mesma hora',
   settingsNotificationScreenNotificationMode: 'Modo de notificação',
   settingsNotificationScreenRandomTimeNotifications: 'Notificações a horas aleatórias',
+  reminderNotificationDefaultText:
+    'Está na hora de registar o seu dia: tire uma fotografia ou escreva algumas linhas.',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Selecionar pasta',

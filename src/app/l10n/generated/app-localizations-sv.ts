@@ -185,6 +185,8 @@ export const AppLocalizationsSv: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Vårt eget moln.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Synka säkert mellan enheter',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Synka med GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable:
+    'Det här synkroniseringsalternativet är inte tillgängligt ännu.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Byt språk',
@@ -227,6 +229,7 @@ export const AppLocalizationsSv: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Samma tid varje dag',
   settingsNotificationScreenNotificationMode: 'Aviseringsläge',
   settingsNotificationScreenRandomTimeNotifications: 'Aviseringar vid slumpmässig tid',
+  reminderNotificationDefaultText: 'Dags att fånga din dag: ta ett foto eller skriv några rader.',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Välj mapp',

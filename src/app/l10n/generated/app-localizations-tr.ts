@@ -185,6 +185,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Kendi bulutumuz.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Cihazlar arasında güvenle senkronize edin',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'GitHub/GitLab ile Senkronize Et',
+  cloudSyncSelectionScreenServiceNotAvailable: 'Bu senkronizasyon seçeneği henüz kullanılamıyor.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Dili Değiştir',
@@ -228,6 +229,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Her Gün Aynı Saatte',
   settingsNotificationScreenNotificationMode: 'Bildirim Modu',
   settingsNotificationScreenRandomTimeNotifications: 'Rastgele Saatlerde Bildirim',
+  reminderNotificationDefaultText:
+    'Gününüzü kaydetme zamanı: bir fotoğraf çekin ya da birkaç satır yazın.',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Klasör Seç',

@@ -190,6 +190,8 @@ export interface AppLocalizations {
   readonly cloudSyncSelectionScreenOurPersonalCloud: string;
   readonly cloudSyncSelectionScreenSyncAcrossDevicesSecurely: string;
   readonly cloudSyncSelectionScreenSyncWithGithubGitlab: string;
+  /** A storage service the sync method choice lists but this app does not sync with. */
+  readonly cloudSyncSelectionScreenServiceNotAvailable: string;
 
   // Settings screen
   readonly settingsScreenChangeLanguage: string;
@@ -230,6 +232,8 @@ export interface AppLocalizations {
   readonly settingsNotificationScreenDailySameTime: string;
   readonly settingsNotificationScreenNotificationMode: string;
   readonly settingsNotificationScreenRandomTimeNotifications: string;
+  /** A reminder's text while the user has saved none. */
+  readonly reminderNotificationDefaultText: string;
 
   // Save-folder screen
   readonly settingsFolderSelectorScreenAppBarTitle: string;
