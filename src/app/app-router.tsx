@@ -4,6 +4,7 @@
 // holds none of them.
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { NavigatorApi, RouteSettings } from '../platform/ui/navigator-controller';
+import { lazyScreen } from './lazy-screen';
 import { Log } from './logger/log';
 import { ErrorScreen } from './screens/error-screen';
 import type { JournalConfig } from './settings/journal-config';
@@ -31,7 +32,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/welcome': notBuilt('WelcomeScreen'),
   '/notification-permission': notBuilt('NotificationPermissionScreen'),
   '/storage-choice': notBuilt('StorageChoiceScreen'),
-  '/cloud-sync-selection': notBuilt('CloudSyncSelectionScreen'),
+  '/cloud-sync-selection': lazyScreen(
+    () => import('./screens/discarded/cloud-sync-selection-screen'),
+    (m) => m.CloudSyncSelectionScreen,
+  ),
   '/auth': notBuilt('AuthScreen'),
   '/': notBuilt('HomeScreen'),
   '/calendar': notBuilt('CalendarScreen'),
@@ -42,7 +46,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/camera_permission': notBuilt('CameraPermissionScreen'),
   // The settings sub-screens below are shown full-screen here, never embedded.
   '/settings-folder-selector-screen': notBuilt('SettingsFolderSelectorScreen'),
-  '/settings-edit-notification-screen': notBuilt('SettingsEditNotificationScreen'),
+  '/settings-edit-notification-screen': lazyScreen(
+    () => import('./screens/settings-screens/settings-edit-notification-screen'),
+    (m) => m.SettingsEditNotificationScreen,
+  ),
   '/encryption-decryption': notBuilt('SettingsEncryptDecryptScreen'),
   '/locale-settings': notBuilt('SettingsLocaleScreen'),
   '/settings-help': notBuilt('SettingsHelpScreen'),

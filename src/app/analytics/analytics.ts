@@ -19,6 +19,16 @@ export class Analytics {
     this.#unavailable();
   }
 
+  /**
+   * Reports one user action by its event name; true when it was posted, none otherwise. Never
+   * fails towards the caller, who does not wait for it.
+   */
+  async sendRecommendation(eventName: string): Promise<true | undefined> {
+    Log.i(`sendRecommendation init - ${eventName}`);
+    this.#unavailable();
+    return undefined;
+  }
+
   /** Posts a crash report; true when one was posted, none otherwise. */
   async sendCrashReport(
     _message: string,

@@ -5,6 +5,7 @@ import { PlatformException, callHost } from '../../platform/channel';
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
 import { SharedPrefs } from '../utils/shared-prefs';
+import type { TimeOfDay } from '../utils/time-of-day';
 import { AsyncLock } from './async-lock';
 
 export const PREF_NOTIFICATION_DESCRIPTION = 'notification_description';
@@ -20,10 +21,7 @@ export const NotificationMode = {
 } as const;
 export type NotificationModeName = (typeof NotificationMode)[keyof typeof NotificationMode];
 
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
+export type { TimeOfDay } from '../utils/time-of-day';
 
 export const DEFAULT_DAILY_TIME: TimeOfDay = Object.freeze({ hour: 9, minute: 0 });
 

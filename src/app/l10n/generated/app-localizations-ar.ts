@@ -223,6 +223,9 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   settingsNotificationScreenNotificationMode: 'وضع الإشعارات',
   settingsNotificationScreenRandomTimeNotifications: 'إشعارات في أوقات عشوائية',
   reminderNotificationDefaultText: 'حان وقت توثيق يومك: التقط صورة أو اكتب بضعة أسطر.',
+  timePickerDialogTitle: 'اختر الوقت',
+  timePickerDialogCancel: 'إلغاء',
+  timePickerDialogOk: 'حسنًا',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'اختيار مجلد',

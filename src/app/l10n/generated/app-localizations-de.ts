@@ -235,6 +235,9 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   settingsNotificationScreenRandomTimeNotifications: 'Benachrichtigungen zu zufälligen Zeiten',
   reminderNotificationDefaultText:
     'Zeit, Ihren Tag festzuhalten: Machen Sie ein Foto oder schreiben Sie ein paar Zeilen.',
+  timePickerDialogTitle: 'Uhrzeit auswählen',
+  timePickerDialogCancel: 'Abbrechen',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Ordner auswählen',

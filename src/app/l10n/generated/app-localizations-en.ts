@@ -232,6 +232,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   settingsNotificationScreenNotificationMode: 'Notification Mode',
   settingsNotificationScreenRandomTimeNotifications: 'Random Time Notifications',
   reminderNotificationDefaultText: 'Time to capture your day: take a photo or write a few lines.',
+  timePickerDialogTitle: 'Select time',
+  timePickerDialogCancel: 'Cancel',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Select Folder',

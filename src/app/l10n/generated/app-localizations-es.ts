@@ -235,6 +235,9 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   settingsNotificationScreenRandomTimeNotifications: 'Notificaciones a horas aleatorias',
   reminderNotificationDefaultText:
     'Es hora de capturar tu día: haz una foto o escribe unas líneas.',
+  timePickerDialogTitle: 'Selecciona la hora',
+  timePickerDialogCancel: 'Cancelar',
+  timePickerDialogOk: 'Aceptar',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Seleccionar carpeta',

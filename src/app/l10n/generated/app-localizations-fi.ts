@@ -231,6 +231,9 @@ export const AppLocalizationsFi: AppLocalizations = Object.freeze({
   settingsNotificationScreenNotificationMode: 'Ilmoitustila',
   settingsNotificationScreenRandomTimeNotifications: 'Ilmoitukset satunnaiseen aikaan',
   reminderNotificationDefaultText: 'On aika tallentaa päiväsi: ota kuva tai kirjoita muutama rivi.',
+  timePickerDialogTitle: 'Valitse aika',
+  timePickerDialogCancel: 'Peruuta',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Valitse kansio',

@@ -235,6 +235,9 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   settingsNotificationScreenRandomTimeNotifications: 'Notifications à heure aléatoire',
   reminderNotificationDefaultText:
     "C'est le moment de capturer votre journée : prenez une photo ou écrivez quelques lignes.",
+  timePickerDialogTitle: "Sélectionnez l'heure",
+  timePickerDialogCancel: 'Annuler',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Choisir un dossier',

@@ -225,6 +225,9 @@ export const AppLocalizationsHi: AppLocalizations = Object.freeze({
   settingsNotificationScreenNotificationMode: 'सूचना मोड',
   settingsNotificationScreenRandomTimeNotifications: 'रैंडम समय पर सूचनाएँ',
   reminderNotificationDefaultText: 'अपने दिन को सहेजने का समय: एक फ़ोटो लें या कुछ पंक्तियाँ लिखें।',
+  timePickerDialogTitle: 'समय चुनें',
+  timePickerDialogCancel: 'रद्द करें',
+  timePickerDialogOk: 'ठीक है',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'फ़ोल्डर चुनें',

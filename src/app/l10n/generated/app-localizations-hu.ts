@@ -232,6 +232,9 @@ export const AppLocalizationsHu: AppLocalizations = Object.freeze({
   settingsNotificationScreenRandomTimeNotifications: 'Értesítések véletlenszerű időpontban',
   reminderNotificationDefaultText:
     'Itt az ideje megörökíteni a napját: készítsen egy fotót, vagy írjon néhány sort.',
+  timePickerDialogTitle: 'Válassza ki az időpontot',
+  timePickerDialogCancel: 'Mégse',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Mappa kiválasztása',

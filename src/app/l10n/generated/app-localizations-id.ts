@@ -232,6 +232,9 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
   settingsNotificationScreenRandomTimeNotifications: 'Notifikasi di Waktu Acak',
   reminderNotificationDefaultText:
     'Saatnya mengabadikan hari Anda: ambil foto atau tulis beberapa baris.',
+  timePickerDialogTitle: 'Pilih waktu',
+  timePickerDialogCancel: 'Batal',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Pilih Folder',

@@ -232,6 +232,9 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   settingsNotificationScreenRandomTimeNotifications: 'Notifiche a orari casuali',
   reminderNotificationDefaultText:
     'È il momento di catturare la tua giornata: scatta una foto o scrivi qualche riga.',
+  timePickerDialogTitle: "Seleziona l'ora",
+  timePickerDialogCancel: 'Annulla',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Seleziona cartella',

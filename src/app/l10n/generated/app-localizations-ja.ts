@@ -227,6 +227,9 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   settingsNotificationScreenNotificationMode: '通知モード',
   settingsNotificationScreenRandomTimeNotifications: 'ランダムな時刻に通知',
   reminderNotificationDefaultText: '今日を記録する時間です。写真を撮るか、数行書いてみましょう。',
+  timePickerDialogTitle: '時刻を選択',
+  timePickerDialogCancel: 'キャンセル',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'フォルダを選択',

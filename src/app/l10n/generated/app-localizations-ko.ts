@@ -226,6 +226,9 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   settingsNotificationScreenNotificationMode: '알림 모드',
   settingsNotificationScreenRandomTimeNotifications: '무작위 시간 알림',
   reminderNotificationDefaultText: '오늘을 기록할 시간이에요. 사진을 찍거나 몇 줄 적어 보세요.',
+  timePickerDialogTitle: '시간 선택',
+  timePickerDialogCancel: '취소',
+  timePickerDialogOk: '확인',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: '폴더 선택',

@@ -231,6 +231,9 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   settingsNotificationScreenRandomTimeNotifications: 'Powiadomienia o losowej porze',
   reminderNotificationDefaultText:
     'Czas uwiecznić swój dzień: zrób zdjęcie albo napisz kilka zdań.',
+  timePickerDialogTitle: 'Wybierz godzinę',
+  timePickerDialogCancel: 'Anuluj',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Wybierz folder',

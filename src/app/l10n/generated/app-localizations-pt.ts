@@ -235,6 +235,9 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   settingsNotificationScreenRandomTimeNotifications: 'Notificações a horas aleatórias',
   reminderNotificationDefaultText:
     'Está na hora de registar o seu dia: tire uma fotografia ou escreva algumas linhas.',
+  timePickerDialogTitle: 'Selecione a hora',
+  timePickerDialogCancel: 'Cancelar',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Selecionar pasta',

@@ -230,6 +230,9 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   settingsNotificationScreenRandomTimeNotifications: 'Уведомления в случайное время',
   reminderNotificationDefaultText:
     'Время запечатлеть свой день: сделайте фото или напишите пару строк.',
+  timePickerDialogTitle: 'Выберите время',
+  timePickerDialogCancel: 'Отмена',
+  timePickerDialogOk: 'ОК',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Выбор папки',

@@ -230,6 +230,9 @@ export const AppLocalizationsSv: AppLocalizations = Object.freeze({
   settingsNotificationScreenNotificationMode: 'Aviseringsläge',
   settingsNotificationScreenRandomTimeNotifications: 'Aviseringar vid slumpmässig tid',
   reminderNotificationDefaultText: 'Dags att fånga din dag: ta ett foto eller skriv några rader.',
+  timePickerDialogTitle: 'Välj tid',
+  timePickerDialogCancel: 'Avbryt',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Välj mapp',

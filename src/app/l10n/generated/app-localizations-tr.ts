@@ -231,6 +231,9 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   settingsNotificationScreenRandomTimeNotifications: 'Rastgele Saatlerde Bildirim',
   reminderNotificationDefaultText:
     'Gününüzü kaydetme zamanı: bir fotoğraf çekin ya da birkaç satır yazın.',
+  timePickerDialogTitle: 'Saati seçin',
+  timePickerDialogCancel: 'İptal',
+  timePickerDialogOk: 'Tamam',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Klasör Seç',

@@ -229,6 +229,9 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
   settingsNotificationScreenRandomTimeNotifications: 'Thông báo vào giờ ngẫu nhiên',
   reminderNotificationDefaultText:
     'Đã đến lúc ghi lại ngày của bạn: chụp một bức ảnh hoặc viết vài dòng.',
+  timePickerDialogTitle: 'Chọn giờ',
+  timePickerDialogCancel: 'Hủy',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Chọn thư mục',

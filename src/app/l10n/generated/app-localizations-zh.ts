@@ -218,6 +218,9 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   settingsNotificationScreenNotificationMode: '通知模式',
   settingsNotificationScreenRandomTimeNotifications: '随机时间通知',
   reminderNotificationDefaultText: '是时候记录您的一天了：拍一张照片，或写下几行文字。',
+  timePickerDialogTitle: '选择时间',
+  timePickerDialogCancel: '取消',
+  timePickerDialogOk: '确定',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: '选择文件夹',

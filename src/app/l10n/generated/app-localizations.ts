@@ -234,6 +234,10 @@ export interface AppLocalizations {
   readonly settingsNotificationScreenRandomTimeNotifications: string;
   /** A reminder's text while the user has saved none. */
   readonly reminderNotificationDefaultText: string;
+  /** The daily time's picker. */
+  readonly timePickerDialogTitle: string;
+  readonly timePickerDialogCancel: string;
+  readonly timePickerDialogOk: string;
 
   // Save-folder screen
   readonly settingsFolderSelectorScreenAppBarTitle: string;
