@@ -14,6 +14,7 @@ import { Fonts } from '../../models/fonts';
 import { primaryAppbar } from '../../widgets/app-bars';
 import { useSnackbarContext } from '../../widgets/snackbar-host';
 import { showNormalSnackbar } from '../../widgets/snackbars';
+import { Button } from '../../widgets/view-primitives';
 
 const GLOW_GREEN = new Color(0xff18400e);
 const FEATURED_TITLE = new Color(0xffe8d9c0);
@@ -189,9 +190,8 @@ function OptionCard({
   const featured = card.featured === true;
   const badge = units.r((isLandscape ? 40 : 46) * scale);
   return (
-    <button
-      type="button"
-      onClick={card.onTap}
+    <Button
+      onPress={card.onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -255,7 +255,7 @@ function OptionCard({
         </span>
       </span>
       <ForwardArrow size={units.sp(20 * scale)} color={featured ? primary.css : CARD_TEXT.css} />
-    </button>
+    </Button>
   );
 }
 

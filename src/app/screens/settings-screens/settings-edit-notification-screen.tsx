@@ -30,7 +30,12 @@ import { settingsAppbar } from '../../widgets/app-bars';
 import { useSnackbarMessenger } from '../../widgets/snackbar-host';
 import { asyncShowNormalSnackbar } from '../../widgets/snackbars';
 import { TimePickerDialog } from '../../widgets/time-picker-dialog';
-import { ProgressSpinner, TextEditingController, TextField } from '../../widgets/view-primitives';
+import {
+  Button,
+  ProgressSpinner,
+  TextEditingController,
+  TextField,
+} from '../../widgets/view-primitives';
 
 export interface SettingsEditNotificationScreenProps {
   /** Shown inside the settings screen's right pane: the text form only. */
@@ -194,22 +199,22 @@ export function SettingsEditNotificationScreen({
           />
         </div>
         <div style={{ flex: 1 }} />
-        <button
-          type="button"
-          onClick={onSavePressed}
+        <Button
+          variant="filled"
+          onPress={onSavePressed}
           disabled={!provider.hasText}
+          color={theme.primaryColor.css}
+          textColor={theme.textColor.css}
           style={{
             alignSelf: 'center',
             width: Math.min(units.w(400), units.width - units.w(32)),
             height: units.h(44),
             borderRadius: units.r(12),
-            border: 'none',
-            background: theme.primaryColor.css,
-            color: theme.textColor.css,
+            // The box keeps its colour while Save is disabled.
+            opacity: 1,
             fontFamily: Fonts.text,
             fontWeight: 700,
             fontSize: units.sp(10),
-            cursor: provider.hasText ? 'pointer' : 'default',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -220,7 +225,7 @@ export function SettingsEditNotificationScreen({
           ) : (
             savingLabel
           )}
-        </button>
+        </Button>
       </div>
     );
   }
@@ -269,7 +274,8 @@ export function SettingsEditNotificationScreen({
               width: '100%',
               boxSizing: 'border-box',
               fieldSizing: 'content',
-              maxHeight: '4.6lh',
+              // One line at first, growing to three, then scrolling.
+              maxHeight: `calc(3lh + ${2 * units.h(8) + 3}px)`,
               overflowY: 'auto',
               background: theme.subtitleColor.css,
               color: theme.textColor.css,
@@ -334,23 +340,19 @@ export function SettingsEditNotificationScreen({
               <span style={{ fontSize: units.sp(15) }}>
                 {loc.settingsNotificationScreenDailyNotificationTime}
               </span>
-              <button
-                type="button"
-                aria-haspopup="dialog"
-                onClick={() => setPicking(true)}
+              <Button
+                variant="filled"
+                color={theme.primaryColor.css}
+                onPress={() => setPicking(true)}
                 style={{
-                  border: 'none',
                   borderRadius: units.r(8),
-                  padding: `${units.h(8)}px ${units.w(14)}px`,
-                  background: theme.primaryColor.css,
-                  color: '#ffffff',
+                  paddingInline: units.w(14),
                   fontFamily: Fonts.text,
                   fontSize: units.sp(15),
-                  cursor: 'pointer',
                 }}
               >
                 {timeText}
-              </button>
+              </Button>
             </div>
             <p
               style={{
@@ -365,21 +367,18 @@ export function SettingsEditNotificationScreen({
         )}
       </div>
       <div style={{ padding: `${units.h(8)}px ${units.w(16)}px ${units.h(16)}px` }}>
-        <button
-          type="button"
-          onClick={onSavePressed}
+        <Button
+          variant={enabled ? 'filled' : 'outlined'}
+          color={theme.primaryColor.css}
+          onPress={onSavePressed}
           disabled={!enabled}
           style={{
             width: '100%',
             height: units.h(48),
             borderRadius: units.r(12),
-            border: `1px solid ${theme.primaryColor.css}`,
-            background: enabled ? theme.primaryColor.css : 'transparent',
-            color: enabled ? '#ffffff' : theme.subtitleColor.css,
             fontFamily: Fonts.text,
             fontWeight: 700,
             fontSize: units.sp(16),
-            cursor: enabled ? 'pointer' : 'default',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -390,7 +389,7 @@ export function SettingsEditNotificationScreen({
           ) : (
             savingLabel
           )}
-        </button>
+        </Button>
       </div>
       {picking && <TimePickerDialog initialTime={notificationTime} onResult={onTimePicked} />}
     </div>
