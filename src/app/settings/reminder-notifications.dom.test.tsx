@@ -1,21 +1,20 @@
 // Fired reminders as the page shows them, over a real host on a driven clock: a toast where the
 // page may not show notifications (its text, or the default text in the UI language), one that
-// fired while the page was away shown when it comes back, and the notification's click opening
-// the capture screen.
+// fired while the page was away shown when it comes back, and the notification's click handed to
+// the camera service (which opens the capture screen: the browser tests follow it there).
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshAppScope } from '../../../test/harness/app-scope';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { ManualClock } from '../../../test/harness/manual-clock';
-import { renderOnNavigator } from '../../../test/harness/navigator-page';
+import { notificationChannel, type MethodCall } from '../../platform/notification-channel';
 import { notificationPermission } from '../../platform/reminder-notifications';
 import { appScope } from '../../platform/ui/app-scope';
-import { navigatorKey } from '../../platform/ui/navigator';
 import { toastQueue } from '../../platform/ui/toast-queue';
 import { loadAppLocalizations } from '../l10n/localizations';
 import { Log } from '../logger/log';
+import { readLogRecords } from '../logger/test-log-records';
 import { SharedPrefs } from '../utils/shared-prefs';
-import { CaptureImageProvider } from './capture-image-provider';
 import { LocaleService } from './locale-service';
 import { Notifications } from './notifications';
 import { ReminderNotifications } from './reminder-notifications';
@@ -101,14 +100,23 @@ describe('a fired reminder without the notification permission', () => {
 });
 
 describe("the notification's click", () => {
-  it('opens the capture screen with the click source "notification"', async () => {
-    const page = renderOnNavigator(() => <p>home</p>, navigatorKey);
-    await CaptureImageProvider.instance.loadX();
-    await act(() => ReminderNotifications.instance.openCameraScreen());
-    await waitFor(() => expect(page.getByText('page /capture-image-screen')).toBeTruthy());
-    expect(page.navigator.currentRoute).toMatchObject({
-      name: '/capture-image-screen',
-      args: { clickSource: 'notification' },
+  afterEach(() => notificationChannel.setMethodCallHandler(null));
+
+  it('asks the camera service to open the capture screen', async () => {
+    const calls: MethodCall[] = [];
+    notificationChannel.setMethodCallHandler((call) => {
+      calls.push(call);
+      return null;
     });
+    await ReminderNotifications.instance.openCameraScreen();
+    expect(calls).toEqual([{ method: 'openCameraScreen', arguments: null }]);
+  });
+
+  it('is logged and goes no further while no camera service listens', async () => {
+    await ReminderNotifications.instance.openCameraScreen();
+    const messages = (await readLogRecords()).map((record) => record.msg);
+    expect(messages).toContain(
+      'reminder notification: no handler for openCameraScreen is installed',
+    );
   });
 });
