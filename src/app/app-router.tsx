@@ -41,7 +41,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     () => import('./screens/storage-choice-screen'),
     (m) => m.StorageChoiceScreen,
   ),
-  '/cloud-sync-selection': notBuilt('CloudSyncSelectionScreen'),
+  '/cloud-sync-selection': lazyScreen(
+    () => import('./screens/discarded/cloud-sync-selection-screen'),
+    (m) => m.CloudSyncSelectionScreen,
+  ),
   '/auth': notBuilt('AuthScreen'),
   '/': notBuilt('HomeScreen'),
   '/calendar': notBuilt('CalendarScreen'),
@@ -58,7 +61,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   ),
   // The settings sub-screens below are shown full-screen here, never embedded.
   '/settings-folder-selector-screen': notBuilt('SettingsFolderSelectorScreen'),
-  '/settings-edit-notification-screen': notBuilt('SettingsEditNotificationScreen'),
+  '/settings-edit-notification-screen': lazyScreen(
+    () => import('./screens/settings-screens/settings-edit-notification-screen'),
+    (m) => m.SettingsEditNotificationScreen,
+  ),
   '/encryption-decryption': notBuilt('SettingsEncryptDecryptScreen'),
   '/locale-settings': notBuilt('SettingsLocaleScreen'),
   '/settings-help': notBuilt('SettingsHelpScreen'),

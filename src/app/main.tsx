@@ -16,6 +16,7 @@ import { AppConfig } from './settings/app-config';
 import { CaptureImageProvider } from './settings/capture-image-provider';
 import { JournalConfig } from './settings/journal-config';
 import { LocaleService } from './settings/locale-service';
+import { ReminderNotifications } from './settings/reminder-notifications';
 import { StorageHandler } from './storage/storage-handler';
 import { SharedPrefs } from './utils/shared-prefs';
 import { setSystemBarColor } from './widgets/system-bar-color';
@@ -153,6 +154,12 @@ export function startupSteps(runRoot: () => Promise<void> = () => KvoApp.main())
       name: 'CaptureImageProvider.loadX',
       awaited: false,
       run: () => CaptureImageProvider.instance.loadX(),
+    },
+    // The host fires the reminders; the page shows them, and their click opens the camera.
+    {
+      name: 'ReminderNotifications.listen',
+      awaited: false,
+      run: () => ReminderNotifications.instance.listen(),
     },
     { name: 'Analytics.load', awaited: false, run: () => Analytics.instance.load() },
     { name: 'DBHelper.load', awaited: false, run: () => DBHelper.instance.load() },

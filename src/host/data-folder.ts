@@ -11,6 +11,8 @@ export interface DataFolder {
   databases: string;
   preferencesFile: string;
   protectedFile: string;
+  /** The reminder schedule, kept across restarts. */
+  alarmsFile: string;
   grantsFile: string;
   knownHostsFile: string;
   configFile: string;
@@ -34,6 +36,7 @@ export function dataFolderAt(root: string): DataFolder {
     databases: path.join(root, 'databases'),
     preferencesFile: path.join(root, 'preferences.json'),
     protectedFile: path.join(root, 'protected.json'),
+    alarmsFile: path.join(root, 'alarms.json'),
     grantsFile: path.join(root, 'grants.json'),
     knownHostsFile: path.join(root, 'known_hosts'),
     configFile: path.join(root, 'vesmirel.config.json'),

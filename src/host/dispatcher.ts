@@ -141,6 +141,11 @@ export class Dispatcher {
     }
   }
 
+  /** How many pages are connected now. */
+  get connectionCount(): number {
+    return this.#peers.size;
+  }
+
   /** Sends an event to every connected page. */
   broadcast(channel: string, event: string, data: unknown): void {
     for (const connection of this.#peers.keys()) {

@@ -1,7 +1,9 @@
 // What every channel of the host is given.
+import type { HostClock } from './clock';
 import type { PathGuard } from './confine';
 import type { DataFolder } from './data-folder';
 import type { Dispatcher } from './dispatcher';
+import type { PrefStore } from './pref-store';
 import type { BuildSettings } from './settings';
 
 export interface HostContext {
@@ -11,6 +13,10 @@ export interface HostContext {
   roots: AllowedRoots;
   guard: PathGuard;
   dispatcher: Dispatcher;
+  /** The wall clock and timers of the host's own timed work (its reminders). */
+  clock: HostClock;
+  /** The app's preference store (preferences.json), one for every reader and writer. */
+  preferences: PrefStore;
   /** The host's own diagnostics (standard error); never secrets or entry text. */
   log(message: string): void;
 }

@@ -1,11 +1,13 @@
 // Puts the host together: data folder, settings, confinement, channels.
 import { realpath } from 'node:fs/promises';
 import { registerChannels } from './channels/index';
+import { systemClock, type HostClock } from './clock';
 import { PathGuard } from './confine';
 import { prepareDataFolder } from './data-folder';
 import { Dispatcher } from './dispatcher';
 import { AllowedRoots, type HostContext } from './host-context';
 import { sweepLeftovers } from './leftovers';
+import { PrefStore } from './pref-store';
 import { loadSettings, type BuildSettings } from './settings';
 
 export interface HostOptions {
@@ -14,9 +16,18 @@ export interface HostOptions {
   /** Replaces settings read from the environment and the config file (tests). */
   settings?: Partial<BuildSettings>;
   log?: (message: string) => void;
+  /** The clock of the host's timed work; tests drive their own. */
+  clock?: HostClock;
+  /** Draws the random reminder minutes, a number in [0, 1) (tests give their own). */
+  random?: () => number;
 }
 
-export async function createHost(options: HostOptions): Promise<HostContext> {
+export interface Host extends HostContext {
+  /** Stops the host's own timers; its channels stay registered. */
+  stop(): void;
+}
+
+export async function createHost(options: HostOptions): Promise<Host> {
   const startedAtMs = Date.now();
   const log = options.log ?? ((message: string) => console.error(`vesmirel: ${message}`));
   const data = await prepareDataFolder(options.dataRoot);
@@ -34,8 +45,17 @@ export async function createHost(options: HostOptions): Promise<HostContext> {
       `${where} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
     );
   });
-  const host: HostContext = { data, settings, roots, guard, dispatcher, log };
-  registerChannels(host);
+  const host: HostContext = {
+    data,
+    settings,
+    roots,
+    guard,
+    dispatcher,
+    clock: options.clock ?? systemClock,
+    preferences: new PrefStore(data.preferencesFile, 0o600, log),
+    log,
+  };
+  const services = registerChannels(host, options.random ? { random: options.random } : {});
   // Before any call is served, so no temporary file of this run can be among them.
   const swept = await sweepLeftovers(
     [{ folder: data.root, deep: false }, ...roots.all().map((folder) => ({ folder, deep: true }))],
@@ -46,5 +66,10 @@ export async function createHost(options: HostOptions): Promise<HostContext> {
       `removed ${swept.removed} temporary files (${swept.bytes} bytes) left by interrupted writes`,
     );
   }
-  return host;
+  // The stored schedule is taken up only now, so a reminder that fires at once finds every
+  // channel in place.
+  await services.alarms.start().catch((error: unknown) => {
+    log(`the reminder schedule could not be taken up: ${String(error)}`);
+  });
+  return Object.assign(host, { stop: () => services.alarms.stop() });
 }

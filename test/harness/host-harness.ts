@@ -4,14 +4,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { resetBuildSettings } from '../../src/platform/build-settings';
 import { ChannelClient, setPlatformClient } from '../../src/platform/channel';
-import { createHost } from '../../src/host/host';
-import type { HostContext } from '../../src/host/host-context';
+import type { HostClock } from '../../src/host/clock';
+import { createHost, type Host } from '../../src/host/host';
 import type { BuildSettings } from '../../src/host/settings';
 import type { FsPaths } from '../../src/protocol/channels/fs';
 import { InProcessTransport } from './in-process-transport';
 
 export interface TestHost {
-  host: HostContext;
+  host: Host;
   dataDir: string;
   paths: FsPaths;
   client: ChannelClient;
@@ -26,6 +26,10 @@ export interface TestHostOptions {
   dataDir?: string;
   /** Leave the default platform client alone. */
   keepDefaultClient?: boolean;
+  /** The host's clock for its timed work (a ManualClock). */
+  clock?: HostClock;
+  /** The host's draw of random reminder minutes. */
+  random?: () => number;
 }
 
 export async function startTestHost(options: TestHostOptions = {}): Promise<TestHost> {
@@ -35,6 +39,8 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
     dataRoot: dataDir,
     env: {},
     ...(options.settings ? { settings: options.settings } : {}),
+    ...(options.clock ? { clock: options.clock } : {}),
+    ...(options.random ? { random: options.random } : {}),
     log: (message) => hostLog.push(message),
   });
   const client = new ChannelClient(() => new InProcessTransport(host.dispatcher));
@@ -55,6 +61,7 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
     client,
     hostLog,
     close: async () => {
+      host.stop();
       client.close();
       if (!options.keepDefaultClient) setPlatformClient(undefined);
       if (!options.dataDir) await rm(dataDir, { recursive: true, force: true });

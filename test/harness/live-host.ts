@@ -4,8 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { filesRoute } from '../../src/host/channels/fileservice-route';
-import { createHost } from '../../src/host/host';
-import type { HostContext } from '../../src/host/host-context';
+import type { HostClock } from '../../src/host/clock';
+import { createHost, type Host } from '../../src/host/host';
+import type { BuildSettings } from '../../src/host/settings';
 import {
   startServer,
   type PrivateRoute,
@@ -17,7 +18,7 @@ import { PageSession, SESSION_STORAGE_KEY } from '../../src/platform/session';
 import { LAUNCH_TOKEN_PARAM, withFilesKey, type SessionKeys } from '../../src/protocol/session';
 
 export interface LiveHost {
-  host: HostContext;
+  host: Host;
   server: RunningServer;
   dataDir: string;
   origin: string;
@@ -36,11 +37,20 @@ export interface LiveHostOptions {
   routes?: Record<string, PrivateRoute>;
   pageRoutes?: Record<string, PrivateRoute>;
   devMiddleware?: ServerOptions['devMiddleware'];
+  /** The host's clock for its timed work (a ManualClock). */
+  clock?: HostClock;
+  settings?: Partial<BuildSettings>;
 }
 
 export async function startLiveHost(options: LiveHostOptions = {}): Promise<LiveHost> {
   const dataDir = options.dataDir ?? (await mkdtemp(path.join(os.tmpdir(), 'vesmirel-live-')));
-  const host = await createHost({ dataRoot: dataDir, env: {}, log: () => undefined });
+  const host = await createHost({
+    dataRoot: dataDir,
+    env: {},
+    log: () => undefined,
+    ...(options.clock ? { clock: options.clock } : {}),
+    ...(options.settings ? { settings: options.settings } : {}),
+  });
   const server = await startServer({
     dispatcher: host.dispatcher,
     pageDir: options.pageDir ?? path.join(dataDir, 'no-page'),
@@ -62,6 +72,7 @@ export async function startLiveHost(options: LiveHostOptions = {}): Promise<Live
     keys,
     filesUrl: (relative) => `${origin}${withFilesKey(relative, keys.files)}`,
     close: async () => {
+      host.stop();
       await server.close();
       if (!options.dataDir) await rm(dataDir, { recursive: true, force: true });
     },

@@ -1,6 +1,9 @@
 // Every channel the host offers. A new service registers itself here.
 import type { HostContext } from '../host-context';
 import { PrefStore } from '../pref-store';
+import { NOTIFICATION_CHANNEL } from '../../protocol/channels/notification';
+import { ReminderAlarms } from '../reminders/reminder-alarms';
+import { alarmHandlers, notificationHandlers } from './alarm';
 import { deviceHandlers } from './device';
 import { fileServiceHandlers } from './fileservice';
 import { fsHandlers } from './fs';
@@ -10,13 +13,18 @@ import { prefsHandlers } from './prefs';
 import { settingsHandlers } from './settings';
 import { sqliteHandlers } from './sqlite';
 
-export function registerChannels(host: HostContext): void {
+/** What the host runs beside its channels and must start once they are in place. */
+export interface HostServices {
+  alarms: ReminderAlarms;
+}
+
+export function registerChannels(
+  host: HostContext,
+  options: { random?: () => number } = {},
+): HostServices {
   const { dispatcher, data } = host;
   dispatcher.registerTyped('vesmirel/fs', fsHandlers(host));
-  dispatcher.registerTyped(
-    'vesmirel/prefs',
-    prefsHandlers(new PrefStore(data.preferencesFile, 0o600, host.log)),
-  );
+  dispatcher.registerTyped('vesmirel/prefs', prefsHandlers(host.preferences));
   dispatcher.registerTyped(
     'vesmirel/protected',
     prefsHandlers(new PrefStore(data.protectedFile, 0o600, host.log)),
@@ -27,4 +35,16 @@ export function registerChannels(host: HostContext): void {
   dispatcher.registerTyped('vesmirel/sqlite', sqliteHandlers(host));
   dispatcher.registerTyped('com.kvokorvane.fileservice', fileServiceHandlers(host));
   dispatcher.registerTyped('vesmirel/google-sign-in', googleSignInHandlers(host));
+  const alarms = new ReminderAlarms({
+    file: data.alarmsFile,
+    preferences: host.preferences,
+    clock: host.clock,
+    random: options.random ?? Math.random,
+    hasPages: () => dispatcher.connectionCount > 0,
+    tellPages: (reminder) => dispatcher.broadcast(NOTIFICATION_CHANNEL, 'reminder', reminder),
+    log: host.log,
+  });
+  dispatcher.registerTyped('com.kvokorvane.alarm', alarmHandlers(alarms));
+  dispatcher.registerTyped('com.kvokorvane.notification', notificationHandlers(alarms));
+  return { alarms };
 }

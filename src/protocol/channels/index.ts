@@ -9,11 +9,13 @@ import type {
   ProgressOfMethod,
   ResultOfMethod,
 } from '../schema';
+import { ALARM_CHANNEL, alarmChannel } from './alarm';
 import { DEVICE_CHANNEL, deviceChannel } from './device';
 import { FILESERVICE_CHANNEL, fileServiceChannel } from './fileservice';
 import { FS_CHANNEL, fsChannel } from './fs';
 import { GOOGLE_SIGN_IN_CHANNEL, googleSignInChannel } from './google-sign-in';
 import { HTTP_CHANNEL, httpChannel } from './http';
+import { NOTIFICATION_CHANNEL, notificationEventsChannel } from './notification';
 import { PREFS_CHANNEL, PROTECTED_CHANNEL, prefsChannel, protectedChannel } from './prefs';
 import { SETTINGS_CHANNEL, settingsChannel } from './settings';
 import { SQLITE_CHANNEL, sqliteChannel } from './sqlite';
@@ -28,6 +30,8 @@ export const channels = {
   [FILESERVICE_CHANNEL]: fileServiceChannel,
   [GOOGLE_SIGN_IN_CHANNEL]: googleSignInChannel,
   [SQLITE_CHANNEL]: sqliteChannel,
+  [ALARM_CHANNEL]: alarmChannel,
+  [NOTIFICATION_CHANNEL]: notificationEventsChannel,
 } as const;
 
 export type Channels = typeof channels;

@@ -184,6 +184,7 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'سحابتنا الخاصة.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'مزامنة آمنة بين الأجهزة',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'مزامنة مع GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable: 'خيار المزامنة هذا غير متاح بعد.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'تغيير اللغة',
@@ -226,6 +227,10 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'يوميًا في الوقت نفسه',
   settingsNotificationScreenNotificationMode: 'وضع الإشعارات',
   settingsNotificationScreenRandomTimeNotifications: 'إشعارات في أوقات عشوائية',
+  reminderNotificationDefaultText: 'حان وقت توثيق يومك: التقط صورة أو اكتب بضعة أسطر.',
+  timePickerDialogTitle: 'اختر الوقت',
+  timePickerDialogCancel: 'إلغاء',
+  timePickerDialogOk: 'حسنًا',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'اختيار مجلد',

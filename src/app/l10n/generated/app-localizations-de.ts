@@ -193,6 +193,8 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Unsere eigene Cloud.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Sicher über alle Geräte synchronisieren',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Mit GitHub/GitLab synchronisieren',
+  cloudSyncSelectionScreenServiceNotAvailable:
+    'Diese Synchronisierungsoption ist noch nicht verfügbar.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Sprache ändern',
@@ -236,6 +238,11 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Täglich zur gleichen Zeit',
   settingsNotificationScreenNotificationMode: 'Benachrichtigungsmodus',
   settingsNotificationScreenRandomTimeNotifications: 'Benachrichtigungen zu zufälligen Zeiten',
+  reminderNotificationDefaultText:
+    'Zeit, Ihren Tag festzuhalten: Machen Sie ein Foto oder schreiben Sie ein paar Zeilen.',
+  timePickerDialogTitle: 'Uhrzeit auswählen',
+  timePickerDialogCancel: 'Abbrechen',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Ordner auswählen',

@@ -193,6 +193,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Our personal cloud.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Sync across devices securely',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Sync with GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable: 'This sync option is not available yet.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Change Language',
@@ -235,6 +236,10 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Daily Same Time',
   settingsNotificationScreenNotificationMode: 'Notification Mode',
   settingsNotificationScreenRandomTimeNotifications: 'Random Time Notifications',
+  reminderNotificationDefaultText: 'Time to capture your day: take a photo or write a few lines.',
+  timePickerDialogTitle: 'Select time',
+  timePickerDialogCancel: 'Cancel',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Select Folder',

@@ -193,6 +193,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely:
     'Sincroniza entre dispositivos de forma segura',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Sincronizar con GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable:
+    'Esta opción de sincronización aún no está disponible.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Cambiar idioma',
@@ -236,6 +238,11 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Cada día a la misma hora',
   settingsNotificationScreenNotificationMode: 'Modo de notificación',
   settingsNotificationScreenRandomTimeNotifications: 'Notificaciones a horas aleatorias',
+  reminderNotificationDefaultText:
+    'Es hora de capturar tu día: haz una foto o escribe unas líneas.',
+  timePickerDialogTitle: 'Selecciona la hora',
+  timePickerDialogCancel: 'Cancelar',
+  timePickerDialogOk: 'Aceptar',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Seleccionar carpeta',

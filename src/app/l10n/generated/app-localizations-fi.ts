@@ -190,6 +190,8 @@ export const AppLocalizationsFi: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Oma pilvipalvelumme.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Synkronoi turvallisesti laitteiden välillä',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Synkronoi GitHubin/GitLabin kanssa',
+  cloudSyncSelectionScreenServiceNotAvailable:
+    'Tämä synkronointivaihtoehto ei ole vielä käytettävissä.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Vaihda kieli',
@@ -233,6 +235,10 @@ export const AppLocalizationsFi: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Joka päivä samaan aikaan',
   settingsNotificationScreenNotificationMode: 'Ilmoitustila',
   settingsNotificationScreenRandomTimeNotifications: 'Ilmoitukset satunnaiseen aikaan',
+  reminderNotificationDefaultText: 'On aika tallentaa päiväsi: ota kuva tai kirjoita muutama rivi.',
+  timePickerDialogTitle: 'Valitse aika',
+  timePickerDialogCancel: 'Peruuta',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Valitse kansio',

@@ -193,6 +193,8 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Notre propre cloud.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Synchronisez vos appareils en toute sécurité',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Synchroniser avec GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable:
+    "Cette option de synchronisation n'est pas encore disponible.",
 
   // Settings screen
   settingsScreenChangeLanguage: 'Changer de langue',
@@ -236,6 +238,11 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Chaque jour à la même heure',
   settingsNotificationScreenNotificationMode: 'Mode de notification',
   settingsNotificationScreenRandomTimeNotifications: 'Notifications à heure aléatoire',
+  reminderNotificationDefaultText:
+    "C'est le moment de capturer votre journée : prenez une photo ou écrivez quelques lignes.",
+  timePickerDialogTitle: "Sélectionnez l'heure",
+  timePickerDialogCancel: 'Annuler',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Choisir un dossier',

@@ -187,6 +187,7 @@ export const AppLocalizationsHi: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'हमारा अपना क्लाउड।',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'सभी डिवाइस पर सुरक्षित रूप से सिंक करें',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'GitHub/GitLab के साथ सिंक करें',
+  cloudSyncSelectionScreenServiceNotAvailable: 'यह सिंक विकल्प अभी उपलब्ध नहीं है।',
 
   // Settings screen
   settingsScreenChangeLanguage: 'भाषा बदलें',
@@ -228,6 +229,10 @@ export const AppLocalizationsHi: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'रोज़ एक ही समय',
   settingsNotificationScreenNotificationMode: 'सूचना मोड',
   settingsNotificationScreenRandomTimeNotifications: 'रैंडम समय पर सूचनाएँ',
+  reminderNotificationDefaultText: 'अपने दिन को सहेजने का समय: एक फ़ोटो लें या कुछ पंक्तियाँ लिखें।',
+  timePickerDialogTitle: 'समय चुनें',
+  timePickerDialogCancel: 'रद्द करें',
+  timePickerDialogOk: 'ठीक है',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'फ़ोल्डर चुनें',

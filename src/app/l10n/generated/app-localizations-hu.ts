@@ -190,6 +190,7 @@ export const AppLocalizationsHu: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely:
     'Biztonságos szinkronizálás az eszközök között',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Szinkronizálás GitHubbal/GitLabbal',
+  cloudSyncSelectionScreenServiceNotAvailable: 'Ez a szinkronizálási lehetőség még nem érhető el.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Nyelv módosítása',
@@ -234,6 +235,11 @@ export const AppLocalizationsHu: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Minden nap ugyanakkor',
   settingsNotificationScreenNotificationMode: 'Értesítési mód',
   settingsNotificationScreenRandomTimeNotifications: 'Értesítések véletlenszerű időpontban',
+  reminderNotificationDefaultText:
+    'Itt az ideje megörökíteni a napját: készítsen egy fotót, vagy írjon néhány sort.',
+  timePickerDialogTitle: 'Válassza ki az időpontot',
+  timePickerDialogCancel: 'Mégse',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Mappa kiválasztása',

@@ -191,6 +191,7 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Cloud pribadi kami.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Sinkronkan antarperangkat dengan aman',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Sinkronkan dengan GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable: 'Opsi sinkronisasi ini belum tersedia.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Ubah Bahasa',
@@ -234,6 +235,11 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Setiap Hari di Waktu yang Sama',
   settingsNotificationScreenNotificationMode: 'Mode Notifikasi',
   settingsNotificationScreenRandomTimeNotifications: 'Notifikasi di Waktu Acak',
+  reminderNotificationDefaultText:
+    'Saatnya mengabadikan hari Anda: ambil foto atau tulis beberapa baris.',
+  timePickerDialogTitle: 'Pilih waktu',
+  timePickerDialogCancel: 'Batal',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Pilih Folder',

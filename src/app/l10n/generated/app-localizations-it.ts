@@ -190,6 +190,8 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Il nostro cloud personale.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Sincronizza in sicurezza tra i dispositivi',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Sincronizza con GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable:
+    'Questa opzione di sincronizzazione non è ancora disponibile.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Cambia lingua',
@@ -233,6 +235,11 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Ogni giorno alla stessa ora',
   settingsNotificationScreenNotificationMode: 'Modalità di notifica',
   settingsNotificationScreenRandomTimeNotifications: 'Notifiche a orari casuali',
+  reminderNotificationDefaultText:
+    'È il momento di catturare la tua giornata: scatta una foto o scrivi qualche riga.',
+  timePickerDialogTitle: "Seleziona l'ora",
+  timePickerDialogCancel: 'Annulla',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Seleziona cartella',

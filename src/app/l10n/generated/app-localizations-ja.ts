@@ -188,6 +188,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: '私たちのパーソナルクラウド。',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'デバイス間で安全に同期',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'GitHub/GitLabと同期',
+  cloudSyncSelectionScreenServiceNotAvailable: 'この同期方法はまだご利用いただけません。',
 
   // Settings screen
   settingsScreenChangeLanguage: '言語を変更',
@@ -230,6 +231,10 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: '毎日同じ時刻',
   settingsNotificationScreenNotificationMode: '通知モード',
   settingsNotificationScreenRandomTimeNotifications: 'ランダムな時刻に通知',
+  reminderNotificationDefaultText: '今日を記録する時間です。写真を撮るか、数行書いてみましょう。',
+  timePickerDialogTitle: '時刻を選択',
+  timePickerDialogCancel: 'キャンセル',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'フォルダを選択',

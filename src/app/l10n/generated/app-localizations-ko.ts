@@ -188,6 +188,7 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: '저희의 개인 클라우드.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: '여러 기기에서 안전하게 동기화',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'GitHub/GitLab과 동기화',
+  cloudSyncSelectionScreenServiceNotAvailable: '이 동기화 옵션은 아직 사용할 수 없습니다.',
 
   // Settings screen
   settingsScreenChangeLanguage: '언어 변경',
@@ -229,6 +230,10 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: '매일 같은 시간',
   settingsNotificationScreenNotificationMode: '알림 모드',
   settingsNotificationScreenRandomTimeNotifications: '무작위 시간 알림',
+  reminderNotificationDefaultText: '오늘을 기록할 시간이에요. 사진을 찍거나 몇 줄 적어 보세요.',
+  timePickerDialogTitle: '시간 선택',
+  timePickerDialogCancel: '취소',
+  timePickerDialogOk: '확인',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: '폴더 선택',

@@ -190,6 +190,7 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely:
     'Bezpieczna synchronizacja między urządzeniami',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Synchronizuj z GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable: 'Ta opcja synchronizacji nie jest jeszcze dostępna.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Zmień język',
@@ -233,6 +234,11 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Codziennie o tej samej porze',
   settingsNotificationScreenNotificationMode: 'Tryb powiadomień',
   settingsNotificationScreenRandomTimeNotifications: 'Powiadomienia o losowej porze',
+  reminderNotificationDefaultText:
+    'Czas uwiecznić swój dzień: zrób zdjęcie albo napisz kilka zdań.',
+  timePickerDialogTitle: 'Wybierz godzinę',
+  timePickerDialogCancel: 'Anuluj',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Wybierz folder',

@@ -192,6 +192,8 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'A nossa nuvem pessoal.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Sincronize entre dispositivos em segurança',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Sincronizar com GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable:
+    'Esta opção de sincronização ainda não está disponível.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Alterar idioma',
@@ -236,6 +238,11 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Todos os dias à mesma hora',
   settingsNotificationScreenNotificationMode: 'Modo de notificação',
   settingsNotificationScreenRandomTimeNotifications: 'Notificações a horas aleatórias',
+  reminderNotificationDefaultText:
+    'Está na hora de registar o seu dia: tire uma fotografia ou escreva algumas linhas.',
+  timePickerDialogTitle: 'Selecione a hora',
+  timePickerDialogCancel: 'Cancelar',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Selecionar pasta',

@@ -189,6 +189,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Наше собственное облако.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Безопасная синхронизация между устройствами',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Синхронизация с GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable: 'Этот способ синхронизации пока недоступен.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Сменить язык',
@@ -232,6 +233,11 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Каждый день в одно время',
   settingsNotificationScreenNotificationMode: 'Режим уведомлений',
   settingsNotificationScreenRandomTimeNotifications: 'Уведомления в случайное время',
+  reminderNotificationDefaultText:
+    'Время запечатлеть свой день: сделайте фото или напишите пару строк.',
+  timePickerDialogTitle: 'Выберите время',
+  timePickerDialogCancel: 'Отмена',
+  timePickerDialogOk: 'ОК',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Выбор папки',

@@ -190,6 +190,8 @@ export const AppLocalizationsSv: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Vårt eget moln.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Synka säkert mellan enheter',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Synka med GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable:
+    'Det här synkroniseringsalternativet är inte tillgängligt ännu.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Byt språk',
@@ -232,6 +234,10 @@ export const AppLocalizationsSv: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Samma tid varje dag',
   settingsNotificationScreenNotificationMode: 'Aviseringsläge',
   settingsNotificationScreenRandomTimeNotifications: 'Aviseringar vid slumpmässig tid',
+  reminderNotificationDefaultText: 'Dags att fånga din dag: ta ett foto eller skriv några rader.',
+  timePickerDialogTitle: 'Välj tid',
+  timePickerDialogCancel: 'Avbryt',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Välj mapp',

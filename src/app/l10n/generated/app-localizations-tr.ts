@@ -190,6 +190,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Kendi bulutumuz.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Cihazlar arasında güvenle senkronize edin',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'GitHub/GitLab ile Senkronize Et',
+  cloudSyncSelectionScreenServiceNotAvailable: 'Bu senkronizasyon seçeneği henüz kullanılamıyor.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Dili Değiştir',
@@ -233,6 +234,11 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Her Gün Aynı Saatte',
   settingsNotificationScreenNotificationMode: 'Bildirim Modu',
   settingsNotificationScreenRandomTimeNotifications: 'Rastgele Saatlerde Bildirim',
+  reminderNotificationDefaultText:
+    'Gününüzü kaydetme zamanı: bir fotoğraf çekin ya da birkaç satır yazın.',
+  timePickerDialogTitle: 'Saati seçin',
+  timePickerDialogCancel: 'İptal',
+  timePickerDialogOk: 'Tamam',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Klasör Seç',

@@ -190,6 +190,7 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: 'Đám mây riêng của chúng tôi.',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: 'Đồng bộ an toàn giữa các thiết bị',
   cloudSyncSelectionScreenSyncWithGithubGitlab: 'Đồng bộ với GitHub/GitLab',
+  cloudSyncSelectionScreenServiceNotAvailable: 'Tùy chọn đồng bộ này chưa khả dụng.',
 
   // Settings screen
   settingsScreenChangeLanguage: 'Đổi ngôn ngữ',
@@ -231,6 +232,11 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: 'Cùng giờ mỗi ngày',
   settingsNotificationScreenNotificationMode: 'Chế độ thông báo',
   settingsNotificationScreenRandomTimeNotifications: 'Thông báo vào giờ ngẫu nhiên',
+  reminderNotificationDefaultText:
+    'Đã đến lúc ghi lại ngày của bạn: chụp một bức ảnh hoặc viết vài dòng.',
+  timePickerDialogTitle: 'Chọn giờ',
+  timePickerDialogCancel: 'Hủy',
+  timePickerDialogOk: 'OK',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: 'Chọn thư mục',

@@ -180,6 +180,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   cloudSyncSelectionScreenOurPersonalCloud: '我们自己的云。',
   cloudSyncSelectionScreenSyncAcrossDevicesSecurely: '跨设备安全同步',
   cloudSyncSelectionScreenSyncWithGithubGitlab: '与 GitHub/GitLab 同步',
+  cloudSyncSelectionScreenServiceNotAvailable: '此同步方式暂不可用。',
 
   // Settings screen
   settingsScreenChangeLanguage: '更改语言',
@@ -221,6 +222,10 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   settingsNotificationScreenDailySameTime: '每天同一时间',
   settingsNotificationScreenNotificationMode: '通知模式',
   settingsNotificationScreenRandomTimeNotifications: '随机时间通知',
+  reminderNotificationDefaultText: '是时候记录您的一天了：拍一张照片，或写下几行文字。',
+  timePickerDialogTitle: '选择时间',
+  timePickerDialogCancel: '取消',
+  timePickerDialogOk: '确定',
 
   // Save-folder screen
   settingsFolderSelectorScreenAppBarTitle: '选择文件夹',

@@ -17,8 +17,8 @@ const messageKeys = Object.keys(AppLocalizationsEn).filter(
 );
 
 describe('every catalogue', () => {
-  it('holds all 302 messages of the English catalogue', () => {
-    expect(messageKeys).toHaveLength(302);
+  it('holds all 307 messages of the English catalogue', () => {
+    expect(messageKeys).toHaveLength(307);
     expect(messageKeys.filter((key) => typeof AppLocalizationsEn[key] === 'function')).toHaveLength(
       6,
     );

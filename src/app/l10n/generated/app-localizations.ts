@@ -196,6 +196,8 @@ export interface AppLocalizations {
   readonly cloudSyncSelectionScreenOurPersonalCloud: string;
   readonly cloudSyncSelectionScreenSyncAcrossDevicesSecurely: string;
   readonly cloudSyncSelectionScreenSyncWithGithubGitlab: string;
+  /** A storage service the sync method choice lists but this app does not sync with. */
+  readonly cloudSyncSelectionScreenServiceNotAvailable: string;
 
   // Settings screen
   readonly settingsScreenChangeLanguage: string;
@@ -236,6 +238,12 @@ export interface AppLocalizations {
   readonly settingsNotificationScreenDailySameTime: string;
   readonly settingsNotificationScreenNotificationMode: string;
   readonly settingsNotificationScreenRandomTimeNotifications: string;
+  /** A reminder's text while the user has saved none. */
+  readonly reminderNotificationDefaultText: string;
+  /** The daily time's picker. */
+  readonly timePickerDialogTitle: string;
+  readonly timePickerDialogCancel: string;
+  readonly timePickerDialogOk: string;
 
   // Save-folder screen
   readonly settingsFolderSelectorScreenAppBarTitle: string;
