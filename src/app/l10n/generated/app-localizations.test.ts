@@ -17,8 +17,8 @@ const messageKeys = Object.keys(AppLocalizationsEn).filter(
 );
 
 describe('every catalogue', () => {
-  it('holds all 298 messages of the English catalogue', () => {
-    expect(messageKeys).toHaveLength(298);
+  it('holds all 302 messages of the English catalogue', () => {
+    expect(messageKeys).toHaveLength(302);
     expect(messageKeys.filter((key) => typeof AppLocalizationsEn[key] === 'function')).toHaveLength(
       6,
     );
