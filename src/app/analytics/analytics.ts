@@ -29,6 +29,13 @@ export class Analytics {
     return undefined;
   }
 
+  /** Posts the report of one user action by its event name; true when one was posted. */
+  async sendRecommendation(eventName: string): Promise<true | undefined> {
+    Log.i(`sendRecommendation init - ${eventName}`);
+    this.#unavailable();
+    return undefined;
+  }
+
   #unavailable(): void {
     if (this.#saidUnavailable) return;
     this.#saidUnavailable = true;
