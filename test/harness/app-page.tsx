@@ -9,6 +9,7 @@ import { AppConfig } from '../../src/app/settings/app-config';
 import { JournalConfig } from '../../src/app/settings/journal-config';
 import { LocaleService } from '../../src/app/settings/locale-service';
 import { StorageHandler } from '../../src/app/storage/storage-handler';
+import { snackbarMessenger } from '../../src/app/widgets/snackbar-messenger';
 import { navigatorKey } from '../../src/platform/ui/navigator';
 import type { NavigatorApi, RouteArgs } from '../../src/platform/ui/navigator-controller';
 
@@ -46,6 +47,9 @@ export async function showApp(
   { size = PHONE, args }: { size?: WindowSize; args?: RouteArgs } = {},
 ): Promise<AppPage> {
   resizeWindow(size);
+  // The app's one messenger outlives a test: nothing of the last one may still show.
+  snackbarMessenger.clearSnackBars();
+  snackbarMessenger.removeCurrentSnackBar();
   await Log.init();
   AppConfig.instance.load();
   await StorageHandler.instance.load();
@@ -62,4 +66,16 @@ export async function showApp(
     void navigator.pushNamed(route, args);
   });
   return { ...result, navigator };
+}
+
+/**
+ * Waits, without any timer, until the check passes: each turn lets real input and output (the
+ * host's files) go on. For tests whose timers are fake.
+ */
+export async function until(check: () => boolean | Promise<boolean>, turns = 2_000): Promise<void> {
+  for (let turn = 0; turn < turns; turn++) {
+    if (await check()) return;
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  throw new Error('The awaited state never came.');
 }

@@ -292,7 +292,12 @@ export function SettingsLocaleScreen({
     cursor: 'pointer',
   };
   const saveButton = (
-    <button type="button" style={saveButtonStyle} onClick={() => void save()}>
+    <button
+      type="button"
+      className="locale-save"
+      style={saveButtonStyle}
+      onClick={() => void save()}
+    >
       <PathIcon
         path={SettingsIcons.checkCircle}
         color={theme.backgroundColor.css}
