@@ -204,7 +204,8 @@ function EncryptDecrypt({ operation }: { operation: OperationType }): ReactNode 
             trackColor={DARK_GREY}
           />
           <p
-            role="status"
+            className="encrypt-decrypt-status"
+            aria-live="polite"
             style={{ margin: 0, fontFamily: Fonts.quantico, fontSize: units.sp(14) }}
           >
             {progress.inProgress
