@@ -134,6 +134,14 @@ export class HelpVideoPlayer extends ChangeNotifier {
     this.videoId = videoId;
   }
 
+  /** Back to a video from its start, not playing: how each opening of the screen begins. */
+  cue(videoId: string): void {
+    this.videoId = videoId;
+    this.playing = false;
+    this.loads++;
+    this.notifyListeners();
+  }
+
   /** Loads the video from its start; it plays once `play` is called. */
   loadVideo(videoId: string): void {
     this.videoId = videoId;

@@ -198,12 +198,21 @@ export function SettingsHelpScreen({ isLandscape = false }: SettingsHelpScreenPr
   const player = useWatch(youtubeControllerProvider);
   const theme = ThemeVariantExt.current;
 
-  // Once the first build is over: a list loaded earlier in the run marks its first video.
+  // Once the first build is over: a list loaded earlier in the run marks its first video, and
+  // the player starts on it (a player kept from a closing a moment ago included).
+  // Whether the list had loaded before this opening: only then is its first video marked.
+  const [openedLoaded] = useState(() => states.read(helpVideosProvider).value.status === 'data');
   useEffect(() => {
+    if (!openedLoaded) return;
     const loaded = states.read(helpVideosProvider).value;
     const first = loaded.status === 'data' ? loaded.value.videos[0] : undefined;
-    if (first) states.read(currentVideoProvider).value = first.videoId;
-  }, [states]);
+    if (!first) return;
+    states.read(currentVideoProvider).value = first.videoId;
+    const opening = states.read(youtubeControllerProvider);
+    if (opening.playing || opening.videoId !== first.videoId) opening.cue(first.videoId);
+    // Once, after the first build: a list that loads later marks nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const videos = list.status === 'data' ? list.value.videos : [];
   const siteUrl =
