@@ -65,15 +65,24 @@ export async function showApp(
   await act(async () => {
     void navigator.pushNamed(route, args);
   });
+  // The screen's code is fetched with the route's first visit.
+  await until(() => {
+    const shown = document.querySelector(`.vz-route[data-route="${route}"]`);
+    return shown !== null && shown.querySelector('.screen-loading') === null;
+  });
   return { ...result, navigator };
 }
 
 /**
  * Waits, without any timer, until the check passes: each turn lets real input and output (the
- * host's files) go on. For tests whose timers are fake.
+ * host's files, modules being fetched) go on. Works with fake timers too.
  */
-export async function until(check: () => boolean | Promise<boolean>, turns = 2_000): Promise<void> {
-  for (let turn = 0; turn < turns; turn++) {
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  withinMs = 15_000,
+): Promise<void> {
+  const deadline = performance.now() + withinMs;
+  while (performance.now() < deadline) {
     if (await check()) return;
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }

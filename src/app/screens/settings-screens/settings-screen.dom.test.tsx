@@ -13,6 +13,7 @@ import {
   type WindowSize,
 } from '../../../../test/harness/app-page';
 import { startTestHost, type TestHost } from '../../../../test/harness/host-harness';
+import { journalFolder, type JournalUnderTest } from '../../../../test/harness/journal-folders';
 import { freshAppState } from '../../../../test/harness/journal-model';
 import { disposeAppScope } from '../../app-scope';
 import { AppRouter } from '../../app-router';
@@ -26,6 +27,7 @@ import { OperationType } from '../discarded/operation-type';
 await loadAppLocalizations({ languageCode: 'en' });
 
 let host: TestHost;
+let picked: JournalUnderTest | undefined;
 
 beforeEach(async () => {
   host = await startTestHost({ settings: { supportEmail: '' } });
@@ -35,6 +37,8 @@ beforeEach(async () => {
 afterEach(async () => {
   await SharedPrefs.flush();
   await disposeAppScope();
+  await picked?.cleanup();
+  picked = undefined;
   await host.close();
 });
 
@@ -50,6 +54,11 @@ async function openSettings({
   size?: WindowSize;
 } = {}) {
   await SharedPrefs.setString('storage_type', storageType);
+  // A picked folder that is there, else the start-up forgets the journal.
+  if (storageType === 'scopedStorage') {
+    picked = await journalFolder(host, 'ScopedStorage');
+    await SharedPrefs.setString(PREF_FOLDER_LOCATION, picked.folder);
+  }
   if (admin) await SharedPrefs.setBool('adminMode', true);
   const page = await showApp('/settings-screen', { size });
   await screen.findByRole('heading', { name: 'Settings' });
@@ -227,7 +236,6 @@ describe('logging out', () => {
     ['upright', PHONE],
     ['sideways', PHONE_SIDEWAYS],
   ])('held %s ends on "/welcome" alone, and the next start opens it too', async (_n, size) => {
-    await SharedPrefs.setString(PREF_FOLDER_LOCATION, '/somewhere');
     const { navigator } = await openSettings({ storageType: 'scopedStorage', size });
     await user().click(row('Logout'));
     await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['/welcome']));
