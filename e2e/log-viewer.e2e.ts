@@ -1,51 +1,49 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+// The log viewer as the settings screen opens it (its Debug row, in admin mode): the day file,
+// the filter, the export, deleting every log, and the browser's Back.
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { format } from 'date-fns';
-import { build } from 'vite';
-import { chromiumArgs, chromiumPath } from './chromium';
-import { expect, test } from './rig';
+import { expect, startHostProcess, test as base, type HostProcess } from './rig';
+import {
+  buildSettingsPage,
+  openSettingsPage,
+  settingsPageLaunchOptions,
+  type SettingsPageBuild,
+} from './settings-page';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BASE = '/log-viewer-test/';
-let pageDir: string;
-
-// A page fulfilled by the test has no address of its own, so Chromium would count it as a
-// public page reaching into loopback; here it stands for the host's own page.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...chromiumArgs, '--disable-features=LocalNetworkAccessChecks'],
+/** A host whose stored settings have admin mode on, so that the Debug row is offered. */
+const test = base.extend<{ admin: HostProcess }>({
+  // eslint-disable-next-line no-empty-pattern
+  admin: async ({}, provide) => {
+    const dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-admin-'));
+    await writeFile(
+      path.join(dataDir, 'preferences.json'),
+      JSON.stringify({ adminMode: { type: 'bool', value: true } }),
+    );
+    const host = await startHostProcess({ dataDir });
+    await provide(host);
+    await host.stop();
+    await rm(dataDir, { recursive: true, force: true });
   },
 });
 
-// The test page is built once and served under the host's own origin, so it talks to the real
-// host over the real socket.
+let built: SettingsPageBuild;
+
 test.beforeAll(async () => {
-  pageDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-log-viewer-page-'));
-  await build({
-    root: path.join(projectRoot, 'e2e', 'log-viewer-page'),
-    configFile: path.join(projectRoot, 'vite.config.ts'),
-    base: BASE,
-    logLevel: 'warn',
-    build: { outDir: pageDir, emptyOutDir: true, sourcemap: false },
-  });
+  built = await buildSettingsPage();
 });
 
 test.afterAll(async () => {
-  await rm(pageDir, { recursive: true, force: true });
+  await built.remove();
 });
 
-test.beforeEach(async ({ page, vesmirel }) => {
-  await page.route(`${vesmirel.origin}${BASE}**`, async (route) => {
-    const url = new URL(route.request().url());
-    const file = url.pathname.slice(BASE.length) || 'index.html';
-    await route.fulfill({ path: path.join(pageDir, file) });
-  });
-  // The printed address gives the page its session, then the test page takes over.
-  await page.goto(vesmirel.url);
-  await page.goto(`${vesmirel.origin}${BASE}index.html`);
+test.use({ launchOptions: settingsPageLaunchOptions });
+
+test.beforeEach(async ({ page, admin }) => {
+  await openSettingsPage(page, admin, built);
+  await page.getByRole('button', { name: /^Debug/ }).click();
+  await expect(page.getByRole('heading', { name: 'Logs' })).toBeVisible();
 });
 
 const today = () => `${format(new Date(), 'yyyy-MM-dd')}.jsonl`;
@@ -77,7 +75,7 @@ test('lists the day file, filters its fields and exports it', async ({ page }) =
   expect(exported).toContain('"msg":"SharedPrefs init"');
 });
 
-test('deletes every log file and starts a fresh one', async ({ page, vesmirel }) => {
+test('deletes every log file and starts a fresh one', async ({ page, admin }) => {
   const text = page.locator('.log-view-text');
   await expect(text).toContainText('SharedPrefs init');
 
@@ -92,12 +90,14 @@ test('deletes every log file and starts a fresh one', async ({ page, vesmirel })
   await page.getByRole('button', { name: 'Refresh Logs' }).click();
   await expect(text).toContainText(`===== ${today()} =====`);
   await expect(text).not.toContainText('SharedPrefs init');
-  const file = path.join(vesmirel.dataDir, 'cache', 'logs', today());
+  const file = path.join(admin.dataDir, 'cache', 'logs', today());
   const lines = (await readFile(file, 'utf8').catch(() => '')).split('\n').filter(Boolean);
   expect(lines.every((line) => !line.includes('SharedPrefs init'))).toBe(true);
 });
 
-test("the browser's Back closes a dialog first, then leaves the screen", async ({ page }) => {
+test("the browser's Back closes a dialog first, then goes back to the settings", async ({
+  page,
+}) => {
   const text = page.locator('.log-view-text');
   await expect(text).toContainText('SharedPrefs init');
 
@@ -114,4 +114,5 @@ test("the browser's Back closes a dialog first, then leaves the screen", async (
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await page.goBack();
   await expect(page.locator('.log-view-screen')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 });

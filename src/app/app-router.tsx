@@ -3,12 +3,13 @@
 // are fetched with their route's first visit (lazy-screen.tsx), so the page's first script
 // holds none of them.
 import { Component, type ReactElement, type ReactNode } from 'react';
-import type { NavigatorApi, RouteSettings } from '../platform/ui/navigator-controller';
-import { lazyScreen } from './lazy-screen';
+import type { RouteSettings } from '../platform/ui/navigator-controller';
 import { Log } from './logger/log';
+import { lazyScreen } from './lazy-screen';
 import { ErrorScreen } from './screens/error-screen';
 import type { JournalConfig } from './settings/journal-config';
 import { StorageHandler } from './storage/storage-handler';
+import { directPageBuilder } from './widgets/page-route';
 
 /** Builds the screen of a route; screens read their own arguments from their route. */
 export type RouteScreen = () => ReactElement;
@@ -49,7 +50,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/': notBuilt('HomeScreen'),
   '/calendar': notBuilt('CalendarScreen'),
   '/day-details-screen': notBuilt('DayDetailsScreen'),
-  '/settings-screen': notBuilt('SettingsScreen'),
+  '/settings-screen': lazyScreen(
+    () => import('./screens/settings-screens/settings-screen'),
+    (m) => m.SettingsScreen,
+  ),
   '/capture-image-screen': lazyScreen(
     () => import('./screens/capture-image-screen'),
     (m) => m.CaptureImageScreen,
@@ -60,15 +64,30 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     (m) => m.CameraPermissionScreen,
   ),
   // The settings sub-screens below are shown full-screen here, never embedded.
-  '/settings-folder-selector-screen': notBuilt('SettingsFolderSelectorScreen'),
+  '/settings-folder-selector-screen': lazyScreen(
+    () => import('./screens/settings-screens/folder-selector-screen'),
+    (m) => m.SettingsFolderSelectorScreen,
+  ),
   '/settings-edit-notification-screen': lazyScreen(
     () => import('./screens/settings-screens/settings-edit-notification-screen'),
     (m) => m.SettingsEditNotificationScreen,
   ),
-  '/encryption-decryption': notBuilt('SettingsEncryptDecryptScreen'),
-  '/locale-settings': notBuilt('SettingsLocaleScreen'),
-  '/settings-help': notBuilt('SettingsHelpScreen'),
-  '/settings-theme': notBuilt('SettingsThemeScreen'),
+  '/encryption-decryption': lazyScreen(
+    () => import('./screens/discarded/settings-encrypt-decrypt-screen'),
+    (m) => m.SettingsEncryptDecryptScreen,
+  ),
+  '/locale-settings': lazyScreen(
+    () => import('./screens/settings-screens/settings-locale-screen'),
+    (m) => m.SettingsLocaleScreen,
+  ),
+  '/settings-help': lazyScreen(
+    () => import('./screens/settings-screens/settings-help-screen'),
+    (m) => m.SettingsHelpScreen,
+  ),
+  '/settings-theme': lazyScreen(
+    () => import('./screens/settings-screens/settings-theme-screen'),
+    (m) => m.SettingsThemeScreen,
+  ),
   '/error-screen': () => <ErrorScreen />,
   '/git-screen-1': notBuilt('GitProviderSelectionScreen'),
   '/git-screen-2': notBuilt('CreateNewRepoGuideScreen'),
@@ -80,21 +99,7 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/git-screen-8': notBuilt('RepoSelectionScreen'),
 };
 
-// A page pushed directly rather than by name (the log viewer) travels as a route without a name.
-const PAGE_BUILDER = 'pageBuilder';
-
-/** Pushes a screen that has no route name; resolves with the result it is popped with. */
-export function pushPage<R = unknown>(
-  navigator: NavigatorApi,
-  builder: () => ReactElement,
-): Promise<R | undefined> {
-  return navigator.push<R>('', { [PAGE_BUILDER]: builder });
-}
-
-function directPageBuilder(settings: RouteSettings): (() => ReactElement) | undefined {
-  const builder = settings.name === '' ? settings.args[PAGE_BUILDER] : undefined;
-  return typeof builder === 'function' ? (builder as () => ReactElement) : undefined;
-}
+export { pushPage } from './widgets/page-route';
 
 /** Whether the navigator routes a name at all. */
 export function isRoutable(name: string): boolean {

@@ -11,6 +11,7 @@ import { createHost } from './host';
 import { launchPagePath, openInBrowser, removeLaunchPage, writeLaunchPage } from './launch-page';
 import { sentryTunnel } from './sentry-tunnel';
 import { startServer, type ServerOptions } from './server';
+import { helpVideoSettings, videoPolicySources } from './video-settings';
 
 export const DEFAULT_PORT = 4380;
 
@@ -69,6 +70,9 @@ async function main(): Promise<void> {
   const log = (message: string) => console.error(`vesmirel: ${message}`);
   const host = await createHost({ dataRoot: resolveDataRoot(values.data, process.env), log });
   const pageDir = path.join(projectRoot, 'dist');
+  const videos = helpVideoSettings(host.settings);
+  if (videos.ignored.length > 0) log(`help videos: left out ${videos.ignored.join('; ')}`);
+  if (videos.videoIds.length === 0) log('help videos: no video ids are set, the list is off');
 
   let devMiddleware: ServerOptions['devMiddleware'];
   let closeDev: (() => Promise<void>) | undefined;
@@ -97,6 +101,7 @@ async function main(): Promise<void> {
     port: parsePort(values.port),
     privateRoutes: { '/files': filesRoute(host) },
     pageRoutes: { '/sentry-tunnel': sentryTunnel(host.settings.sentryDsn, log) },
+    videoSources: videoPolicySources(host.settings),
     ...(devMiddleware ? { devMiddleware } : {}),
     log,
   });

@@ -17,6 +17,7 @@ import {
 import type { Dispatcher } from './dispatcher';
 import { contentTypeOf } from './content-types';
 import { HostSession } from './session';
+import type { VideoPolicySources } from './video-settings';
 import { bearerKey, serveSession } from './session-routes';
 
 export interface ServerOptions {
@@ -42,6 +43,8 @@ export interface ServerOptions {
    * reports): a request must come from the page's origin.
    */
   pageRoutes?: Record<string, PrivateRoute>;
+  /** The help videos' frame and picture origins the page's policy lets in; none by default. */
+  videoSources?: VideoPolicySources;
   /** In development the page comes from Vite's middleware instead of pageDir. */
   devMiddleware?: (req: http.IncomingMessage, res: http.ServerResponse, next: () => void) => void;
   log?: (message: string) => void;
@@ -62,23 +65,30 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const VIDEO_FRAMES = 'https://www.youtube.com https://www.youtube-nocookie.com';
+const NO_VIDEO_SOURCES: VideoPolicySources = { frames: [], images: [] };
 
-export function contentSecurityPolicy(port: number, dev: boolean): string {
+export function contentSecurityPolicy(
+  port: number,
+  dev: boolean,
+  videos: VideoPolicySources = NO_VIDEO_SOURCES,
+): string {
   // In development Vite's live-reload socket listens on its own default port.
   const ports = dev ? [port, 24678] : [port];
   const sockets = ports.map((p) => `ws://127.0.0.1:${p} ws://localhost:${p}`).join(' ');
+  // Frames come only from the video site, and pictures from elsewhere only from its image host.
+  const frames = videos.frames.length > 0 ? videos.frames.join(' ') : "'none'";
+  const images = ["'self'", 'data:', 'blob:', ...videos.images].join(' ');
   return [
     "default-src 'self'",
     // Vite's development client injects an inline preamble; the built page has none.
     dev ? "script-src 'self' 'unsafe-inline'" : "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    `img-src ${images}`,
     "media-src 'self' blob: mediastream:",
     "font-src 'self' data:",
     `connect-src 'self' ${sockets}`,
     "worker-src 'self' blob:",
-    `frame-src ${VIDEO_FRAMES}`,
+    `frame-src ${frames}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
@@ -165,7 +175,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   };
 
   const handleRequest = async (req: http.IncomingMessage, res: http.ServerResponse) => {
-    res.setHeader('Content-Security-Policy', contentSecurityPolicy(port, !!options.devMiddleware));
+    res.setHeader(
+      'Content-Security-Policy',
+      contentSecurityPolicy(port, !!options.devMiddleware, options.videoSources),
+    );
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'no-referrer');
     if (!hostAllowed(req)) return plain(res, 421, 'Unknown host');

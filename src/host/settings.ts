@@ -2,6 +2,7 @@
 // An empty text turns its feature off. Secrets among them never leave the host.
 import { readFile } from 'node:fs/promises';
 import type { PublicSettings } from '../protocol/channels/settings';
+import { helpVideoSettings } from './video-settings';
 
 export interface BuildSettings {
   cloudHost: string;
@@ -45,6 +46,12 @@ export interface BuildSettings {
    * of addresses and ranges ("127.0.0.1, 10.0.0.0/8"). Empty: only public addresses.
    */
   httpAllowedPrivateTargets: string;
+  /** The help screen's video ids, in their order, separated by commas or blanks. */
+  helpVideoIds: string;
+  /** The video site: its oEmbed titles, watch pages and player frames. */
+  videoSiteUrl: string;
+  /** Where the video site's thumbnails are fetched from ("/vi/<id>/mqdefault.jpg"). */
+  videoThumbnailHost: string;
 }
 
 /** The host keys GitHub and GitLab publish, every type they offer. */
@@ -91,6 +98,9 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   gitHintCustomHost: 'git.example.com',
   gitHintBitbucketHost: 'bitbucket.org',
   httpAllowedPrivateTargets: '',
+  helpVideoIds: '',
+  videoSiteUrl: 'https://www.youtube.com',
+  videoThumbnailHost: 'https://i.ytimg.com',
 };
 
 /** VESMIREL_CLOUD_HOST for cloudHost, and so on. */
@@ -129,6 +139,7 @@ export async function loadSettings(
 }
 
 export function publicSettings(settings: BuildSettings): PublicSettings {
+  const { videoIds, siteUrl, thumbnailHost } = helpVideoSettings(settings);
   return {
     cloudHost: settings.cloudHost,
     cloudPort: settings.cloudPort,
@@ -145,5 +156,6 @@ export function publicSettings(settings: BuildSettings): PublicSettings {
       custom: settings.gitHintCustomHost,
       bitbucket: settings.gitHintBitbucketHost,
     },
+    helpVideos: { videoIds, siteUrl, thumbnailHost },
   };
 }

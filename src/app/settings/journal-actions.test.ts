@@ -213,3 +213,29 @@ describe('decrypt all and encrypt all', () => {
     ]);
   });
 });
+
+describe('the answer of encrypt all and decrypt all', () => {
+  it.each([
+    ['ScopedStorage', 'encryptAllFiles', true],
+    ['ScopedStorage', 'decryptAllFiles', true],
+    // The app folder keeps its names: nothing is renamed, and the answer says so.
+    ['LocalStorage', 'encryptAllFiles', false],
+    ['LocalStorage', 'decryptAllFiles', false],
+  ] as const)('%s %s answers %s and sets the mode either way', async (kind, run, renamed) => {
+    const { model, journal } = await open(kind, TWO_DAYS);
+    const before = await filesIn(journal.dir);
+    expect(await model[run]()).toBe(renamed);
+    const toEncrypted = run === 'encryptAllFiles';
+    expect(AppConfig.instance.isEncryptedMode).toBe(toEncrypted);
+    expect(SharedPrefs.getBool('isEncryptedMode')).toBe(toEncrypted);
+    if (!renamed) expect(await filesIn(journal.dir)).toEqual(before);
+  });
+
+  it('answers no when the picked folder is gone, and when no folder is chosen', async () => {
+    const { model, journal } = await open('ScopedStorage', TWO_DAYS);
+    await journal.cleanup();
+    expect(await model.decryptAllFiles()).toBe(false);
+    model.selectedDirectory = undefined;
+    expect(await model.encryptAllFiles()).toBe(false);
+  });
+});

@@ -176,13 +176,18 @@ export async function checkDirectoryExists(journal: JournalConfig): Promise<Eith
   return right(undefined);
 }
 
-/** Gives every file of the journal folder its ".enc" name; progress comes from the platform side. */
-export async function encryptAllFiles(journal: JournalConfig): Promise<void> {
+/**
+ * Gives every file of the journal folder its ".enc" name; progress comes from the platform side.
+ * Whether the backend renamed them: no for a backend that can't (the app folder), a failed run,
+ * or no journal folder.
+ */
+export function encryptAllFiles(journal: JournalConfig): Promise<boolean> {
   Log.i('encryptAllFiles init');
-  await PhoneClient.instance.encryptAllFiles(journal.selectedDirectory);
+  return PhoneClient.instance.encryptAllFiles(journal.selectedDirectory);
 }
 
-export async function decryptAllFiles(journal: JournalConfig): Promise<void> {
+/** Gives every file of the journal folder its plain name back; the backend's yes or no. */
+export function decryptAllFiles(journal: JournalConfig): Promise<boolean> {
   Log.i('decryptAllFiles init');
-  await PhoneClient.instance.decryptAllFiles(journal.selectedDirectory);
+  return PhoneClient.instance.decryptAllFiles(journal.selectedDirectory);
 }

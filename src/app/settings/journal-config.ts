@@ -308,11 +308,13 @@ export class JournalConfig extends ChangeNotifier {
     return actions.checkDirectoryExists(this);
   }
 
-  encryptAllFiles(): Promise<void> {
+  /** Whether the backend renamed the files. */
+  encryptAllFiles(): Promise<boolean> {
     return actions.encryptAllFiles(this);
   }
 
-  decryptAllFiles(): Promise<void> {
+  /** Whether the backend renamed the files. */
+  decryptAllFiles(): Promise<boolean> {
     return actions.decryptAllFiles(this);
   }
 

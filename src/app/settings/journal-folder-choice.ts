@@ -116,9 +116,16 @@ export async function changeFolder(
   }
 }
 
+/** Why a copy that left files behind is no move: the count, and the first few names. */
+function incompleteCopy(failed: readonly string[], copied: number): string {
+  const named = failed.slice(0, 3).join(', ') + (failed.length > 3 ? ', …' : '');
+  return `${failed.length} of ${failed.length + copied} files could not be copied (${named})`;
+}
+
 /**
  * Copies the app-folder journal into a folder the user picks and switches to it. The app folder
- * keeps its files.
+ * keeps its files. Only a copy of every file switches: otherwise the journal stays where it was,
+ * so that no entry drops out of it.
  */
 export async function migrateFromLocalToScoped(
   journal: JournalConfig,
@@ -139,10 +146,16 @@ export async function migrateFromLocalToScoped(
     }
     permissions.setScopedStorageCircularProgressIndicatorToVisible();
     const copied = await StorageMigrator.instance.copyLocalToScoped(source, folder);
-    if (copied.isLeft) {
-      Log.e(`File migration failed: ${copied.value}`);
-      permissions.setScopedStorageCircularProgressIndicatorToInVisibleAndEnableSaveButton();
-      return relabel(copied, `File migration failed: ${copied.value}`);
+    const failure = copied.isLeft
+      ? copied
+      : copied.value.failed.length > 0
+        ? left(incompleteCopy(copied.value.failed, copied.value.copied.length), ErrorCode.failed)
+        : undefined;
+    if (failure) {
+      Log.e(`File migration failed: ${failure.value}`);
+      // Nothing new to store: Save stays off and the app folder stays in use.
+      permissions.setScopedStorageCircularProgressIndicatorToInVisible();
+      return relabel(failure, `File migration failed: ${failure.value}`);
     }
     clearDays(journal);
     journal.selectedDirectory = folder;

@@ -184,11 +184,14 @@ export class PhoneClient {
     }
   }
 
-  /** Gives every entry file its ".enc" name and switches the encrypted mode on. */
+  /**
+   * Gives every entry file its ".enc" name and switches the encrypted mode on. Whether the
+   * backend renamed the files (the app folder's never does).
+   */
   encryptAllFiles(
     folder: string | undefined,
     backend = StorageHandler.instance.storageInterface,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return this.#renameAll(folder, backend, true);
   }
 
@@ -196,7 +199,7 @@ export class PhoneClient {
   decryptAllFiles(
     folder: string | undefined,
     backend = StorageHandler.instance.storageInterface,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return this.#renameAll(folder, backend, false);
   }
 
@@ -291,15 +294,15 @@ export class PhoneClient {
     folder: string | undefined,
     backend: StorageInterface | undefined,
     toEncrypted: boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const name = toEncrypted ? 'encryptAllFiles' : 'decryptAllFiles';
     Log.i(`${name} init`);
     if (!backend) {
       Log.e(`${name} error: Error: storage interface null for phone client`);
       if (!toEncrypted) Log.e('Error: storage interface null for phone client');
-      return;
+      return false;
     }
-    if (!folder) return;
+    if (!folder) return false;
     const renamed = toEncrypted
       ? await backend.encryptFileNames(folder)
       : await backend.decryptFileNames(folder);
@@ -308,6 +311,7 @@ export class PhoneClient {
     AppConfig.instance.isEncryptedMode = toEncrypted;
     void SharedPrefs.setBool(PREF_IS_ENCRYPTED_MODE, toEncrypted);
     Log.d(`diaryFolders: ${this.diaryFolders.size}`);
+    return renamed;
   }
 }
 

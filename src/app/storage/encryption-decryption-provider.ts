@@ -28,6 +28,19 @@ export class EncryptionDecryptionProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A run is starting: in progress until its reports reach the total, or it ends. */
+  startProgress(): void {
+    this.inProgress = true;
+    this.notifyListeners();
+  }
+
+  /** The run's call has returned, whatever its reports said: nothing is in progress any more. */
+  endProgress(): void {
+    if (!this.inProgress) return;
+    this.inProgress = false;
+    this.notifyListeners();
+  }
+
   /** Back to no run, without notifying; the settings screen calls it before opening a run. */
   reset(): void {
     this.totalFiles = 0;

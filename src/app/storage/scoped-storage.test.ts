@@ -100,8 +100,11 @@ describe('the picked-folder backend', () => {
     ]);
   });
 
-  it('keeps the progress of a renaming run once loaded', async () => {
-    await scoped().load();
+  it.each([
+    ['once loaded', true],
+    ['without a load (a journal moved here during the run)', false],
+  ])('keeps the progress of a renaming run %s', async (_name, loaded) => {
+    if (loaded) await scoped().load();
     const files = Object.fromEntries(
       Array.from({ length: 10 }, (_, i) => [`kvo_2024-03-07_0905_${10 + i}_1.png`, PNG_BYTES]),
     );

@@ -37,16 +37,21 @@ export class ScopedStorage implements StorageInterface {
   /** Starts taking the progress reports of renaming runs, for the rest of the run. */
   async load(): Promise<void> {
     Log.i('FileService load');
-    if (!this.#takingProgress) {
-      this.#takingProgress = true;
-      onProgressUpdate(({ totalFiles, currentFileCount }) =>
-        EncryptionDecryptionProvider.instance.updateProgressFromArguments(
-          totalFiles,
-          currentFileCount,
-        ),
-      );
-    }
+    this.#takeProgress();
     Log.i('loadJournalJSON init');
+  }
+
+  // Also before each renaming run: a journal moved into a picked folder during this run has not
+  // been loaded at start-up.
+  #takeProgress(): void {
+    if (this.#takingProgress) return;
+    this.#takingProgress = true;
+    onProgressUpdate(({ totalFiles, currentFileCount }) =>
+      EncryptionDecryptionProvider.instance.updateProgressFromArguments(
+        totalFiles,
+        currentFileCount,
+      ),
+    );
   }
 
   async getSavedDirectory(): Promise<string> {
@@ -273,6 +278,7 @@ export class ScopedStorage implements StorageInterface {
     folder: string,
     failure: string,
   ): Promise<boolean> {
+    this.#takeProgress();
     try {
       await fileServiceChannel.invokeMethod(method, { uri: folder });
       return true;

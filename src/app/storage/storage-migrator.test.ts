@@ -56,6 +56,15 @@ describe('moving the journal out of the app folder', () => {
     expect(await readFile(path.join(picked.dir, 'c_info.enc'), 'utf8')).toBe('c');
   });
 
+  it('names the files it copied and those it could not', async () => {
+    await fillFolder(local.dir, { 'a_info.enc': 'a', 'b_info.enc': 'b', 'c_info.enc': 'c' });
+    await fillFolder(picked.dir, { 'b_info.enc/': '' });
+    const moved = await migrate();
+    if (moved.isLeft) throw new Error(moved.value);
+    expect([...moved.value.copied].sort()).toEqual(['a_info.enc', 'c_info.enc']);
+    expect(moved.value.failed).toEqual(['b_info.enc']);
+  });
+
   it('copies nothing when the source is the picked-folder backend itself', async () => {
     await fillFolder(local.dir, { 'a_info.enc': 'a' });
     expect(

@@ -16,6 +16,12 @@ export function extensionOf(name: string): string {
   return dot < 0 ? 'bin' : name.slice(dot + 1);
 }
 
+/** What a copy did: the names copied, and those that could not be. */
+export interface MigrationOutcome {
+  readonly copied: readonly string[];
+  readonly failed: readonly string[];
+}
+
 export class StorageMigrator {
   /** How the app scope makes the one shared instance. */
   static readonly provider = singleInstance(StorageMigrator, () => new StorageMigrator());
@@ -24,14 +30,18 @@ export class StorageMigrator {
     return appScope.resolve(StorageMigrator.provider);
   }
 
-  /** Ends with the right side even when single files could not be copied (each is logged). */
+  /**
+   * Copies every file, going on past one that can't be copied (each is logged); the outcome names
+   * those, so that the caller can refuse a move that would leave entries behind.
+   */
   async copyLocalToScoped(
     source: StorageInterface,
     targetFolder: string,
-  ): Promise<Either<string, void>> {
+  ): Promise<Either<string, MigrationOutcome>> {
     Log.i('copyLocalToScoped init');
     const target = ScopedStorage.instance;
-    if (source === target) return right(undefined);
+    const outcome = { copied: [] as string[], failed: [] as string[] };
+    if (source === target) return right(outcome);
     try {
       const folder = await source.getDirectoryPath();
       if (!folder) throw new Error('the source backend gave no folder');
@@ -53,14 +63,22 @@ export class StorageMigrator {
             bytes,
             extensionOf(name),
           );
-          if (saved.isLeft) Log.e(`Failed to save ${name}: ${saved.value}`);
-          else Log.i(`Successfully copied ${name}`);
+          if (saved.isLeft) {
+            Log.e(`Failed to save ${name}: ${saved.value}`);
+            outcome.failed.push(name);
+          } else {
+            Log.i(`Successfully copied ${name}`);
+            outcome.copied.push(name);
+          }
         } catch (error) {
           Log.e(`Error copying ${name}: ${faultText(error)}`, { ex: error });
+          outcome.failed.push(name);
         }
       }
-      Log.i('File migration completed');
-      return right(undefined);
+      Log.i(
+        `File migration completed: ${outcome.copied.length} copied, ${outcome.failed.length} failed`,
+      );
+      return right(outcome);
     } catch (error) {
       Log.e(`File copy failed: ${faultText(error)}`, { ex: error });
       return faultLeft(error, `File copy failed: ${faultText(error)}`);

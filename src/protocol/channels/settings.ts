@@ -26,6 +26,14 @@ const publicSettingsSchema = v.object({
     custom: v.string(),
     bitbucket: v.string(),
   }),
+  /** The help screen's videos; no ids means the list is off. */
+  helpVideos: v.object({
+    videoIds: v.array(v.string()),
+    /** The video site's address, no trailing "/"; "" when unset. */
+    siteUrl: v.string(),
+    /** The thumbnail host's address, no trailing "/"; "" when unset. */
+    thumbnailHost: v.string(),
+  }),
 });
 export type PublicSettings = v.InferOutput<typeof publicSettingsSchema>;
 

@@ -215,6 +215,7 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'ابحث عن لغة...',
   settingsScreenLanguageSubtitle: 'اختر لغة التطبيق المفضّلة لديك',
   settingsScreenLanguageTitle: 'إعدادات اللغة',
+  settingsScreenLanguageSaveFailed: 'تعذّر حفظ اللغة. يُرجى المحاولة مرة أخرى.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'تعديل الإشعار',
@@ -254,12 +255,15 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'بدء التشفير',
   settingsEncryptDecryptScreenWaitDecrypting: 'انتظر حتى ننتهي من فك التشفير...',
   settingsEncryptDecryptScreenWaitEncrypting: 'انتظر حتى ننتهي من التشفير...',
+  settingsEncryptDecryptScreenNothingRenamed: 'لم تتم إعادة تسمية أي ملف.',
+  settingsEncryptDecryptScreenRunFailed: 'تعذّرت إعادة تسمية الملفات. يُرجى المحاولة مرة أخرى.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'المساعدة والدروس',
   settingsHelpScreenOtherTutorials: 'دروس أخرى',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'شاهد دروس الفيديو لتتعلّم كيفية استخدام التطبيق',
+  settingsHelpScreenNoVideos: 'لا توجد فيديوهات تعليمية متاحة.',
 
   // Theme screen
   themesScreenAppearence: 'المظهر',

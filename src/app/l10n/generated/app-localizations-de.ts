@@ -226,6 +226,8 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Sprachen suchen...',
   settingsScreenLanguageSubtitle: 'Wählen Sie Ihre bevorzugte App-Sprache',
   settingsScreenLanguageTitle: 'Spracheinstellungen',
+  settingsScreenLanguageSaveFailed:
+    'Die Sprache konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Benachrichtigung bearbeiten',
@@ -267,12 +269,16 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Verschlüsselung starten',
   settingsEncryptDecryptScreenWaitDecrypting: 'Bitte warten, die Entschlüsselung läuft...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Bitte warten, die Verschlüsselung läuft...',
+  settingsEncryptDecryptScreenNothingRenamed: 'Es wurden keine Dateien umbenannt.',
+  settingsEncryptDecryptScreenRunFailed:
+    'Die Dateien konnten nicht umbenannt werden. Bitte versuchen Sie es erneut.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Hilfe & Anleitungen',
   settingsHelpScreenOtherTutorials: 'Weitere Anleitungen',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Lernen Sie mit Video-Anleitungen, wie Sie die App nutzen',
+  settingsHelpScreenNoVideos: 'Es sind keine Tutorial-Videos verfügbar.',
 
   // Theme screen
   themesScreenAppearence: 'Erscheinungsbild',

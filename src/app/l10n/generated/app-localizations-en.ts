@@ -224,6 +224,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Search languages...',
   settingsScreenLanguageSubtitle: 'Select your preferred app language',
   settingsScreenLanguageTitle: 'Language Settings',
+  settingsScreenLanguageSaveFailed: 'The language could not be saved. Please try again.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Edit Notification',
@@ -264,12 +265,15 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Start Encryption',
   settingsEncryptDecryptScreenWaitDecrypting: 'Wait until we finish decrypting...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Wait until we finish encrypting...',
+  settingsEncryptDecryptScreenNothingRenamed: 'No files were renamed.',
+  settingsEncryptDecryptScreenRunFailed: 'The files could not be renamed. Please try again.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Help & Tutorials',
   settingsHelpScreenOtherTutorials: 'Other Tutorials',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Watch video tutorials to learn how to use the app',
+  settingsHelpScreenNoVideos: 'No tutorial videos are available.',
 
   // Theme screen
   themesScreenAppearence: 'Appearance',

@@ -226,6 +226,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Buscar idiomas...',
   settingsScreenLanguageSubtitle: 'Selecciona el idioma que prefieras para la aplicación',
   settingsScreenLanguageTitle: 'Ajustes de idioma',
+  settingsScreenLanguageSaveFailed: 'No se pudo guardar el idioma. Inténtalo de nuevo.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Editar notificación',
@@ -267,12 +268,16 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Iniciar cifrado',
   settingsEncryptDecryptScreenWaitDecrypting: 'Espera a que terminemos de descifrar...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Espera a que terminemos de cifrar...',
+  settingsEncryptDecryptScreenNothingRenamed: 'No se ha cambiado el nombre de ningún archivo.',
+  settingsEncryptDecryptScreenRunFailed:
+    'No se pudo cambiar el nombre de los archivos. Inténtalo de nuevo.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Ayuda y tutoriales',
   settingsHelpScreenOtherTutorials: 'Otros tutoriales',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Mira los videotutoriales para aprender a usar la aplicación',
+  settingsHelpScreenNoVideos: 'No hay vídeos tutoriales disponibles.',
 
   // Theme screen
   themesScreenAppearence: 'Apariencia',

@@ -223,6 +223,7 @@ export const AppLocalizationsFi: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Hae kieliä...',
   settingsScreenLanguageSubtitle: 'Valitse sovelluksen kieli',
   settingsScreenLanguageTitle: 'Kieliasetukset',
+  settingsScreenLanguageSaveFailed: 'Kieltä ei voitu tallentaa. Yritä uudelleen.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Muokkaa ilmoitusta',
@@ -263,12 +264,15 @@ export const AppLocalizationsFi: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Aloita salaus',
   settingsEncryptDecryptScreenWaitDecrypting: 'Odota, salausta puretaan...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Odota, tiedostoja salataan...',
+  settingsEncryptDecryptScreenNothingRenamed: 'Yhtään tiedostoa ei nimetty uudelleen.',
+  settingsEncryptDecryptScreenRunFailed: 'Tiedostoja ei voitu nimetä uudelleen. Yritä uudelleen.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Ohjeet ja opetusvideot',
   settingsHelpScreenOtherTutorials: 'Muut opetusvideot',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Katso opetusvideoilta, miten sovellusta käytetään',
+  settingsHelpScreenNoVideos: 'Opetusvideoita ei ole saatavilla.',
 
   // Theme screen
   themesScreenAppearence: 'Ulkoasu',

@@ -226,6 +226,7 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Rechercher une langue...',
   settingsScreenLanguageSubtitle: "Choisissez la langue de l'application",
   settingsScreenLanguageTitle: 'Paramètres de langue',
+  settingsScreenLanguageSaveFailed: "Impossible d'enregistrer la langue. Veuillez réessayer.",
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Modifier la notification',
@@ -268,12 +269,15 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Lancer le chiffrement',
   settingsEncryptDecryptScreenWaitDecrypting: 'Patientez, déchiffrement en cours...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Patientez, chiffrement en cours...',
+  settingsEncryptDecryptScreenNothingRenamed: "Aucun fichier n'a été renommé.",
+  settingsEncryptDecryptScreenRunFailed: 'Impossible de renommer les fichiers. Veuillez réessayer.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Aide et tutoriels',
   settingsHelpScreenOtherTutorials: 'Autres tutoriels',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     "Regardez des tutoriels vidéo pour apprendre à utiliser l'application",
+  settingsHelpScreenNoVideos: "Aucun tutoriel vidéo n'est disponible.",
 
   // Theme screen
   themesScreenAppearence: 'Apparence',

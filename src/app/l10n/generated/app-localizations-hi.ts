@@ -217,6 +217,7 @@ export const AppLocalizationsHi: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'भाषाएँ खोजें...',
   settingsScreenLanguageSubtitle: 'ऐप के लिए अपनी पसंदीदा भाषा चुनें',
   settingsScreenLanguageTitle: 'भाषा सेटिंग',
+  settingsScreenLanguageSaveFailed: 'भाषा सहेजी नहीं जा सकी। कृपया फिर से प्रयास करें।',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'सूचना संपादित करें',
@@ -257,12 +258,15 @@ export const AppLocalizationsHi: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'एन्क्रिप्शन शुरू करें',
   settingsEncryptDecryptScreenWaitDecrypting: 'डिक्रिप्शन पूरा होने तक रुकें...',
   settingsEncryptDecryptScreenWaitEncrypting: 'एन्क्रिप्शन पूरा होने तक रुकें...',
+  settingsEncryptDecryptScreenNothingRenamed: 'किसी भी फ़ाइल का नाम नहीं बदला गया।',
+  settingsEncryptDecryptScreenRunFailed: 'फ़ाइलों के नाम नहीं बदले जा सके। कृपया फिर से प्रयास करें।',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'सहायता और ट्यूटोरियल',
   settingsHelpScreenOtherTutorials: 'अन्य ट्यूटोरियल',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'ऐप का उपयोग सीखने के लिए वीडियो ट्यूटोरियल देखें',
+  settingsHelpScreenNoVideos: 'कोई ट्यूटोरियल वीडियो उपलब्ध नहीं है।',
 
   // Theme screen
   themesScreenAppearence: 'रूप-रंग',

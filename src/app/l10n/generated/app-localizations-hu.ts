@@ -223,6 +223,7 @@ export const AppLocalizationsHu: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Nyelvek keresése...',
   settingsScreenLanguageSubtitle: 'Válassza ki az alkalmazás kívánt nyelvét',
   settingsScreenLanguageTitle: 'Nyelvi beállítások',
+  settingsScreenLanguageSaveFailed: 'A nyelvet nem sikerült menteni. Kérjük, próbálja újra.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Értesítés szerkesztése',
@@ -265,12 +266,16 @@ export const AppLocalizationsHu: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Titkosítás indítása',
   settingsEncryptDecryptScreenWaitDecrypting: 'Várjon, amíg befejezzük a visszafejtést...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Várjon, amíg befejezzük a titkosítást...',
+  settingsEncryptDecryptScreenNothingRenamed: 'Egyetlen fájl sem lett átnevezve.',
+  settingsEncryptDecryptScreenRunFailed:
+    'A fájlokat nem sikerült átnevezni. Kérjük, próbálja újra.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Súgó és oktatóanyagok',
   settingsHelpScreenOtherTutorials: 'További oktatóanyagok',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Nézzen meg oktatóvideókat, hogy megtanulja az alkalmazás használatát',
+  settingsHelpScreenNoVideos: 'Nincsenek elérhető oktatóvideók.',
 
   // Theme screen
   themesScreenAppearence: 'Megjelenés',

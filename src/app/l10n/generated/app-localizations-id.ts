@@ -223,6 +223,7 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Cari bahasa...',
   settingsScreenLanguageSubtitle: 'Pilih bahasa aplikasi pilihan Anda',
   settingsScreenLanguageTitle: 'Setelan Bahasa',
+  settingsScreenLanguageSaveFailed: 'Bahasa tidak dapat disimpan. Silakan coba lagi.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Edit Notifikasi',
@@ -265,12 +266,15 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Mulai Enkripsi',
   settingsEncryptDecryptScreenWaitDecrypting: 'Tunggu hingga kami selesai mendekripsi...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Tunggu hingga kami selesai mengenkripsi...',
+  settingsEncryptDecryptScreenNothingRenamed: 'Tidak ada file yang diganti namanya.',
+  settingsEncryptDecryptScreenRunFailed: 'File tidak dapat diganti namanya. Silakan coba lagi.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Bantuan & Tutorial',
   settingsHelpScreenOtherTutorials: 'Tutorial Lainnya',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Tonton video tutorial untuk mempelajari cara menggunakan aplikasi',
+  settingsHelpScreenNoVideos: 'Tidak ada video tutorial yang tersedia.',
 
   // Theme screen
   themesScreenAppearence: 'Tampilan',

@@ -223,6 +223,7 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Cerca lingue...',
   settingsScreenLanguageSubtitle: "Seleziona la lingua preferita per l'app",
   settingsScreenLanguageTitle: 'Impostazioni lingua',
+  settingsScreenLanguageSaveFailed: 'Impossibile salvare la lingua. Riprova.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Modifica notifica',
@@ -265,12 +266,15 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Avvia cifratura',
   settingsEncryptDecryptScreenWaitDecrypting: 'Attendi il termine della decifratura...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Attendi il termine della cifratura...',
+  settingsEncryptDecryptScreenNothingRenamed: 'Nessun file è stato rinominato.',
+  settingsEncryptDecryptScreenRunFailed: 'Impossibile rinominare i file. Riprova.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Aiuto e tutorial',
   settingsHelpScreenOtherTutorials: 'Altri tutorial',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     "Guarda i video tutorial per imparare a usare l'app",
+  settingsHelpScreenNoVideos: 'Nessun video tutorial disponibile.',
 
   // Theme screen
   themesScreenAppearence: 'Aspetto',

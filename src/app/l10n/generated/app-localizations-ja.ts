@@ -219,6 +219,7 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: '言語を検索...',
   settingsScreenLanguageSubtitle: 'アプリで使う言語を選択してください',
   settingsScreenLanguageTitle: '言語設定',
+  settingsScreenLanguageSaveFailed: '言語を保存できませんでした。もう一度お試しください。',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: '通知を編集',
@@ -259,12 +260,16 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: '暗号化を開始',
   settingsEncryptDecryptScreenWaitDecrypting: '復号が終わるまでお待ちください...',
   settingsEncryptDecryptScreenWaitEncrypting: '暗号化が終わるまでお待ちください...',
+  settingsEncryptDecryptScreenNothingRenamed: '名前が変更されたファイルはありません。',
+  settingsEncryptDecryptScreenRunFailed:
+    'ファイルの名前を変更できませんでした。もう一度お試しください。',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'ヘルプとチュートリアル',
   settingsHelpScreenOtherTutorials: 'その他のチュートリアル',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     '動画チュートリアルでアプリの使い方を学びましょう',
+  settingsHelpScreenNoVideos: '利用できるチュートリアル動画はありません。',
 
   // Theme screen
   themesScreenAppearence: '外観',

@@ -218,6 +218,7 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: '언어 검색...',
   settingsScreenLanguageSubtitle: '사용할 앱 언어를 선택하세요',
   settingsScreenLanguageTitle: '언어 설정',
+  settingsScreenLanguageSaveFailed: '언어를 저장할 수 없습니다. 다시 시도해 주세요.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: '알림 편집',
@@ -258,12 +259,15 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: '암호화 시작',
   settingsEncryptDecryptScreenWaitDecrypting: '복호화가 끝날 때까지 기다려 주세요...',
   settingsEncryptDecryptScreenWaitEncrypting: '암호화가 끝날 때까지 기다려 주세요...',
+  settingsEncryptDecryptScreenNothingRenamed: '이름이 변경된 파일이 없습니다.',
+  settingsEncryptDecryptScreenRunFailed: '파일 이름을 변경할 수 없습니다. 다시 시도해 주세요.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: '도움말 및 튜토리얼',
   settingsHelpScreenOtherTutorials: '기타 튜토리얼',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     '동영상 튜토리얼을 보고 앱 사용법을 알아보세요',
+  settingsHelpScreenNoVideos: '사용할 수 있는 튜토리얼 동영상이 없습니다.',
 
   // Theme screen
   themesScreenAppearence: '모양',

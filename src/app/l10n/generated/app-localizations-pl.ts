@@ -222,6 +222,7 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Szukaj języków...',
   settingsScreenLanguageSubtitle: 'Wybierz preferowany język aplikacji',
   settingsScreenLanguageTitle: 'Ustawienia języka',
+  settingsScreenLanguageSaveFailed: 'Nie udało się zapisać języka. Spróbuj ponownie.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Edytuj powiadomienie',
@@ -264,12 +265,15 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Rozpocznij szyfrowanie',
   settingsEncryptDecryptScreenWaitDecrypting: 'Poczekaj, aż skończymy odszyfrowywanie...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Poczekaj, aż skończymy szyfrowanie...',
+  settingsEncryptDecryptScreenNothingRenamed: 'Nie zmieniono nazwy żadnego pliku.',
+  settingsEncryptDecryptScreenRunFailed: 'Nie udało się zmienić nazw plików. Spróbuj ponownie.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Pomoc i poradniki',
   settingsHelpScreenOtherTutorials: 'Inne poradniki',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Obejrzyj poradniki wideo, aby dowiedzieć się, jak korzystać z aplikacji',
+  settingsHelpScreenNoVideos: 'Brak dostępnych filmów instruktażowych.',
 
   // Theme screen
   themesScreenAppearence: 'Wygląd',

@@ -226,6 +226,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Pesquisar idiomas...',
   settingsScreenLanguageSubtitle: 'Selecione o idioma preferido para a aplicação',
   settingsScreenLanguageTitle: 'Definições de idioma',
+  settingsScreenLanguageSaveFailed: 'Não foi possível guardar o idioma. Tente novamente.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Editar notificação',
@@ -268,12 +269,15 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Iniciar encriptação',
   settingsEncryptDecryptScreenWaitDecrypting: 'Aguarde até terminarmos a desencriptação...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Aguarde até terminarmos a encriptação...',
+  settingsEncryptDecryptScreenNothingRenamed: 'Nenhum ficheiro foi renomeado.',
+  settingsEncryptDecryptScreenRunFailed: 'Não foi possível renomear os ficheiros. Tente novamente.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Ajuda e tutoriais',
   settingsHelpScreenOtherTutorials: 'Outros tutoriais',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Veja tutoriais em vídeo para aprender a usar a aplicação',
+  settingsHelpScreenNoVideos: 'Não há vídeos tutoriais disponíveis.',
 
   // Theme screen
   themesScreenAppearence: 'Aspeto',

@@ -221,6 +221,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Поиск языков...',
   settingsScreenLanguageSubtitle: 'Выберите язык приложения',
   settingsScreenLanguageTitle: 'Настройки языка',
+  settingsScreenLanguageSaveFailed: 'Не удалось сохранить язык. Попробуйте ещё раз.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Изменить уведомление',
@@ -261,12 +262,15 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Начать шифрование',
   settingsEncryptDecryptScreenWaitDecrypting: 'Подождите, идёт расшифровка...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Подождите, идёт шифрование...',
+  settingsEncryptDecryptScreenNothingRenamed: 'Ни один файл не был переименован.',
+  settingsEncryptDecryptScreenRunFailed: 'Не удалось переименовать файлы. Попробуйте ещё раз.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Помощь и обучение',
   settingsHelpScreenOtherTutorials: 'Другие руководства',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Смотрите видеоуроки, чтобы узнать, как пользоваться приложением',
+  settingsHelpScreenNoVideos: 'Обучающие видео недоступны.',
 
   // Theme screen
   themesScreenAppearence: 'Оформление',

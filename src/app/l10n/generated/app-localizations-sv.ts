@@ -222,6 +222,7 @@ export const AppLocalizationsSv: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Sök språk...',
   settingsScreenLanguageSubtitle: 'Välj vilket språk appen ska använda',
   settingsScreenLanguageTitle: 'Språkinställningar',
+  settingsScreenLanguageSaveFailed: 'Språket kunde inte sparas. Försök igen.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Redigera avisering',
@@ -262,12 +263,15 @@ export const AppLocalizationsSv: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Starta kryptering',
   settingsEncryptDecryptScreenWaitDecrypting: 'Vänta tills dekrypteringen är klar...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Vänta tills krypteringen är klar...',
+  settingsEncryptDecryptScreenNothingRenamed: 'Inga filer döptes om.',
+  settingsEncryptDecryptScreenRunFailed: 'Filerna kunde inte döpas om. Försök igen.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Hjälp och guider',
   settingsHelpScreenOtherTutorials: 'Andra guider',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Titta på videoguider och lär dig hur du använder appen',
+  settingsHelpScreenNoVideos: 'Det finns inga instruktionsvideor.',
 
   // Theme screen
   themesScreenAppearence: 'Utseende',

@@ -222,6 +222,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Dil ara...',
   settingsScreenLanguageSubtitle: 'Tercih ettiğiniz uygulama dilini seçin',
   settingsScreenLanguageTitle: 'Dil Ayarları',
+  settingsScreenLanguageSaveFailed: 'Dil kaydedilemedi. Lütfen tekrar deneyin.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Bildirimi Düzenle',
@@ -262,12 +263,15 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Şifrelemeyi Başlat',
   settingsEncryptDecryptScreenWaitDecrypting: 'Şifre çözme bitene kadar bekleyin...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Şifreleme bitene kadar bekleyin...',
+  settingsEncryptDecryptScreenNothingRenamed: 'Hiçbir dosyanın adı değiştirilmedi.',
+  settingsEncryptDecryptScreenRunFailed: 'Dosyaların adı değiştirilemedi. Lütfen tekrar deneyin.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Yardım ve Eğitimler',
   settingsHelpScreenOtherTutorials: 'Diğer Eğitimler',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Uygulamanın nasıl kullanıldığını öğrenmek için video eğitimleri izleyin',
+  settingsHelpScreenNoVideos: 'Kullanılabilir eğitim videosu yok.',
 
   // Theme screen
   themesScreenAppearence: 'Görünüm',

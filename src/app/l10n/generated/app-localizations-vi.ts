@@ -220,6 +220,7 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: 'Tìm ngôn ngữ...',
   settingsScreenLanguageSubtitle: 'Chọn ngôn ngữ ứng dụng bạn muốn dùng',
   settingsScreenLanguageTitle: 'Cài đặt ngôn ngữ',
+  settingsScreenLanguageSaveFailed: 'Không thể lưu ngôn ngữ. Vui lòng thử lại.',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: 'Sửa thông báo',
@@ -262,12 +263,15 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: 'Bắt đầu mã hóa',
   settingsEncryptDecryptScreenWaitDecrypting: 'Vui lòng đợi chúng tôi giải mã xong...',
   settingsEncryptDecryptScreenWaitEncrypting: 'Vui lòng đợi chúng tôi mã hóa xong...',
+  settingsEncryptDecryptScreenNothingRenamed: 'Không có tệp nào được đổi tên.',
+  settingsEncryptDecryptScreenRunFailed: 'Không thể đổi tên các tệp. Vui lòng thử lại.',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: 'Trợ giúp và hướng dẫn',
   settingsHelpScreenOtherTutorials: 'Hướng dẫn khác',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp:
     'Xem video hướng dẫn để biết cách sử dụng ứng dụng',
+  settingsHelpScreenNoVideos: 'Hiện không có video hướng dẫn nào.',
 
   // Theme screen
   themesScreenAppearence: 'Giao diện',

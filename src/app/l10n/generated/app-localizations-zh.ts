@@ -210,6 +210,7 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   settingsScreenLanguageSearchHint: '搜索语言...',
   settingsScreenLanguageSubtitle: '选择您偏好的应用语言',
   settingsScreenLanguageTitle: '语言设置',
+  settingsScreenLanguageSaveFailed: '无法保存语言。请重试。',
 
   // Reminder settings screen
   settingsEditNotificationScreenEditNotification: '编辑通知',
@@ -249,11 +250,14 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   settingsEncryptDecryptScreenStartEncryption: '开始加密',
   settingsEncryptDecryptScreenWaitDecrypting: '请等待解密完成...',
   settingsEncryptDecryptScreenWaitEncrypting: '请等待加密完成...',
+  settingsEncryptDecryptScreenNothingRenamed: '没有文件被重命名。',
+  settingsEncryptDecryptScreenRunFailed: '无法重命名文件。请重试。',
 
   // Help screen
   settingsHelpScreenHelpAndTutorials: '帮助与教程',
   settingsHelpScreenOtherTutorials: '其他教程',
   settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp: '观看视频教程，了解如何使用本应用',
+  settingsHelpScreenNoVideos: '没有可用的教程视频。',
 
   // Theme screen
   themesScreenAppearence: '外观',

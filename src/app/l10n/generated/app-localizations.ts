@@ -226,6 +226,8 @@ export interface AppLocalizations {
   readonly settingsScreenLanguageSearchHint: string;
   readonly settingsScreenLanguageSubtitle: string;
   readonly settingsScreenLanguageTitle: string;
+  /** The language chosen could not be stored; the app stays in its language. */
+  readonly settingsScreenLanguageSaveFailed: string;
 
   // Reminder settings screen
   readonly settingsEditNotificationScreenEditNotification: string;
@@ -267,11 +269,17 @@ export interface AppLocalizations {
   readonly settingsEncryptDecryptScreenStartEncryption: string;
   readonly settingsEncryptDecryptScreenWaitDecrypting: string;
   readonly settingsEncryptDecryptScreenWaitEncrypting: string;
+  /** The run ended with no file renamed (a folder whose names can't be changed). */
+  readonly settingsEncryptDecryptScreenNothingRenamed: string;
+  /** The run failed part-way or could not start. */
+  readonly settingsEncryptDecryptScreenRunFailed: string;
 
   // Help screen
   readonly settingsHelpScreenHelpAndTutorials: string;
   readonly settingsHelpScreenOtherTutorials: string;
   readonly settingsHelpScreenWatchVideoTutorialsToLearnHowToUseTheApp: string;
+  /** No help videos are set up. */
+  readonly settingsHelpScreenNoVideos: string;
 
   // Theme screen
   readonly themesScreenAppearence: string;
