@@ -128,10 +128,10 @@ async function onboard(page: Page): Promise<void> {
 async function captureFromHome(page: Page): Promise<void> {
   const homeRoute = page.locator('[data-route="/"]');
   await expect(page.locator('.screen-loading')).toHaveCount(0);
-  const plus = homeRoute.getByRole('button', { name: 'Add' });
+  const plus = homeRoute.getByRole('button', { name: 'Add' }).first();
   if (HOME_SCREEN_HAS_CAPTURE_BUTTON || (await plus.isVisible())) {
     await plus.click();
-    await page.getByRole('button', { name: 'Photo' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Photo' }).click();
     return;
   }
   // FALLBACK while "/" has no capture button: what the home screen's capture action pushes.
