@@ -1,6 +1,6 @@
 // Photo capture in Debian chromium with fake cameras: a pair from the two cameras, one photo in
 // one-camera mode, volume keys, zoom, one camera in pair mode, no camera, and a refused camera.
-// "/confirm" is not built yet: the tests read what was pushed to it.
+// The tests read what was pushed to "/confirm" and leave it by its close button.
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -232,9 +232,9 @@ const liveCamera = (page: Page) =>
     return ['first', 'second'][index] ?? 'unknown';
   });
 
-/** Pops "/confirm" as its close button will, back onto the capture screen. */
+/** Leaves "/confirm" by its close button, back onto the capture screen. */
 async function closeConfirm(page: Page): Promise<void> {
-  await page.evaluate(() => window.vesmirelTest.navigatorKey.currentState!.pop());
+  await page.locator('[data-route="/confirm"]').getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => topRoute(page)).toBe('/capture-image-screen');
 }
 

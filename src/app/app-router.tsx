@@ -58,7 +58,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     () => import('./screens/capture-image-screen'),
     (m) => m.CaptureImageScreen,
   ),
-  '/confirm': notBuilt('ConfirmScreen'),
+  '/confirm': lazyScreen(
+    () => import('./screens/confirm-screen'),
+    (m) => m.ConfirmScreen,
+  ),
   '/camera_permission': lazyScreen(
     () => import('./screens/camera-permission-screen'),
     (m) => m.CameraPermissionScreen,
