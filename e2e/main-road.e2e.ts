@@ -4,12 +4,16 @@
 import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
 import type { CaptureTestHandles } from './capture-page/entry';
 import { chromiumPath } from './chromium';
 import { expect, startHostProcess, test, type HostProcess } from './rig';
+import {
+  LOCAL_TEST_PAGE_FLAG,
+  buildTestPage,
+  serveTestPage,
+  type BuiltTestPage,
+} from './test-page';
 
 /**
  * Whether "/" has its capture button. While it is false and "/" shows none, the capture screen is
@@ -18,9 +22,6 @@ import { expect, startHostProcess, test, type HostProcess } from './rig';
  */
 const HOME_SCREEN_HAS_CAPTURE_BUTTON = false;
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// The app as it starts, with a handle on its navigator (the page the capture tests use).
-const BASE = '/main-road-test/';
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const ENTRY_FILE = /^(kvo_(\d{4})-(\d{2})-(\d{2})_(\d{2})(\d{2})_(\d{2}))_(1|2|info)\.enc$/;
 
@@ -32,22 +33,15 @@ declare global {
   }
 }
 
-let pageDir: string;
+let built: BuiltTestPage;
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  pageDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-main-road-page-'));
-  await build({
-    root: path.join(projectRoot, 'e2e', 'capture-page'),
-    configFile: path.join(projectRoot, 'vite.config.ts'),
-    base: BASE,
-    logLevel: 'warn',
-    build: { outDir: pageDir, emptyOutDir: true, sourcemap: false },
-  });
+  built = await buildTestPage('capture-page', '/main-road-test/');
 });
 
 test.afterAll(async () => {
-  await rm(pageDir, { recursive: true, force: true });
+  await built.remove();
 });
 
 let browser: Browser | undefined;
@@ -80,8 +74,7 @@ async function openApp(origin: string, launchUrl: string): Promise<Page> {
       '--disable-component-update',
       '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
       '--use-fake-device-for-media-stream=device-count=2',
-      // The test page is fulfilled by the test; it stands for the host's own page.
-      '--disable-features=LocalNetworkAccessChecks',
+      LOCAL_TEST_PAGE_FLAG,
     ],
   });
   const context = await browser.newContext({ viewport: { width: 384, height: 853 } });
@@ -97,13 +90,10 @@ async function openApp(origin: string, launchUrl: string): Promise<Page> {
     };
   });
   const page = await context.newPage();
-  await page.route(`${origin}${BASE}**`, async (route) => {
-    const file = new URL(route.request().url()).pathname.slice(BASE.length) || 'index.html';
-    await route.fulfill({ path: path.join(pageDir, file) });
-  });
+  await serveTestPage(page, origin, built);
   // The printed address gives the page its session; then the app starts on the test page.
   await page.goto(launchUrl);
-  await page.goto(`${origin}${BASE}index.html`);
+  await page.goto(`${origin}${built.base}index.html`);
   await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
   return page;
 }

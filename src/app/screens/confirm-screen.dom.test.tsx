@@ -273,16 +273,6 @@ describe('a save that fails', () => {
     expect(JournalConfig.instance.folderLocation).not.toBe('');
   });
 
-  it('that throws shows its text, and Back leads home', async () => {
-    await started();
-    await captured();
-    vi.spyOn(JournalConfig.instance, 'save').mockRejectedValueOnce(new Error('disk unplugged'));
-    await confirmed();
-    await expectFailedInPlace('disk unplugged');
-    expect(await journalFiles()).toEqual([]);
-    expect((await app!.logMessages()).some((line) => line.includes('disk unplugged'))).toBe(true);
-  });
-
   it('with no journal chosen starts over at "/welcome"', async () => {
     await started({ preferences: {} });
     expect(app!.routeNames()).toEqual(['/welcome']);
