@@ -1,6 +1,8 @@
-// Loading a journal into day lists through its backend and the page's socket, against a bare
-// listing of the folder and a parse of every name, both in the same run.
-import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+// Loading a journal into day lists through its backend and the page's socket, with the app's log
+// open as it always is, against a bare listing of the folder and a parse of every name, and
+// against the least work a load can't skip: the listing, the parse, and the size or text of
+// every text file, done with plain fs in one process.
+import { lstat, mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { register } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,7 +20,7 @@ register(
       ' return next(url, context); }',
   )}`,
 );
-const { readEntryFileName } = await import('../src/app/models/entry-file-names');
+const { Log } = await import('../src/app/logger/log');
 const { PhoneClient } = await import('../src/app/settings/phone-client');
 const { appScope } = await import('../src/platform/ui/app-scope');
 const { LocalStorage } = await import('../src/app/storage/local-storage');
@@ -53,12 +55,53 @@ async function writeJournal(dir: string, entries: number): Promise<void> {
   }
 }
 
+const ENTRY_NAME =
+  /_(\d{4})-(\d{2})-(\d{2})_(\d{2})(\d{2})_(\d{2})_(?:(1|2)\.(?:png|enc)|(info)\.(?:txt|enc))$/;
+
+/** The least a name parse does: the moment and the file's part of the entry. */
+function parseName(name: string): { moment: Date; text: boolean } | undefined {
+  const m = ENTRY_NAME.exec(name);
+  if (!m) return undefined;
+  const moment = new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!);
+  return { moment, text: m[8] !== undefined };
+}
+
 async function bareListingAndParse(dir: string): Promise<number> {
   let entries = 0;
   for (const name of await readdir(dir)) {
-    if (readEntryFileName(path.join(dir, name)).kind === 'entry') entries++;
+    if (parseName(name)) entries++;
   }
   return entries;
+}
+
+/** Texts read together, as many as the host reads in one go. */
+const READ_BATCH = 500;
+
+/**
+ * The listing with file types, the parse, and for every text file its size (a photo entry's is
+ * empty) or, when it has one, its text: the reads in parallel batches.
+ */
+async function listingParseAndReads(dir: string): Promise<number> {
+  const texts: string[] = [];
+  let entries = 0;
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const name = parseName(entry.name);
+    if (!name) continue;
+    entries++;
+    if (name.text) texts.push(path.join(dir, entry.name));
+  }
+  let characters = 0;
+  for (let start = 0; start < texts.length; start += READ_BATCH) {
+    const read = await Promise.all(
+      texts.slice(start, start + READ_BATCH).map(async (file) => {
+        const stats = await lstat(file);
+        return stats.size === 0 ? '' : readFile(file, 'utf8');
+      }),
+    );
+    for (const text of read) characters += text.length;
+  }
+  return entries + characters;
 }
 
 interface Journal {
@@ -75,10 +118,12 @@ async function start(): Promise<void> {
   live = await startLiveHost();
   client = connectPage(live);
   setPlatformClient(client);
+  await Log.init();
   base = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-'));
 }
 
 async function stop(): Promise<void> {
+  await Log.flush();
   setPlatformClient(undefined);
   client?.close();
   await live?.close();
@@ -106,12 +151,11 @@ function loadFigure(
   label: string,
   entries: number,
   make: (entries: number) => Promise<Journal>,
-  target?: string,
 ): Figure {
   let journal: Journal;
+  const named = `load ${entries.toLocaleString('en')} entries (${label})`;
   return {
-    name: `load ${entries.toLocaleString('en')} entries (${label}) vs readdir + name parse`,
-    ...(target ? { target } : {}),
+    name: `${named} vs readdir + name parse`,
     iterations: entries >= 50_000 ? 5 : entries >= 10_000 ? 10 : 30,
     async setup() {
       await start();
@@ -122,16 +166,27 @@ function loadFigure(
         throw new Error(`the load failed: ${String(result.value)}`);
     },
     teardown: stop,
-    subject: () => PhoneClient.instance.load(journal.folder, journal.backend),
+    subject: async () => {
+      await PhoneClient.instance.load(journal.folder, journal.backend);
+      // What the load logged is written before the next run starts.
+      await Log.flush();
+    },
     baseline: () => bareListingAndParse(journal.dir),
+    alsoAgainst: [
+      {
+        name: `${named} vs readdir + name parse + the reads it needs`,
+        target: '≤ 1.3×',
+        baseline: () => listingParseAndReads(journal.dir),
+      },
+    ],
   };
 }
 
 export const figures: Figure[] = [
   loadFigure('picked folder', 1_000, pickedJournal),
-  loadFigure('picked folder', 10_000, pickedJournal, '≤ 2.0×'),
+  loadFigure('picked folder', 10_000, pickedJournal),
   loadFigure('picked folder', 50_000, pickedJournal),
   loadFigure('app folder', 1_000, appJournal),
-  loadFigure('app folder', 10_000, appJournal, '≤ 2.0×'),
+  loadFigure('app folder', 10_000, appJournal),
   loadFigure('app folder', 50_000, appJournal),
 ];

@@ -20,6 +20,8 @@ async function measure(figure: Figure): Promise<void> {
     // Said async, so that no untimed call is made to find out (one that afterEach wouldn't follow).
     const options = { async: true, ...(figure.afterEach ? { afterEach: figure.afterEach } : {}) };
     bench.add('subject', figure.subject, options).add('baseline', figure.baseline, options);
+    const extras = figure.alsoAgainst ?? [];
+    extras.forEach((extra, i) => bench.add(`baseline ${i}`, extra.baseline, options));
     await bench.run();
     const mean = (name: string) => {
       const result = bench.getTask(name)?.result;
@@ -27,12 +29,15 @@ async function measure(figure: Figure): Promise<void> {
       return result && 'latency' in result ? result.latency.mean : NaN;
     };
     const subject = mean('subject');
-    const baseline = mean('baseline');
-    const ratio = subject / baseline;
-    const target = figure.target ? ` (target ${figure.target})` : '';
-    console.log(
-      `${figure.name}: ${subject.toFixed(3)} ms vs ${baseline.toFixed(3)} ms = ${ratio.toFixed(2)}×${target}`,
-    );
+    const print = (name: string, baseline: number, aim: string | undefined) => {
+      const target = aim ? ` (target ${aim})` : '';
+      const ratio = subject / baseline;
+      console.log(
+        `${name}: ${subject.toFixed(3)} ms vs ${baseline.toFixed(3)} ms = ${ratio.toFixed(2)}×${target}`,
+      );
+    };
+    print(figure.name, mean('baseline'), figure.target);
+    extras.forEach((extra, i) => print(extra.name, mean(`baseline ${i}`), extra.target));
   } finally {
     await figure.teardown?.();
   }

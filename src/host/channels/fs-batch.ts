@@ -4,7 +4,12 @@
 import type { Dirent } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import type { FsEntryType, FsNameEntry } from '../../protocol/channels/fs';
+import {
+  JOINED_NAMES_SEPARATOR,
+  type FsEntryType,
+  type FsJoinedNames,
+  type FsNameEntry,
+} from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
 import { isTemporary } from '../files';
 import type { HostContext } from '../host-context';
@@ -33,6 +38,30 @@ export async function listNames(host: HostContext, args: { path: string }): Prom
   } catch (error) {
     throw fsError(error, String(args.path));
   }
+}
+
+export async function listNamesJoined(
+  host: HostContext,
+  args: { path: string },
+): Promise<FsJoinedNames> {
+  const folder = await host.guard.existing(args.path);
+  let entries: Dirent[];
+  try {
+    entries = await readdir(folder, { withFileTypes: true });
+  } catch (error) {
+    throw fsError(error, String(args.path));
+  }
+  const files: string[] = [];
+  const others: string[] = [];
+  for (const entry of entries) {
+    if (isTemporary(entry.name)) continue;
+    (direntType(entry) === 'file' ? files : others).push(entry.name);
+  }
+  return {
+    folder,
+    files: files.join(JOINED_NAMES_SEPARATOR),
+    others: others.join(JOINED_NAMES_SEPARATOR),
+  };
 }
 
 export async function readTexts(
