@@ -57,11 +57,17 @@ async function measureAgainstBudget(figure: BudgetFigure): Promise<void> {
 
 const files = (await readdir(here)).filter((name) => name.endsWith('.bench.ts')).sort();
 for (const file of files) {
-  const { figures } = (await import(pathToFileURL(path.join(here, file)).href)) as {
+  const { figures, afterAll } = (await import(pathToFileURL(path.join(here, file)).href)) as {
     figures: AnyFigure[];
+    /** What a file's figures leave behind for all of them, removed after the last. */
+    afterAll?: () => Promise<void>;
   };
-  for (const figure of figures) {
-    if (filter && !figure.name.includes(filter)) continue;
-    await (isBudgetFigure(figure) ? measureAgainstBudget(figure) : measure(figure));
+  try {
+    for (const figure of figures) {
+      if (filter && !figure.name.includes(filter)) continue;
+      await (isBudgetFigure(figure) ? measureAgainstBudget(figure) : measure(figure));
+    }
+  } finally {
+    await afterAll?.();
   }
 }
