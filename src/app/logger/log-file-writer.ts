@@ -19,8 +19,12 @@ const utf8 = new TextEncoder();
 
 export class LogFileWriter {
   readonly path: string;
-  /** Appends made whole, oldest first, and the lines of the one still filling. */
-  #full: string[] = [];
+  /**
+   * Appends made whole, oldest first, already as the bytes they are sent as (a load of a large
+   * journal logs faster than its lines can go, and its text would otherwise wait on the heap),
+   * and the lines of the one still filling.
+   */
+  #full: Uint8Array[] = [];
   #filling: string[] = [];
   #fillingChars = 0;
   #flushing: Promise<void> | undefined;
@@ -34,7 +38,7 @@ export class LogFileWriter {
   append(line: string): void {
     if (this.#closed) return;
     if (this.#fillingChars + line.length > MAX_APPEND_CHARS && this.#filling.length > 0) {
-      this.#full.push(this.#filling.join(''));
+      this.#full.push(utf8.encode(this.#filling.join('')));
       this.#filling = [];
       this.#fillingChars = 0;
     }
@@ -58,13 +62,13 @@ export class LogFileWriter {
     const inFlight = new Set<Promise<void>>();
     try {
       for (;;) {
-        const text = inFlight.size < APPENDS_IN_FLIGHT ? this.#next() : undefined;
-        if (text === undefined) {
+        const data = inFlight.size < APPENDS_IN_FLIGHT ? this.#next() : undefined;
+        if (data === undefined) {
           if (inFlight.size === 0) break;
           await Promise.race(inFlight);
           continue;
         }
-        const sent: Promise<void> = this.#send(text).finally(() => inFlight.delete(sent));
+        const sent: Promise<void> = this.#send(data).finally(() => inFlight.delete(sent));
         inFlight.add(sent);
       }
     } finally {
@@ -72,10 +76,9 @@ export class LogFileWriter {
     }
   }
 
-  async #send(text: string): Promise<void> {
+  // As bytes: the host writes them as they come, with no text to decode and encode again.
+  async #send(data: Uint8Array): Promise<void> {
     try {
-      // As bytes: the host writes them as they come, with no text to decode and encode again.
-      const data = utf8.encode(text);
       await callHost('vesmirel/fs', 'write', { path: this.path, data, append: true });
     } catch (error) {
       // A full disk or a lost host must not stop the app; the lines are lost, once said.
@@ -86,14 +89,14 @@ export class LogFileWriter {
     }
   }
 
-  /** The next append's text, oldest lines first; none when nothing waits. */
-  #next(): string | undefined {
+  /** The next append's bytes, oldest lines first; none when nothing waits. */
+  #next(): Uint8Array | undefined {
     const full = this.#full.shift();
     if (full !== undefined) return full;
     if (this.#filling.length === 0) return undefined;
     const text = this.#filling.join('');
     this.#filling = [];
     this.#fillingChars = 0;
-    return text;
+    return utf8.encode(text);
   }
 }
