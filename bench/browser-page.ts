@@ -96,11 +96,17 @@ export async function removeBuiltPage(): Promise<void> {
   built = undefined;
 }
 
-/** The page's JavaScript heap in use, in MB, after a full collection when asked. */
-export async function pageHeapMb(cdp: CDPSession, collect: boolean): Promise<number> {
+/**
+ * The page's JavaScript heap in use, and the memory its byte arrays hold outside it, in MB,
+ * after a full collection when asked.
+ */
+export async function pageHeapMb(
+  cdp: CDPSession,
+  collect: boolean,
+): Promise<{ heap: number; outside: number }> {
   if (collect) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1 << 20);
+  const { usedSize, backingStorageSize } = await cdp.send('Runtime.getHeapUsage');
+  return { heap: usedSize / (1 << 20), outside: backingStorageSize / (1 << 20) };
 }
 
 /** The host process's resident memory now and at its peak, in MB. */

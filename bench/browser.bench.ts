@@ -112,6 +112,8 @@ const MEMORY_ENTRIES = 50_000;
 
 interface MemoryFigures {
   pagePeak: number;
+  /** What the page's byte arrays held outside its heap at the heap's peak. */
+  pageOutsideAtPeak: number;
   pageAfter: number;
   hostPeak: number;
   hostAfter: number;
@@ -129,7 +131,11 @@ function memoryFigures(): Promise<MemoryFigures> {
       await writeJournal(journal, MEMORY_ENTRIES);
     });
     try {
-      let pagePeak = await pageHeapMb(bench.cdp, true);
+      let peak = await pageHeapMb(bench.cdp, true);
+      const sample = async () => {
+        const now = await pageHeapMb(bench.cdp, false);
+        if (now.heap > peak.heap) peak = now;
+      };
       let done = false;
       const load = bench
         .run((b, folder) => b.load(folder, 'app'), journal)
@@ -137,14 +143,20 @@ function memoryFigures(): Promise<MemoryFigures> {
           done = true;
         });
       while (!done) {
-        pagePeak = Math.max(pagePeak, await pageHeapMb(bench.cdp, false));
+        await sample();
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
       await load;
-      pagePeak = Math.max(pagePeak, await pageHeapMb(bench.cdp, false));
-      const pageAfter = await pageHeapMb(bench.cdp, true);
+      await sample();
+      const pageAfter = (await pageHeapMb(bench.cdp, true)).heap;
       const host = await hostRssMb(bench.host.pid!);
-      return { pagePeak, pageAfter, hostPeak: host.peak, hostAfter: host.now };
+      return {
+        pagePeak: peak.heap,
+        pageOutsideAtPeak: peak.outside,
+        pageAfter,
+        hostPeak: host.peak,
+        hostAfter: host.now,
+      };
     } finally {
       await close();
     }
@@ -155,14 +167,18 @@ function memoryFigures(): Promise<MemoryFigures> {
 const memoryFigure = (
   name: string,
   budget: number,
-  pick: (figures: MemoryFigures) => [peak: number, after: number],
+  pick: (figures: MemoryFigures) => [peak: number, after: number, beside?: string],
 ): BudgetFigure => ({
   name,
   unit: 'MB',
   budget,
   async measure() {
-    const [peak, after] = pick(await memoryFigures());
-    return { value: peak, detail: `at its peak; ${after.toFixed(1)} MB once the load is done` };
+    const [peak, after, beside] = pick(await memoryFigures());
+    const more = beside ? `; ${beside}` : '';
+    return {
+      value: peak,
+      detail: `at its peak; ${after.toFixed(1)} MB once the load is done${more}`,
+    };
   },
 });
 
@@ -173,7 +189,11 @@ export const figures: AnyFigure[] = [
   memoryFigure(
     `in Chromium: the page's heap while it loads ${MEMORY_ENTRIES.toLocaleString('en')} entries`,
     150,
-    (m) => [m.pagePeak, m.pageAfter],
+    (m) => [
+      m.pagePeak,
+      m.pageAfter,
+      `${m.pageOutsideAtPeak.toFixed(1)} MB of byte arrays outside it at that peak`,
+    ],
   ),
   memoryFigure(
     `in Chromium: the host's resident memory while the page loads ${MEMORY_ENTRIES.toLocaleString('en')} entries`,
