@@ -37,6 +37,9 @@ export interface BuildSettings {
   /** The SSH host names the pins above belong to; an empty pin trusts that host's first key. */
   githubSshHost: string;
   gitlabSshHost: string;
+  /** The services' web addresses, where their deploy-key pages are. */
+  githubWebUrl: string;
+  gitlabWebUrl: string;
   gitHintGithubHost: string;
   gitHintGitlabHost: string;
   gitHintCustomHost: string;
@@ -93,6 +96,8 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   gitlabHostKeys: GITLAB_HOST_KEYS,
   githubSshHost: 'github.com',
   gitlabSshHost: 'gitlab.com',
+  githubWebUrl: 'https://github.com',
+  gitlabWebUrl: 'https://gitlab.com',
   gitHintGithubHost: 'github.com',
   gitHintGitlabHost: 'gitlab.com',
   gitHintCustomHost: 'git.example.com',
@@ -150,6 +155,12 @@ export function publicSettings(settings: BuildSettings): PublicSettings {
     ipLookupEnabled: settings.ipLookupUrl !== '',
     welcomeVideoId: settings.welcomeVideoId,
     defaultGitAuthorEmail: settings.defaultGitAuthorEmail,
+    gitHosts: {
+      githubSshHost: settings.githubSshHost,
+      gitlabSshHost: settings.gitlabSshHost,
+      githubWebUrl: settings.githubWebUrl.replace(/\/+$/, ''),
+      gitlabWebUrl: settings.gitlabWebUrl.replace(/\/+$/, ''),
+    },
     gitHintHosts: {
       github: settings.gitHintGithubHost,
       gitlab: settings.gitHintGitlabHost,

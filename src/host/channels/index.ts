@@ -7,6 +7,7 @@ import { alarmHandlers, notificationHandlers } from './alarm';
 import { deviceHandlers } from './device';
 import { fileServiceHandlers } from './fileservice';
 import { fsHandlers } from './fs';
+import { gitService, type GitService } from './git';
 import { googleSignInHandlers } from './google-sign-in';
 import { httpHandlers } from './http';
 import { prefsHandlers } from './prefs';
@@ -16,6 +17,7 @@ import { sqliteHandlers } from './sqlite';
 /** What the host runs beside its channels and must start once they are in place. */
 export interface HostServices {
   alarms: ReminderAlarms;
+  git: GitService;
 }
 
 export function registerChannels(
@@ -35,6 +37,8 @@ export function registerChannels(
   dispatcher.registerTyped('vesmirel/sqlite', sqliteHandlers(host));
   dispatcher.registerTyped('com.kvokorvane.fileservice', fileServiceHandlers(host));
   dispatcher.registerTyped('vesmirel/google-sign-in', googleSignInHandlers(host));
+  const git = gitService(host);
+  dispatcher.registerTyped('vesmirel/git', git.handlers);
   const alarms = new ReminderAlarms({
     file: data.alarmsFile,
     preferences: host.preferences,
@@ -46,5 +50,5 @@ export function registerChannels(
   });
   dispatcher.registerTyped('com.kvokorvane.alarm', alarmHandlers(alarms));
   dispatcher.registerTyped('com.kvokorvane.notification', notificationHandlers(alarms));
-  return { alarms };
+  return { alarms, git };
 }

@@ -4,13 +4,14 @@ import { lstat, readdir, rm, unlink } from 'node:fs/promises';
 import path from 'node:path';
 import type { PathGuard } from '../confine';
 import { asGitError, GitError, GitErrorCode, GitFailure, type GitOperation } from './git-error';
+import { recoverFolderSwap, swapFolders } from './folder-swap';
 import type { GitProgress } from './git-output';
 import type { HostKeyPins } from './host-keys';
 import { generateRsaKeyPair, type RsaKeyPair } from './rsa-keys';
 import { runGit, type GitRunResult } from './run-git';
 import { SerialQueue } from './serial-queue';
 import { sweepSessionFolders, withSshSession, writeAskpassProgram } from './ssh-session';
-import { parseSshUrl, SSH_URL_HINT, type SshAddress } from './ssh-url';
+import { parseSshUrl, SSH_URL_HINT, type SshAddress } from '../../protocol/ssh-url';
 
 export interface GitTimeLimits {
   /** add, commit, init, add remote, status. */
@@ -42,6 +43,11 @@ export interface GitLibraryOptions {
   pins: HostKeyPins;
   /** The host's diagnostics; never given a key, a passphrase or file contents. */
   log?: (message: string) => void;
+  /**
+   * A host-only file that records a folder swap while it runs, so that the next start can finish
+   * one a kill cut short. Without it no folder can be swapped.
+   */
+  swapRecordFile?: string;
   timeLimits?: Partial<GitTimeLimits>;
 }
 
@@ -76,6 +82,7 @@ export class GitLibrary {
     await writeAskpassProgram(options.askpassProgram);
     const swept = await sweepSessionFolders(options.cacheDir);
     if (swept > 0) options.log?.(`git: removed ${swept} key folder(s) left by an earlier run`);
+    if (options.swapRecordFile) await recoverFolderSwap(options.swapRecordFile, options.log);
     return new GitLibrary(options);
   }
 
@@ -240,6 +247,32 @@ export class GitLibrary {
         this.#limits.local,
         call,
       );
+    });
+  }
+
+  /**
+   * Puts the repository folder `from` (a fresh clone beside `into`) in the place of the working
+   * folder `into`, after copying in every file of `into` but its repository; their copies win.
+   * On the queue, so that no git call runs in either folder meanwhile.
+   */
+  swapIn(from: string, into: string, call: GitCallOptions = {}): Promise<void> {
+    return this.#serve('GitSwapIn', call, [], async () => {
+      const record = this.#options.swapRecordFile;
+      if (!record) throw new GitFailure(GitErrorCode.failed, 'folders cannot be swapped here');
+      const source = await this.#options.guard.existing(from);
+      const target = await this.#confined(into);
+      if (source === target) {
+        throw new GitFailure(GitErrorCode.failed, 'a folder cannot take its own place');
+      }
+      for (const [folder, shown] of [
+        [source, from],
+        [target, into],
+      ] as const) {
+        if (this.#options.guard.isRoot(folder)) {
+          throw new GitFailure(GitErrorCode.failed, `${shown} is not a working folder`);
+        }
+      }
+      await swapFolders(source, target, record);
     });
   }
 

@@ -19,6 +19,13 @@ const publicSettingsSchema = v.object({
   welcomeVideoId: v.string(),
   /** The author e-mail of git commits until the user's git settings give another. */
   defaultGitAuthorEmail: v.string(),
+  /** GitHub's and GitLab's SSH host names and web addresses (no trailing "/"). */
+  gitHosts: v.object({
+    githubSshHost: v.string(),
+    gitlabSshHost: v.string(),
+    githubWebUrl: v.string(),
+    gitlabWebUrl: v.string(),
+  }),
   /** Example hosts of the clone-address hint, by git service. */
   gitHintHosts: v.object({
     github: v.string(),
