@@ -97,6 +97,7 @@ export class GitClient {
   readonly keygen = new Keygen();
   /** Commit-and-push runs and push retries that have not ended. */
   #running = 0;
+  readonly #whenIdle: (() => void)[] = [];
 
   get #config(): GitConfig {
     return GitConfig.instance;
@@ -109,6 +110,12 @@ export class GitClient {
   /** Whether a commit and push or a push retry is under way. */
   get isRunning(): boolean {
     return this.#running > 0;
+  }
+
+  /** Settles once no commit and push or push retry is under way. */
+  idle(): Promise<void> {
+    if (!this.isRunning) return Promise.resolve();
+    return new Promise((resolve) => this.#whenIdle.push(resolve));
   }
 
   /** Stages the whole folder, commits with the message and pushes to "origin"; never raises. */
@@ -151,7 +158,7 @@ export class GitClient {
         Log.e(`Operation failed: ${String(error)}`, { ex: error });
       }
     } finally {
-      this.#running--;
+      this.#ended();
     }
   }
 
@@ -193,7 +200,7 @@ export class GitClient {
       Log.e(`Push failed ${String(error)}`, { ex: error });
       this.#notifier.setSyncStatus(SyncStatus.error);
     } finally {
-      this.#running--;
+      this.#ended();
     }
   }
 
@@ -358,6 +365,12 @@ export class GitClient {
     this.currentToken = token;
     this.#running++;
     return token;
+  }
+
+  #ended(): void {
+    this.#running--;
+    if (this.#running > 0) return;
+    for (const resolve of this.#whenIdle.splice(0)) resolve();
   }
 
   #push(git: GitBindingsAsync, folder: string): Promise<void> {
