@@ -65,7 +65,7 @@ export async function newRemote(
 }
 
 /** The app's git settings: this key (with its passphrase) and clone URL, and a known author. */
-export function useGitSettings(key: TestKey, cloneUrl = ''): void {
+export function applyGitSettings(key: TestKey, cloneUrl = ''): void {
   const config = GitConfig.instance;
   config.gitAuthor = 'Vesmirel';
   config.gitAuthorEmail = 'journal@example.invalid';

@@ -12,7 +12,7 @@ import {
   remoteLog,
   startGitPeer,
   syncIdle,
-  useGitSettings,
+  applyGitSettings,
   type GitPeer,
   type TestKey,
 } from '../../../test/harness/git-sync-bed';
@@ -56,7 +56,7 @@ async function openHost(settings?: Partial<BuildSettings>): Promise<void> {
 
 /** A journal that is a repository whose "origin" is `url`, holding nothing yet. */
 async function journalRepository(url: string, key: TestKey = peer.keys.ed25519): Promise<void> {
-  useGitSettings(key, url);
+  applyGitSettings(key, url);
   await client().init(journal);
   await client().addRemote(journal, url);
 }

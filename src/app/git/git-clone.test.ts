@@ -11,7 +11,7 @@ import {
   remoteFiles,
   startGitPeer,
   syncIdle,
-  useGitSettings,
+  applyGitSettings,
   type GitPeer,
 } from '../../../test/harness/git-sync-bed';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
@@ -65,7 +65,7 @@ beforeEach(async () => {
   await freshAppState();
   await Log.init();
   journal = journalFolderOf(test);
-  useGitSettings(peer.keys.ed25519);
+  applyGitSettings(peer.keys.ed25519);
 });
 
 afterEach(async () => {
@@ -129,7 +129,7 @@ describe('cloneRepository', () => {
 
   it('clones with a pair handed over, leaving the stored one alone', async () => {
     const { url } = await newRemote(peer, { 'a_info.txt': 'a' });
-    useGitSettings(peer.stranger);
+    applyGitSettings(peer.stranger);
     const result = await client().cloneRepository(url, { sshKey: peer.keys.rsa });
     expect(result).toMatchObject({ isRight: true });
     expect(await contents(journal)).toEqual({ 'a_info.txt': 'a' });
@@ -137,7 +137,7 @@ describe('cloneRepository', () => {
   });
 
   it.each([
-    ['a key the server does not know', () => useGitSettings(peer.stranger), (url: string) => url],
+    ['a key the server does not know', () => applyGitSettings(peer.stranger), (url: string) => url],
     ['a repository that is not there', () => undefined, () => peer.server.url('missing.git')],
   ])('with %s fails and leaves the journal as it was', async (_label, arrange, target) => {
     const { url } = await newRemote(peer, { 'a_info.txt': 'a' });
