@@ -95,6 +95,8 @@ export class GitClient {
   /** The token of the latest run (a commit and push, or a push retry). */
   currentToken: CancellationToken | undefined;
   readonly keygen = new Keygen();
+  /** The save the latest `generateSshKey` started (it is not waited for); settles when stored. */
+  savingKey: Promise<void> | undefined;
   /** Commit-and-push runs and push retries that have not ended. */
   #running = 0;
   readonly #whenIdle: (() => void)[] = [];
@@ -277,7 +279,7 @@ export class GitClient {
   async generateSshKey(): Promise<Either<string, string>> {
     const pair = await this.generateSshKeyPair();
     if (pair.isLeft) return pair;
-    this.storeSshKey(pair.value).catch((error: unknown) =>
+    this.savingKey = this.storeSshKey(pair.value).catch((error: unknown) =>
       Log.e(`generateSshKey error: the key pair could not be stored: ${String(error)}`, {
         ex: error,
       }),
