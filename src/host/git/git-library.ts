@@ -71,6 +71,8 @@ export class GitLibrary {
   readonly #limits: GitTimeLimits;
   readonly #queue = new SerialQueue();
   readonly #firstUseLogged = new Set<string>();
+  /** The URL of "origin" by repository, with the configuration's state it was read from. */
+  readonly #origins = new Map<string, { stamp: string; url: string }>();
 
   constructor(options: GitLibraryOptions) {
     this.#options = options;
@@ -346,8 +348,17 @@ export class GitLibrary {
 
   /** The address of "origin", which must be an SSH URL like every address the library uses. */
   async #origin(repo: Repository, forPush: boolean, call: GitCallOptions): Promise<SshAddress> {
-    const args = ['remote', 'get-url', ...(forPush ? ['--push'] : []), 'origin'];
-    const url = (await this.#git(repo, args, this.#limits.local, call)).stdout.trim();
+    // Read again only once the repository's configuration has changed: a push is often the
+    // third git call in a row, and each one costs a process.
+    const stamp = await configStamp(repo.dir);
+    const key = `${forPush ? 'push' : 'fetch'}\0${repo.dir}`;
+    const known = this.#origins.get(key);
+    let url = stamp !== undefined && known?.stamp === stamp ? known.url : undefined;
+    if (url === undefined) {
+      const args = ['remote', 'get-url', ...(forPush ? ['--push'] : []), 'origin'];
+      url = (await this.#git(repo, args, this.#limits.local, call)).stdout.trim();
+      if (stamp !== undefined) this.#origins.set(key, { stamp, url });
+    }
     const address = parseSshUrl(url);
     if (!address) {
       throw new GitFailure(GitErrorCode.badUrl, `the remote origin is not usable: ${SSH_URL_HINT}`);
@@ -413,6 +424,17 @@ function sshAddress(url: string): SshAddress {
   const address = typeof url === 'string' ? parseSshUrl(url) : undefined;
   if (!address) throw new GitFailure(GitErrorCode.badUrl, SSH_URL_HINT);
   return address;
+}
+
+/** Changes whenever the repository's configuration file is written or replaced. */
+async function configStamp(dir: string): Promise<string | undefined> {
+  try {
+    const stats = await lstat(path.join(dir, '.git', 'config'), { bigint: true });
+    if (!stats.isFile()) return undefined;
+    return `${stats.dev}:${stats.ino}:${stats.size}:${stats.mtimeNs}:${stats.ctimeNs}`;
+  } catch {
+    return undefined;
+  }
 }
 
 async function exists(file: string): Promise<boolean> {
