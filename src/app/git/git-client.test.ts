@@ -291,9 +291,12 @@ describe('push, the retry of a pending run', () => {
     expect(remoteLog(bare)).toEqual(['Added text journal']);
   });
 
-  it('publishes the error when the push fails, and the mark stays', async () => {
+  it.each([
+    ['a key the server does not know', () => peer.stranger],
+    ['a wrong passphrase', () => ({ ...peer.keys.passphrase, passphrase: 'wrong horse staple' })],
+  ])('publishes the error when the push fails with %s, and the mark stays', async (_l, key) => {
     const { url } = await newRemote(peer);
-    await journalRepository(url, peer.stranger);
+    await journalRepository(url, key());
     await write('a_info.txt', 'a');
     await SharedPrefs.setBool(PREF_COMMIT_AND_PUSH_PENDING, true);
     await client().push(journal);
@@ -302,6 +305,8 @@ describe('push, the retry of a pending run', () => {
       /^Push failed Exception: Exception: GitPush failed with error: .*Permission denied \(publickey\)/,
     );
     expect(pending()).toBe(true);
+    const text = await readFile((await Log.filePathsForDates())[0] ?? '', 'utf8');
+    expect(text).not.toContain('wrong horse staple');
   });
 });
 

@@ -127,14 +127,17 @@ describe('cloneRepository', () => {
     expect(gitOutput(journal, 'remote', 'get-url', 'origin')).toBe(second.url);
   });
 
-  it('clones with a pair handed over, leaving the stored one alone', async () => {
-    const { url } = await newRemote(peer, { 'a_info.txt': 'a' });
-    applyGitSettings(peer.stranger);
-    const result = await client().cloneRepository(url, { sshKey: peer.keys.rsa });
-    expect(result).toMatchObject({ isRight: true });
-    expect(await contents(journal)).toEqual({ 'a_info.txt': 'a' });
-    expect(GitConfig.instance.sshPrivateKey).toBe(peer.stranger.privateKey);
-  });
+  it.each(['ed25519', 'rsa', 'passphrase'] as const)(
+    'clones with the %s pair handed over, leaving the stored one alone',
+    async (which) => {
+      const { url } = await newRemote(peer, { 'a_info.txt': 'a' });
+      applyGitSettings(peer.stranger);
+      const result = await client().cloneRepository(url, { sshKey: peer.keys[which] });
+      expect(result).toMatchObject({ isRight: true });
+      expect(await contents(journal)).toEqual({ 'a_info.txt': 'a' });
+      expect(GitConfig.instance.sshPrivateKey).toBe(peer.stranger.privateKey);
+    },
+  );
 
   it.each([
     ['a key the server does not know', () => applyGitSettings(peer.stranger), (url: string) => url],
