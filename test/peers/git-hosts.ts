@@ -52,8 +52,16 @@ export interface GitHostPeer {
   issueToken(): string;
   /** Every token issued so far stops working. */
   revokeTokens(): void;
-  /** The next request whose method and path (without query) match gets this answer instead. */
+  /**
+   * The next request whose method and path match gets this answer instead; a path with a query
+   * must match the request's whole target.
+   */
   answerNext(method: string, path: string, status: number, body: unknown): void;
+  /**
+   * Holds the next request of that method and path unanswered until `release` is called;
+   * `reached` settles once it has arrived.
+   */
+  holdNext(method: string, path: string): { reached: Promise<void>; release(): void };
   /** The requests whose path (without query) starts with `prefix`. */
   requestsTo(prefix: string): RecordedRequest[];
   close(): Promise<void>;
@@ -117,6 +125,8 @@ export async function startGitHostPeer(
   const repos: PeerRepo[] = [];
   const deployKeys = new Map<number, string[]>();
   const overrides: { method: string; path: string; status: number; body: unknown }[] = [];
+  const holds: { method: string; path: string; arrived: () => void; released: Promise<void> }[] =
+    [];
   let nextId = 4700;
   let origin = '';
 
@@ -359,13 +369,18 @@ export async function startGitHostPeer(
       requests.push(recorded);
       const url = new URL(recorded.target, origin);
       const override = overrides.findIndex(
-        (o) => o.method === recorded.method && o.path === url.pathname,
+        (o) =>
+          o.method === recorded.method && (o.path === url.pathname || o.path === recorded.target),
       );
       if (override >= 0) {
         const [answer] = overrides.splice(override, 1);
         return json(res, answer!.status, answer!.body);
       }
+      const hold = holds.findIndex((h) => h.method === recorded.method && h.path === url.pathname);
+      const held = hold >= 0 ? holds.splice(hold, 1)[0] : undefined;
+      held?.arrived();
       const served = (async () => {
+        await held?.released;
         if (req.method === 'GET' && url.pathname === callbackPaths.authorize) {
           return authorise(url, res);
         }
@@ -431,6 +446,14 @@ export async function startGitHostPeer(
     },
     revokeTokens: () => tokens.clear(),
     answerNext: (method, path, status, body) => overrides.push({ method, path, status, body }),
+    holdNext: (method, path) => {
+      let arrived!: () => void;
+      let release!: () => void;
+      const reached = new Promise<void>((resolve) => (arrived = resolve));
+      const released = new Promise<void>((resolve) => (release = resolve));
+      holds.push({ method, path, arrived, released });
+      return { reached, release };
+    },
     requestsTo: (prefix) =>
       requests.filter((r) => new URL(r.target, origin).pathname.startsWith(prefix)),
     close: async () => {
