@@ -16,6 +16,12 @@ import {
   type GitHostKind,
   type GitHostPeer,
 } from '../../../../test/peers/git-hosts';
+import {
+  gitOutput,
+  startSshGitServer,
+  type SshGitServer,
+} from '../../../../test/peers/ssh-git-server';
+import { openGitLibrary } from '../../../host/git/index';
 import { gitOAuthChannel } from '../../../platform/git-oauth';
 import { Log } from '../../logger/log';
 import { readLogRecords } from '../../logger/test-log-records';
@@ -29,8 +35,11 @@ import { REPO_CREDENTIALS_KEY } from './repo-credentials';
 let test: TestHost | undefined;
 let peer: GitHostPeer | undefined;
 let dataDir: string | undefined;
+let sshServer: SshGitServer | undefined;
 
 afterEach(async () => {
+  await sshServer?.close();
+  sshServer = undefined;
   vi.unstubAllGlobals();
   await freshAppScope();
   await test?.close();
@@ -402,4 +411,31 @@ describe('creating a repository', () => {
       ['diary', keys.private],
     ]);
   });
+
+  it.each<GitHostKind>(['github', 'gitlab'])(
+    'on %s gives a repository that its recorded key clones and pushes to',
+    async (kind) => {
+      sshServer = await startSshGitServer();
+      peer = await startGitHostPeer(kind, { sshServer });
+      const auth = await signedInModel(kind);
+      const keys = keyPair();
+      const result = await auth.createRepository('journal', keys.public, keys.private);
+      if (!result.isRight) throw new Error(result.value);
+      const credentials = result.value;
+      expect(credentials.sshUrl).toBe(sshServer.url('ada/journal.git'));
+
+      const library = await openGitLibrary(test!.host);
+      const dir = path.join(test!.paths.documents, 'journal');
+      await library.clone(credentials.sshUrl, dir, credentials.privateKey, '');
+      expect(await readFile(path.join(dir, 'README.md'), 'utf8')).toBe('# journal\n');
+      await writeFile(path.join(dir, 'entry.txt'), 'first entry');
+      await library.add(dir);
+      await library.commit(dir, 'Added text journal', 'Vesmirel', 'journal@example.org');
+      await library.push(dir, credentials.privateKey, '');
+      const bare = path.join(sshServer.root, 'ada', 'journal.git');
+      expect(gitOutput(bare, 'log', '--format=%s', 'main')).toBe(
+        'Added text journal\nInitial commit',
+      );
+    },
+  );
 });
