@@ -40,17 +40,41 @@ export async function loadInTab(url: string): Promise<TabVisit> {
   return { addresses, ...answer };
 }
 
+/** A blank tab the page opened to send on later, as far as a test looks at it. */
+export interface BlankTab {
+  opener: unknown;
+  closed: boolean;
+  /** Where the page sent it, if anywhere. */
+  sentTo: string | undefined;
+}
+
 /**
- * Stands in for `window.open` in a DOM test: each opened address is loaded in a tab of its own.
+ * Stands in for `window.open` in a DOM test: each opened address is loaded in a tab of its own;
+ * a blank tab is handed back to the page, and loads the address the page sends it to.
  * `opened` lists the addresses; `visits` settles each tab's loading.
  */
 export class BrowserTabs {
   readonly opened: string[] = [];
   readonly visits: Promise<TabVisit>[] = [];
+  readonly blankTabs: BlankTab[] = [];
 
-  readonly open = (url?: string | URL): null => {
-    const address = String(url);
+  readonly open = (url?: string | URL): Window | null => {
+    const address = String(url ?? '');
     this.opened.push(address);
+    if (address === 'about:blank') {
+      const tab: BlankTab = { opener: window, closed: false, sentTo: undefined };
+      this.blankTabs.push(tab);
+      const location = {
+        replace: (next: string) => {
+          tab.sentTo = next;
+          this.visits.push(loadInTab(next));
+        },
+      };
+      return Object.assign(tab, {
+        location,
+        close: () => (tab.closed = true),
+      }) as unknown as Window;
+    }
     this.visits.push(loadInTab(address));
     return null;
   };

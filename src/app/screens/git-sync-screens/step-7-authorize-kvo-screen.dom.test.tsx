@@ -205,4 +205,28 @@ describe.each<GitHostKind>(['github', 'gitlab'])('signing in to %s from step 7',
       peer!.requestsTo(kind === 'github' ? '/login/oauth/access_token' : '/oauth/token'),
     ).toHaveLength(1);
   });
+
+  it('still opens the page at once after the connection to the host came back', async () => {
+    const { tabs, setUp } = await atStep7(kind);
+    await act(() => setUp);
+    // The sign-in made ready belongs to the connection that is gone.
+    await act(async () => {
+      app!.test.client.close();
+      app!.test.client.connect();
+    });
+    await user().click(button());
+    expect(tabs.opened).toEqual(['about:blank']);
+    const [blank] = tabs.blankTabs;
+    expect(blank!.opener).toBeNull();
+    await waitFor(() => expect(blank!.sentTo).toMatch(new RegExp(`^${peer!.origin}/`)));
+    const tab = await tabs.lastVisit();
+    expect(tab.body).toContain('You can close this tab.');
+    await waitFor(() => expect(app!.routeNames().at(-1)).toBe('/git-screen-8'));
+    // The next tap has a sign-in ready again.
+    await act(async () => {
+      app!.navigator.pop();
+    });
+    await user().click(button());
+    expect(tabs.opened.at(-1)).toMatch(new RegExp(`^${peer!.origin}/`));
+  });
 });
