@@ -3,12 +3,16 @@
 // are fetched with their route's first visit (lazy-screen.tsx), so the page's first script
 // holds none of them.
 import { Component, type ReactElement, type ReactNode } from 'react';
-import type { NavigatorApi, RouteSettings } from '../platform/ui/navigator-controller';
+import type { RouteSettings } from '../platform/ui/navigator-controller';
+import { directPageBuilder } from '../platform/ui/page-route';
 import { lazyScreen } from './lazy-screen';
 import { Log } from './logger/log';
 import { ErrorScreen } from './screens/error-screen';
 import type { JournalConfig } from './settings/journal-config';
 import { StorageHandler } from './storage/storage-handler';
+
+// Pages pushed by their builder: the route table's pages and these are built alike.
+export { pushPage } from '../platform/ui/page-route';
 
 /** Builds the screen of a route; screens read their own arguments from their route. */
 export type RouteScreen = () => ReactElement;
@@ -45,7 +49,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/auth': notBuilt('AuthScreen'),
   '/': notBuilt('HomeScreen'),
   '/calendar': notBuilt('CalendarScreen'),
-  '/day-details-screen': notBuilt('DayDetailsScreen'),
+  '/day-details-screen': lazyScreen(
+    () => import('./screens/day-details-screen'),
+    (m) => m.DayDetailsScreen,
+  ),
   '/settings-screen': notBuilt('SettingsScreen'),
   '/capture-image-screen': lazyScreen(
     () => import('./screens/capture-image-screen'),
@@ -73,22 +80,6 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/git-screen-7': notBuilt('AuthorizeKvoScreen'),
   '/git-screen-8': notBuilt('RepoSelectionScreen'),
 };
-
-// A page pushed directly rather than by name (the log viewer) travels as a route without a name.
-const PAGE_BUILDER = 'pageBuilder';
-
-/** Pushes a screen that has no route name; resolves with the result it is popped with. */
-export function pushPage<R = unknown>(
-  navigator: NavigatorApi,
-  builder: () => ReactElement,
-): Promise<R | undefined> {
-  return navigator.push<R>('', { [PAGE_BUILDER]: builder });
-}
-
-function directPageBuilder(settings: RouteSettings): (() => ReactElement) | undefined {
-  const builder = settings.name === '' ? settings.args[PAGE_BUILDER] : undefined;
-  return typeof builder === 'function' ? (builder as () => ReactElement) : undefined;
-}
 
 /** Whether the navigator routes a name at all. */
 export function isRoutable(name: string): boolean {

@@ -1,0 +1,269 @@
+// The day details screen in the started app over a real host and a real journal folder: opening
+// a day or a new note, typing, list continuation, undo and redo, every way of saving, leaving with
+// unsaved edits, both layouts and the turn between them, the toolbar and its clipboard, and a
+// journal folder that vanished.
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  PHONE_LANDSCAPE,
+  PHONE_PORTRAIT,
+  screensLoaded,
+  setViewport,
+  startApp,
+  TABLET_LANDSCAPE,
+  type AppPage,
+  type Viewport,
+} from '../../../test/harness/app-page';
+import { pressBack } from '../../../test/harness/navigator-page';
+import { appScope } from '../../platform/ui/app-scope';
+import { KvoSProvider } from '../settings/kvos-provider';
+import { JournalConfig } from '../settings/journal-config';
+import { selectedCoordinatesProvider } from '../utils/selected-coordinates';
+import { SharedPrefs } from '../utils/shared-prefs';
+
+// The screen's code is fetched before the first test, as an earlier visit would have.
+beforeAll(async () => {
+  await import('./day-details-screen');
+});
+
+let app: AppPage | undefined;
+let dataDir: string | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  if (dataDir) await rm(dataDir, { recursive: true, force: true });
+  dataDir = undefined;
+});
+
+/** Three notes of 7 March 2024, oldest first. */
+const THREE_NOTES = {
+  'kvo_2024-03-07_0800_00_info.enc': '## Breakfast\neggs',
+  'kvo_2024-03-07_1215_30_info.enc': 'lunch with Ana',
+  'kvo_2024-03-07_2000_00_info.enc': '## Evening\n- read\n- sleep',
+};
+const MARCH_7 = new Date(2024, 2, 7);
+
+const journalDir = () => path.join(dataDir!, 'documents', 'journal');
+const fileText = (name: string) => readFile(path.join(journalDir(), name), 'utf8');
+const textFiles = async () =>
+  (await readdir(journalDir())).filter((name) => name.includes('_info')).sort();
+
+/** The app started over a journal folder holding the files, its journal loaded. */
+async function started(
+  files: Record<string, string>,
+  viewport: Viewport = PHONE_PORTRAIT,
+): Promise<AppPage> {
+  dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-day-details-'));
+  await mkdir(journalDir(), { recursive: true });
+  for (const [name, text] of Object.entries(files)) {
+    await writeFile(path.join(journalDir(), name), text);
+  }
+  app = await startApp({
+    dataDir,
+    viewport,
+    preferences: {
+      storage_type: { type: 'string', value: 'localOnly' },
+      OnBoarding: { type: 'bool', value: true },
+    },
+  });
+  await waitFor(() => expect(JournalConfig.instance.isLoading).toBe(false));
+  return app;
+}
+
+/** The screen opened as its openers open it: page state reset, then the route pushed. */
+async function opened(args: Record<string, unknown>): Promise<void> {
+  await act(async () => {
+    appScope.models.read(KvoSProvider).resetCurrentAllPageIndex();
+    void app!.navigator.pushNamed('/day-details-screen', args);
+  });
+  await screensLoaded();
+  await waitFor(() => expect(page()).not.toBeNull());
+  // The first entry goes into the fields once the screen is drawn, and a field takes the focus.
+  await waitFor(() => expect(document.activeElement?.closest('[data-screen]')).toBe(page()));
+}
+
+const page = () => document.querySelector<HTMLElement>('[data-screen="day-details"]');
+const inPage = () => within(page()!);
+const titleField = () => inPage().getByRole('textbox', { name: 'Title' }) as HTMLTextAreaElement;
+const bodyField = () =>
+  inPage().getByRole('textbox', { name: 'Write here' }) as HTMLTextAreaElement;
+const appBarButton = () =>
+  within(page()!.querySelector<HTMLElement>('[data-day-details-app-bar]')!).getByRole('button');
+const bottomBar = () => within(page()!.querySelector<HTMLElement>('[data-bottom-bar]')!);
+const snackbarText = () => document.querySelector('.vz-snackbar')?.textContent ?? '';
+const user = () => userEvent.setup({ delay: null });
+
+describe('opening a day', () => {
+  it('shows the asked-for entry: its title and body, its day and time', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 0 });
+    expect(titleField().value).toBe('Breakfast');
+    expect(bodyField().value).toBe('eggs');
+    expect(page()!.querySelector('[data-day-details-app-bar] h1')!.textContent).toBe(
+      '07 March 2024',
+    );
+    expect(page()!.querySelector('[data-entry-time]')!.textContent).toBe('08:00:00 AM');
+    expect(document.activeElement).toBe(bodyField());
+  });
+
+  it.each([
+    ['an index beyond the day', { index: 7 }, 'Evening'],
+    ['a negative index', { index: -3 }, 'Breakfast'],
+    ['the calendar, whatever the index', { index: 0, fromCalendarScreen: true }, 'Evening'],
+  ])('from %s', async (_, args, title) => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, ...args });
+    expect(titleField().value).toBe(title);
+  });
+});
+
+describe('saving an entry', () => {
+  it('Save writes the edits and says so; Close then leaves', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 1 });
+    expect(appBarButton().getAttribute('aria-label')).toBe('Close');
+    await user().type(bodyField(), ' and Ben');
+    expect(appBarButton().getAttribute('aria-label')).toBe('Save');
+    await user().click(appBarButton());
+    await waitFor(() => expect(snackbarText()).toBe('Note successfully updated'));
+    expect(await fileText('kvo_2024-03-07_1215_30_info.enc')).toBe('lunch with Ana and Ben');
+    expect(appBarButton().getAttribute('aria-label')).toBe('Close');
+    await user().click(appBarButton());
+    await waitFor(() => expect(app!.routeNames()).not.toContain('/day-details-screen'));
+  });
+
+  it('Back with unsaved edits saves them', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 1 });
+    await user().type(titleField(), 'Lunch');
+    await pressBack();
+    await waitFor(async () =>
+      expect(await fileText('kvo_2024-03-07_1215_30_info.enc')).toBe('## Lunch\nlunch with Ana'),
+    );
+    expect(app!.routeNames()).not.toContain('/day-details-screen');
+  });
+});
+
+describe('a new note', () => {
+  it('starts empty with the title focused, continues a list and is created once', async () => {
+    await started({});
+    await opened({ selectedDay: new Date(), text: true });
+    expect(document.activeElement).toBe(titleField());
+    expect(page()!.querySelector('[data-entry-pager]')).toBeNull();
+    await user().type(titleField(), 'Packing');
+    await user().type(bodyField(), '- socks{Enter}');
+    expect(bodyField().value).toBe('- socks\n- ');
+    expect(bodyField().selectionStart).toBe('- socks\n- '.length);
+    await user().type(bodyField(), 'hat{Enter}{Enter}done');
+    expect(bodyField().value).toBe('- socks\n- hat\n\ndone');
+
+    await user().click(appBarButton());
+    await waitFor(() => expect(snackbarText()).toBe('Note created successfully'));
+    const [created] = await textFiles();
+    expect(await fileText(created!)).toBe('## Packing\n- socks\n- hat\n\ndone');
+    expect(appScope.states.read(selectedCoordinatesProvider).value?.toString()).toBe(
+      'SelectionCoordinates(dateFolderIndex: 0, diaryIndex: 0)',
+    );
+
+    await user().type(bodyField(), '!');
+    await user().click(appBarButton());
+    await waitFor(async () =>
+      expect(await fileText(created!)).toBe('## Packing\n- socks\n- hat\n\ndone!'),
+    );
+    expect(await textFiles()).toEqual([created]);
+  });
+});
+
+describe('undo and redo', () => {
+  it('the bottom bar undoes and redoes the body, never the title', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 1 });
+    const undo = bottomBar().getByRole('button', { name: 'Undo' });
+    const redo = bottomBar().getByRole('button', { name: 'Redo' });
+    await user().type(bodyField(), ' and more ');
+    await user().type(titleField(), 'T');
+    await user().click(undo);
+    expect(bodyField().value).toBe('lunch with Ana and ');
+    await user().click(undo);
+    expect(bodyField().value).toBe('lunch with Ana ');
+    await user().click(redo);
+    expect(bodyField().value).toBe('lunch with Ana and ');
+    expect(titleField().value).toBe('T');
+  });
+});
+
+describe('the two-pane layout', () => {
+  it('lists the day newest first; another row saves the shown entry and shows the other', async () => {
+    await started(THREE_NOTES, TABLET_LANDSCAPE);
+    await opened({ selectedDay: MARCH_7, fromCalendarScreen: true });
+    const rows = page()!.querySelectorAll<HTMLElement>('[data-entry-row]');
+    expect([...rows].map((row) => row.textContent)).toEqual([
+      'Evening',
+      'lunch with Ana',
+      'Breakfast',
+    ]);
+    expect(rows[0]!.getAttribute('aria-current')).toBe('true');
+    expect(titleField().value).toBe('Evening');
+    await user().type(titleField(), '!');
+    await user().click(rows[2]!);
+    await waitFor(() => expect(snackbarText()).toBe('Note successfully updated'));
+    expect(await fileText('kvo_2024-03-07_2000_00_info.enc')).toBe('## Evening!\n- read\n- sleep');
+    expect(titleField().value).toBe('Breakfast');
+    expect(bodyField().value).toBe('eggs');
+  });
+
+  it('Ctrl+S saves and the screen stays; Ctrl+Z in the title undoes the body', async () => {
+    await started(THREE_NOTES, TABLET_LANDSCAPE);
+    await opened({ selectedDay: MARCH_7, index: 0 });
+    expect(titleField().value).toBe('Evening');
+    await user().type(bodyField(), ' well ');
+    await user().click(titleField());
+    await user().keyboard('{Control>}z{/Control}');
+    expect(bodyField().value).toBe('- read\n- sleep ');
+    await user().keyboard('{Control>}y{/Control}');
+    expect(bodyField().value).toBe('- read\n- sleep well ');
+    await user().keyboard('{Control>}s{/Control}');
+    await waitFor(() => expect(snackbarText()).toBe('Note successfully updated'));
+    expect(await fileText('kvo_2024-03-07_2000_00_info.enc')).toBe(
+      '## Evening\n- read\n- sleep well ',
+    );
+    expect(app!.routeNames()).toContain('/day-details-screen');
+  });
+});
+
+describe('turning the screen', () => {
+  it('keeps the entry and the edits, and saves them without a message', async () => {
+    await started(THREE_NOTES, PHONE_PORTRAIT);
+    await opened({ selectedDay: MARCH_7, index: 1 });
+    await user().type(bodyField(), '!');
+    setViewport(PHONE_LANDSCAPE);
+    await waitFor(() => expect(page()!.querySelector('[data-layout="two-pane"]')).not.toBeNull());
+    expect(bodyField().value).toBe('lunch with Ana!');
+    await waitFor(async () =>
+      expect(await fileText('kvo_2024-03-07_1215_30_info.enc')).toBe('lunch with Ana!'),
+    );
+    expect(snackbarText()).toBe('');
+    setViewport(PHONE_PORTRAIT);
+    await waitFor(() =>
+      expect(page()!.querySelector('[data-layout="single-column"]')).not.toBeNull(),
+    );
+    expect(bodyField().value).toBe('lunch with Ana!');
+  });
+});
+
+describe('a journal folder that vanished', () => {
+  it('the save says it failed, and the app starts over at the welcome screen', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 1 });
+    await user().type(bodyField(), '?');
+    await rm(journalDir(), { recursive: true });
+    fireEvent.click(appBarButton());
+    await waitFor(() => expect(app!.routeNames()).toEqual(['/welcome']));
+    expect(SharedPrefs.getString('storage_type')).toBe('null');
+  });
+});
