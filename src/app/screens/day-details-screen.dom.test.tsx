@@ -237,22 +237,28 @@ describe('the two-pane layout', () => {
 });
 
 describe('turning the screen', () => {
-  it('keeps the entry and the edits, and saves them without a message', async () => {
+  it.each([
+    ['the oldest entry', 0, 'kvo_2024-03-07_0800_00_info.enc', '## Breakfast\neggs!'],
+    ['the middle entry', 1, 'kvo_2024-03-07_1215_30_info.enc', 'lunch with Ana!'],
+    ['the newest entry', 2, 'kvo_2024-03-07_2000_00_info.enc', '## Evening\n- read\n- sleep!'],
+  ])('keeps %s and its edits, and saves them without a message', async (_, index, file, saved) => {
     await started(THREE_NOTES, PHONE_PORTRAIT);
-    await opened({ selectedDay: MARCH_7, index: 1 });
+    await opened({ selectedDay: MARCH_7, index });
+    const edited = `${bodyField().value}!`;
     await user().type(bodyField(), '!');
     setViewport(PHONE_LANDSCAPE);
     await waitFor(() => expect(page()!.querySelector('[data-layout="two-pane"]')).not.toBeNull());
-    expect(bodyField().value).toBe('lunch with Ana!');
-    await waitFor(async () =>
-      expect(await fileText('kvo_2024-03-07_1215_30_info.enc')).toBe('lunch with Ana!'),
-    );
+    expect(bodyField().value).toBe(edited);
+    await waitFor(async () => expect(await fileText(file)).toBe(saved));
     expect(snackbarText()).toBe('');
+    expect(
+      page()!.querySelector('[data-entry-row][aria-current]')!.getAttribute('data-entry-row'),
+    ).toBe(String(index));
     setViewport(PHONE_PORTRAIT);
     await waitFor(() =>
       expect(page()!.querySelector('[data-layout="single-column"]')).not.toBeNull(),
     );
-    expect(bodyField().value).toBe('lunch with Ana!');
+    expect(bodyField().value).toBe(edited);
   });
 });
 
@@ -265,5 +271,137 @@ describe('a journal folder that vanished', () => {
     fireEvent.click(appBarButton());
     await waitFor(() => expect(app!.routeNames()).toEqual(['/welcome']));
     expect(SharedPrefs.getString('storage_type')).toBe('null');
+  });
+});
+
+describe('the cut, copy and paste toolbar', () => {
+  const toolbar = () => page()!.querySelector<HTMLElement>('[data-cut-paste-toolbar]');
+  const action = (name: string) => within(toolbar()!).getByRole('button', { name });
+  const warning = () => document.querySelector('[role="alertdialog"]');
+
+  async function selectAll(): Promise<void> {
+    await user().click(bottomBar().getByRole('button', { name: 'Select All' }));
+    await waitFor(() => expect(toolbar()).not.toBeNull());
+  }
+
+  it('select all shows it; copy, cut and paste go through the clipboard and hide it', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 1 });
+    const clipboard = user();
+    await selectAll();
+    expect([bodyField().selectionStart, bodyField().selectionEnd]).toEqual([0, 14]);
+    await clipboard.click(action('Copy'));
+    expect(toolbar()).toBeNull();
+    expect(await navigator.clipboard.readText()).toBe('lunch with Ana');
+    expect(bodyField().value).toBe('lunch with Ana');
+
+    await selectAll();
+    await clipboard.click(action('Cut'));
+    await waitFor(() => expect(bodyField().value).toBe(''));
+    expect(appBarButton().getAttribute('aria-label')).toBe('Save');
+
+    await navigator.clipboard.writeText('dinner');
+    await selectAll();
+    await clipboard.click(action('Paste'));
+    await waitFor(() => expect(bodyField().value).toBe('dinner'));
+    expect(warning()).toBeNull();
+    expect(titleField().value).toBe('');
+  });
+
+  it.each([
+    ['copying exactly 10,000 characters', 'Copy', 10_000, null],
+    ['copying 10,001 characters', 'Copy', 10_001, 'You are trying to Copy a large text'],
+    ['cutting 10,001 characters', 'Cut', 10_001, 'You are trying to Cut a large text'],
+  ])('%s', async (_, name, length, said) => {
+    await started({ 'kvo_2024-03-07_0800_00_info.enc': 'x'.repeat(length) });
+    await opened({ selectedDay: MARCH_7, index: 0 });
+    const clipboard = user();
+    await selectAll();
+    await clipboard.click(action(name));
+    expect(warning()?.textContent ?? null).toEqual(
+      said === null ? null : expect.stringContaining(said),
+    );
+    expect((await navigator.clipboard.readText()).length).toBe(length);
+    if (said !== null) {
+      await clipboard.click(
+        within(warning() as HTMLElement).getByRole('button', { name: 'Got It' }),
+      );
+      expect(warning()).toBeNull();
+    }
+  });
+
+  it('a tap into the title hides it; a tap beside the fields while it shows only hides it', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 1 });
+    await user().type(bodyField(), '!');
+    await selectAll();
+    await user().click(titleField());
+    expect(toolbar()).toBeNull();
+    await selectAll();
+    await user().click(page()!.querySelector<HTMLElement>('[data-entry-pager]')!);
+    expect(toolbar()).toBeNull();
+    expect(await fileText('kvo_2024-03-07_1215_30_info.enc')).toBe('lunch with Ana');
+  });
+});
+
+describe('a tap beside the fields', () => {
+  it('saves the shown entry, but leaves a new note alone', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 1 });
+    await user().type(bodyField(), '!');
+    await user().click(page()!.querySelector<HTMLElement>('[data-entry-pager]')!);
+    await waitFor(() => expect(snackbarText()).toBe('Note successfully updated'));
+    expect(await fileText('kvo_2024-03-07_1215_30_info.enc')).toBe('lunch with Ana!');
+
+    await act(async () => {
+      app!.navigator.pop();
+    });
+    await opened({ selectedDay: new Date(), text: true });
+    await user().type(titleField(), 'Idea');
+    await user().click(page()!.querySelector<HTMLElement>('[data-scroll-area]')!);
+    expect(await textFiles()).toHaveLength(3);
+    expect(appBarButton().getAttribute('aria-label')).toBe('Save');
+  });
+});
+
+describe('the two panes', () => {
+  it('the entry list collapses to times that take no tap, and stays so for the next opening', async () => {
+    await started(THREE_NOTES, TABLET_LANDSCAPE);
+    await opened({ selectedDay: MARCH_7, index: 0 });
+    await user().click(inPage().getByRole('button', { name: 'Hide the entries' }));
+    const squares = page()!.querySelectorAll<HTMLElement>('[data-entry-square]');
+    expect([...squares].map((square) => square.textContent)).toEqual([
+      '08:00 PM',
+      '12:15 PM',
+      '08:00 AM',
+    ]);
+    await user().click(squares[2]!);
+    expect(titleField().value).toBe('Evening');
+
+    await act(async () => {
+      app!.navigator.pop();
+    });
+    await opened({ selectedDay: MARCH_7, index: 0 });
+    expect(page()!.querySelector('[data-entry-list]')!.getAttribute('data-entry-list')).toBe(
+      'collapsed',
+    );
+    await user().click(inPage().getByRole('button', { name: 'Show the entries' }));
+    expect(page()!.querySelectorAll('[data-entry-row]')).toHaveLength(3);
+  });
+
+  it('a new note has no list, no toggle and no download, and the bar shows the time now', async () => {
+    await started(THREE_NOTES, TABLET_LANDSCAPE);
+    await opened({ selectedDay: new Date(), text: true });
+    expect(page()!.querySelector('[data-entry-list]')).toBeNull();
+    expect(inPage().queryByRole('button', { name: /the entries$/ })).toBeNull();
+    expect(bottomBar().queryByRole('button', { name: 'Download Images' })).toBeNull();
+    expect(page()!.querySelector('[data-entry-time]')!.textContent).toMatch(/^\d\d:\d\d [AP]M$/);
+  });
+
+  it('download of a text entry is refused with a floating message', async () => {
+    await started(THREE_NOTES, TABLET_LANDSCAPE);
+    await opened({ selectedDay: MARCH_7, index: 0 });
+    await user().click(bottomBar().getByRole('button', { name: 'Download Images' }));
+    await waitFor(() => expect(snackbarText()).toMatch(/^To protect your privacy, only images/));
   });
 });

@@ -96,8 +96,10 @@ export function DayDetailsScreen(): ReactNode {
   // The first entry goes into the fields once the screen is drawn.
   useEffect(() => afterNextFrame(() => state.openFirstEntry(twoPaneNow.current)), [state]);
 
+  // A turn is taken in before the layouts read their entry; its save follows once it is drawn.
+  state.turnTo(orientation);
   useLayoutEffect(() => {
-    state.onOrientationChanged(orientation);
+    state.saveAfterTurn();
   }, [state, orientation]);
 
   // Back, or the route popped: the edits go with the screen into the journal.
@@ -152,13 +154,16 @@ export function DayDetailsScreen(): ReactNode {
     if (target && toolbarRef.current?.contains(target)) return;
     // Only a tap that takes the focus away from a field is a tap outside it.
     if (!fields.includes(document.activeElement as HTMLTextAreaElement)) return;
-    const bar = bottomBarRef.current?.getBoundingClientRect();
+    const bar = bottomBarRef.current;
+    const rect = bar?.getBoundingClientRect();
     const onBottomBar =
-      bar !== undefined &&
-      event.clientX >= bar.left &&
-      event.clientX <= bar.right &&
-      event.clientY >= bar.top &&
-      event.clientY <= bar.bottom;
+      (target !== null && bar?.contains(target) === true) ||
+      (rect !== undefined &&
+        rect.width > 0 &&
+        event.clientX >= rect.left &&
+        event.clientX <= rect.right &&
+        event.clientY >= rect.top &&
+        event.clientY <= rect.bottom);
     state.onTapOutside({ twoPane: inTwoPanes, onBottomBar });
   };
 

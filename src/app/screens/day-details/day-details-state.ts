@@ -126,6 +126,7 @@ export class DayDetailsScreenState {
   #filled: NoteTarget | undefined;
   readonly #newNoteTarget: NoteTarget;
   #attached = false;
+  #turned = false;
   readonly #saver: NoteSaver;
   /** The screen has been left (or never shown): its saves tell only of failures. */
   #left = true;
@@ -479,24 +480,44 @@ export class DayDetailsScreenState {
   }
 
   /**
-   * The screen turned between portrait and landscape: each layout's shown entry is kept in step,
-   * and the edits are saved without a message.
+   * Called at every build, before the layouts read their entry: after a turn between portrait
+   * and landscape, the layout the screen turns to shows the entry the fields hold.
    */
-  onOrientationChanged(orientation: Orientation): void {
+  turnTo(orientation: Orientation): void {
     const previous = this.lastOrientation;
     this.lastOrientation = orientation;
     if (previous === undefined || previous === orientation) return;
     const { pages } = this.models;
     const count = this.diaryFolder.length;
-    const shown =
-      this.#filled?.kind === 'entry' ? this.diaryFolder.indexOf(this.#filled.entry) : -1;
-    const index =
-      count === 0 ? 0 : shown >= 0 ? shown : pages.getCurrentPageIndex(this.dayText, count);
+    const held = this.#filled?.kind === 'entry' ? this.diaryFolder.indexOf(this.#filled.entry) : -1;
     if (count > 0) {
+      const index = held >= 0 ? held : pages.getCurrentPageIndex(this.dayText, count);
       if (orientation === 'landscape') pages.newLandscapeUpdateIndex(this.dayText, index);
       else pages.newUpdateIndex(this.dayText, index);
     }
+    this.#turned = true;
+  }
+
+  /** Once the turned screen is drawn: the edits are saved without a message. */
+  saveAfterTurn(): void {
+    if (!this.#turned) return;
+    this.#turned = false;
     void this.saveShown({ showSuccessSnackbar: false });
+  }
+
+  onOrientationChanged(orientation: Orientation): void {
+    this.turnTo(orientation);
+    this.saveAfterTurn();
+  }
+
+  /**
+   * The layout shows another entry than the fields hold: the edits of the one they hold are
+   * saved first, then the fields take the shown one.
+   */
+  followShownEntry(entry: DiaryFolder): void {
+    if (this.holds(entry)) return;
+    this.#leaveEntryFor(entry);
+    this.fill(entry);
   }
 
   /** The single column's pager came to rest on page `page` (newest first). */

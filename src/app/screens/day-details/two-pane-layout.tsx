@@ -317,7 +317,7 @@ export function TwoPaneLayout(props: LayoutProps): ReactNode {
   useEffect(() => {
     if (!state.shown || state.isNewNote || !entry || state.holds(entry)) return;
     Log.i(`addPostFrameCallback tablet init: text of ${state.bodyLength} characters`);
-    state.fill(entry);
+    state.followShownEntry(entry);
     Log.i('addPostFrameCallback tablet end');
   });
 
