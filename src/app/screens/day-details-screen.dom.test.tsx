@@ -179,6 +179,20 @@ describe('a new note', () => {
   });
 });
 
+describe('the log', () => {
+  it('carries the lengths of what is typed, never the text', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 2 });
+    await user().type(titleField(), ' zebrafinch');
+    await user().type(bodyField(), '{Enter}quokka{Enter}');
+    await user().click(appBarButton());
+    await waitFor(() => expect(snackbarText()).toBe('Note successfully updated'));
+    const lines = await app!.logMessages();
+    expect(lines.some((line) => line.startsWith('handleEnterPress: '))).toBe(true);
+    expect(lines.filter((line) => /zebrafinch|quokka|sleep|Evening/.test(line))).toEqual([]);
+  });
+});
+
 describe('undo and redo', () => {
   it('the bottom bar undoes and redoes the body, never the title', async () => {
     await started(THREE_NOTES);

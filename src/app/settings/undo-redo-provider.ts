@@ -34,6 +34,8 @@ export class UndoRedoProvider extends ChangeNotifier {
   /** A new history holding only `text`; no notification. */
   initialize(text: string): void {
     Log.i('initialize init');
+    // A step still pending belongs to the text shown before.
+    this.#cancelTimer();
     this.snapshots = [text];
     this.snapshotIndex = 0;
     this.currentText = text;

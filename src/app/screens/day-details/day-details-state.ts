@@ -145,6 +145,7 @@ export class DayDetailsScreenState {
     // An index beyond the day's entries names its last one.
     this.indexNumber = asked === undefined ? undefined : Math.min(asked, Math.max(0, count - 1));
     this.#storeAskedEntry(orientation);
+    models.pages.setDiaryFolder(this.diaryFolder);
   }
 
   /** The day's entries, oldest first: none for a new note, the journal's day otherwise. */
