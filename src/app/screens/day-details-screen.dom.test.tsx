@@ -149,6 +149,50 @@ describe('saving an entry', () => {
   });
 });
 
+describe('saves that meet', () => {
+  /** Types into a field at once, as a keystroke would, without waiting for anything. */
+  function typeNow(field: HTMLTextAreaElement, text: string): void {
+    field.value += text;
+    field.setSelectionRange(field.value.length, field.value.length);
+    fireEvent.input(field);
+  }
+
+  it('Save pressed twice quickly saves once', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 1 });
+    typeNow(bodyField(), '!');
+    fireEvent.click(appBarButton());
+    fireEvent.click(appBarButton());
+    await waitFor(() => expect(appBarButton().getAttribute('aria-label')).toBe('Close'));
+    const lines = await app!.logMessages();
+    expect(lines.filter((line) => line === 'updateText: successfully completed')).toHaveLength(1);
+  });
+
+  it('what is typed while a save waits stays marked, and the next save writes it', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 1 });
+    typeNow(bodyField(), '!');
+    fireEvent.click(appBarButton());
+    typeNow(bodyField(), '?');
+    await waitFor(() => expect(snackbarText()).toBe('Note successfully updated'));
+    expect(await fileText('kvo_2024-03-07_1215_30_info.enc')).toBe('lunch with Ana!');
+    expect(appBarButton().getAttribute('aria-label')).toBe('Save');
+    await pressBack();
+    await waitFor(async () =>
+      expect(await fileText('kvo_2024-03-07_1215_30_info.enc')).toBe('lunch with Ana!?'),
+    );
+  });
+
+  it('a new note left with Back is created', async () => {
+    await started({});
+    await opened({ selectedDay: new Date(), text: true });
+    typeNow(titleField(), 'Left');
+    await pressBack();
+    await waitFor(async () => expect(await textFiles()).toHaveLength(1));
+    expect(await fileText((await textFiles())[0]!)).toBe('## Left\n');
+  });
+});
+
 describe('a new note', () => {
   it('starts empty with the title focused, continues a list and is created once', async () => {
     await started({});
@@ -208,6 +252,15 @@ describe('undo and redo', () => {
     await user().click(redo);
     expect(bodyField().value).toBe('lunch with Ana and ');
     expect(titleField().value).toBe('T');
+    // The browser's own undo (its menu, a shake) runs the app's, and is itself held back.
+    const browserUndo = new InputEvent('beforeinput', {
+      inputType: 'historyUndo',
+      bubbles: true,
+      cancelable: true,
+    });
+    titleField().dispatchEvent(browserUndo);
+    expect(browserUndo.defaultPrevented).toBe(true);
+    expect(bodyField().value).toBe('lunch with Ana ');
   });
 });
 

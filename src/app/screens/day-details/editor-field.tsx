@@ -25,6 +25,8 @@ export interface EditorFieldProps {
   /** A tap into the field. */
   readonly onTapInside?: () => void;
   readonly onKeyDown?: (event: KeyboardEvent) => void;
+  /** The browser's own undo or redo was asked for (its menu, a gesture): the app's is run instead. */
+  readonly onHistoryInput?: (kind: 'undo' | 'redo') => void;
 }
 
 function selectionOf(element: HTMLTextAreaElement): TextSelection {
@@ -75,7 +77,10 @@ export function EditorField(props: EditorFieldProps): ReactNode {
       write();
     };
     const onBeforeInput = (event: Event): void => {
-      if (BROWSER_HISTORY_INPUTS.has((event as InputEvent).inputType)) event.preventDefault();
+      const kind = (event as InputEvent).inputType;
+      if (!BROWSER_HISTORY_INPUTS.has(kind)) return;
+      event.preventDefault();
+      handlers.current.onHistoryInput?.(kind === 'historyUndo' ? 'undo' : 'redo');
     };
     const onCompositionStart = (): void => {
       composing = true;

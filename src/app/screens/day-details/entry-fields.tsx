@@ -46,6 +46,7 @@ export function TitleField({
       onUserEdit={() => state.onUserEdit('title')}
       onTapInside={() => state.hideCutPasteToolbar()}
       onKeyDown={onKeyDown}
+      onHistoryInput={(kind) => (kind === 'undo' ? state.undo() : state.redo())}
     />
   );
 }
@@ -70,6 +71,7 @@ export function BodyField({
       onComposingChange={(composing) => state.setComposing(composing)}
       onTapInside={() => state.hideCutPasteToolbar()}
       onKeyDown={onKeyDown}
+      onHistoryInput={(kind) => (kind === 'undo' ? state.undo() : state.redo())}
     />
   );
 }
