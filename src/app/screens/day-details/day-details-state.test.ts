@@ -8,6 +8,7 @@ import { UndoRedoProvider } from '../../settings/undo-redo-provider';
 import { dayKeyOf } from '../../utils/date-utils';
 import {
   DayDetailsScreenState,
+  entryRowLabel,
   type DayDetailsModels,
   type Orientation,
 } from './day-details-state';
@@ -183,5 +184,20 @@ describe('another entry', () => {
     expect(state.titleTextOnlyEditingController.text).toBe('One');
     expect(models.pages.getCurrentPageIndex(DAY_TEXT, 3)).toBe(0);
     expect(models.history.canUndo).toBe(false);
+  });
+});
+
+describe("a row's label in the two panes", () => {
+  it.each([
+    ['a title line', '## Holiday\nbeach', 'Holiday'],
+    ['no text', '', '08:15 PM'],
+    ['a short number', '42', '08:15 PM'],
+    ['first words', 'walked the dog', 'walked the dog'],
+    ['a title of 60 characters', `## ${'t'.repeat(60)}`, `${'t'.repeat(50)}...`],
+  ])('%s', (_, text, label) => {
+    const entry = note(20, text);
+    entry.time = '08:15:00 PM';
+    entry.dateTime = new Date(2024, 2, 7, 20, 15);
+    expect(entryRowLabel(entry)).toBe(label);
   });
 });

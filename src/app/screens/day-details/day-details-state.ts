@@ -27,9 +27,10 @@ import {
   type NoteTarget,
 } from '../../settings/note-saving';
 import type { UndoRedoProvider } from '../../settings/undo-redo-provider';
-import { dayKeyOf } from '../../utils/date-utils';
+import { dayKeyOf, formatTimeString } from '../../utils/date-utils';
 import {
   extractTitleIfStartsWithHashKvoS,
+  extractTitleWithLimit,
   removeTitleIfStartsWithHash,
 } from '../../utils/entry-title';
 import { getLocalizedErrorMessage } from '../../utils/error-texts';
@@ -80,6 +81,12 @@ const faultOf = (error: unknown) => (error instanceof Error ? error.toString() :
 /** A title of at most 50 characters, else its first 50 and "...". */
 export function formatTitle(text: string): string {
   return text.length <= 50 ? text : `${text.slice(0, 50)}...`;
+}
+
+/** An entry's label in the two panes' list: its title or first words, else its time. */
+export function entryRowLabel(entry: DiaryFolder): string {
+  const title = extractTitleWithLimit(entry.diaryEntry ?? '', entry.dateTime);
+  return title !== '' ? formatTitle(title) : formatTimeString(entry.time);
 }
 
 /** The day a route names: a moment, or its text; the present moment when it names none. */

@@ -12,7 +12,6 @@ import { Log } from '../../logger/log';
 import type { DiaryFolder } from '../../models/diary-folder';
 import { Fonts } from '../../models/fonts';
 import { formatTimeString } from '../../utils/date-utils';
-import { extractTitleWithLimit } from '../../utils/entry-title';
 import { getLocalizedErrorMessage } from '../../utils/error-texts';
 import { useSnackbarContext } from '../../widgets/snackbar-host';
 import { showFloatingTabletSnackbar } from '../../widgets/snackbars';
@@ -25,7 +24,7 @@ import {
   SELECT_ALL_ICON,
   UNDO_ICON,
 } from './day-details-icons';
-import { formatTitle, type DayDetailsScreenState } from './day-details-state';
+import { entryRowLabel, type DayDetailsScreenState } from './day-details-state';
 import { BodyField, EntryPhotoRow, fieldColours, TitleField } from './entry-fields';
 import type { LayoutProps } from './single-column-layout';
 
@@ -40,12 +39,6 @@ export const dayDetailsScreenTabletAnimationDuration = 300;
 
 const TABLET_BAR_HEIGHT = 50;
 const PHONE_BAR_HEIGHT = 30;
-
-/** An entry's label in the list: its title or first words, else its time. */
-export function entryRowLabel(entry: DiaryFolder): string {
-  const title = extractTitleWithLimit(entry.diaryEntry ?? '', entry.dateTime);
-  return title !== '' ? formatTitle(title) : formatTimeString(entry.time);
-}
 
 function EntryRow({
   state,
