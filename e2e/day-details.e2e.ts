@@ -11,7 +11,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type * as AppScopeModule from '../src/platform/ui/app-scope';
 import type * as KvoSProviderModule from '../src/app/settings/kvos-provider';
 import type * as NavigatorModule from '../src/platform/ui/navigator';
-import { openDevPage, startDevHostProcess, type HostProcess } from './rig';
+import { ONE_PIXEL_PNG, openDevPage, startDevHostProcess, type HostProcess } from './rig';
 
 const PHONE = { width: 384, height: 853 };
 const PHONE_LANDSCAPE = { width: 853, height: 384 };
@@ -53,7 +53,11 @@ test.afterEach(async () => {
 });
 
 /** The app started over a journal holding the files, at the given size. */
-async function started(page: Page, files: Record<string, string>, viewport = PHONE): Promise<void> {
+async function started(
+  page: Page,
+  files: Record<string, string | Uint8Array>,
+  viewport = PHONE,
+): Promise<void> {
   for (const [name, text] of Object.entries(files)) {
     await writeFile(path.join(journalDir(), name), text);
   }
@@ -219,6 +223,55 @@ test('on a phone, a swipe to another entry saves the one left', async ({ page })
     .toBe('## Evening\n- read\n- sleep\n- dream');
   await expect(snackbar(page)).toHaveText('Note successfully updated');
   await expect(appBarButton(page)).toHaveAttribute('aria-label', 'Close');
+});
+
+/** Drags from `from` to `to` with the mouse, in steps, as a finger would swipe. */
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * step) / 10,
+      from.y + ((to.y - from.y) * step) / 10,
+    );
+  }
+  await page.mouse.up();
+}
+
+test('on a phone, a photo entry swipes by its big photo, not by its small one', async ({
+  page,
+}) => {
+  await started(
+    page,
+    {
+      'kvo_2024-03-07_0800_00_1.enc': ONE_PIXEL_PNG,
+      'kvo_2024-03-07_0800_00_2.enc': ONE_PIXEL_PNG,
+      'kvo_2024-03-07_0800_00_info.enc': '## Morning\nsun',
+      'kvo_2024-03-07_0900_00_1.enc': ONE_PIXEL_PNG,
+      'kvo_2024-03-07_0900_00_2.enc': ONE_PIXEL_PNG,
+      'kvo_2024-03-07_0900_00_info.enc': '## Later\nrain',
+    },
+    PHONE,
+  );
+  await openDayDetails(page, { day: [2024, 3, 7], index: 1 });
+  await expect(title(page)).toHaveValue('Later');
+  const pager = screen(page).locator('[data-entry-pager]');
+  const small = pager.locator('[data-page="0"] [data-small-photo]');
+  await expect(small).toBeVisible();
+  const box = (await small.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(page, centre, { x: centre.x - 150, y: centre.y + 40 });
+  await expect(title(page)).toHaveValue('Later');
+  const area = (await pager.boundingBox())!;
+  const y = area.y + area.height * 0.75;
+  await drag(page, { x: area.x + area.width * 0.8, y }, { x: area.x + area.width * 0.2, y });
+  await expect(title(page)).toHaveValue('Morning');
+  // Two entries: a dot for each, the shown one active.
+  await expect(pager.locator('[data-indicator="circle"] [data-dot]')).toHaveCount(2);
 });
 
 test('on a tablet, choosing another row saves the shown entry', async ({ page }) => {

@@ -95,6 +95,16 @@ function EntryPage({
   );
 }
 
+/**
+ * Whether a drag that starts here belongs to a photo rather than to the pager: the small photo
+ * moves itself, a zoomed-in photo pans, and a view may have taken the pointer for itself.
+ */
+function declinesSwipe(event: Event): boolean {
+  if (isPointerEventClaimed(event)) return true;
+  const target = event.target instanceof Element ? event.target : null;
+  return target?.closest('[data-small-photo], [data-zoom-view][data-zoomed="true"]') != null;
+}
+
 /** The day's entries, one page each, newest first; a swipe shows another entry. */
 function EntryPager({
   state,
@@ -111,8 +121,7 @@ function EntryPager({
   const [viewport, api] = useEmblaCarousel({
     startIndex: page,
     loop: false,
-    // A drag a photo inside takes for itself (moving the small photo, zooming) is not a swipe.
-    watchDrag: (_api, event) => !isPointerEventClaimed(event),
+    watchDrag: (_api, event) => !declinesSwipe(event),
   });
   const shownPage = useRef(page);
   shownPage.current = page;
