@@ -1,7 +1,7 @@
 // The day details editor on a phone held upright: the day's entries paged newest first above the
 // text, the fields, the bottom bar and, over them, the cut, copy and paste toolbar.
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useDesignUnits } from '../../../platform/ui/design-units';
 import { useListenable } from '../../../platform/ui/use-listenable';
 import {
@@ -118,8 +118,10 @@ function EntryPager({
   const count = entries.length;
   const shown = state.singleColumnIndex;
   const page = count - 1 - shown;
+  // The pager starts where it was opened; later moves are its own or scrolled to below.
+  const [startPage] = useState(page);
   const [viewport, api] = useEmblaCarousel({
-    startIndex: page,
+    startIndex: startPage,
     loop: false,
     watchDrag: (_api, event) => !declinesSwipe(event),
   });
