@@ -31,7 +31,7 @@ const fileText = (name: string) => readFile(path.join(journalDir(), name), 'utf8
 const textFiles = async () =>
   (await readdir(journalDir())).filter((name) => name.includes('_info')).sort();
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   test.setTimeout(120_000);
   dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-day-details-'));
   await mkdir(journalDir(), { recursive: true });
@@ -43,7 +43,6 @@ test.beforeEach(async ({ page }) => {
       OnBoarding: { type: 'bool', value: true },
     }),
   );
-  void page;
 });
 
 test.afterEach(async () => {
