@@ -10,7 +10,7 @@ import {
   ThemeVariant,
   Brightness,
 } from '../../abtest/variant-enums';
-import { GitNotifier } from '../../git/git-notifier';
+import { ERROR_STATE_MS, GitNotifier } from '../../git/git-notifier';
 import { SyncStatus } from '../../git/sync-status';
 import { LoginStateManager } from '../../settings/login-state-manager';
 import { backendOf } from '../../storage/storage-backends';
@@ -129,6 +129,20 @@ describe('status slots', () => {
       }
     },
   );
+
+  it('shows the error word until the sync state returns to done 15 s later, then nothing', () => {
+    // The blinking is frame-driven: frames are faked too, so only the sync state's timer counts.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    setJournal('git hosting', SyncStatus.error);
+    const { container } = renderOnHome(slots.pip);
+    expect(shown(container)).toBe('ErRR');
+    act(() => vi.advanceTimersByTime(ERROR_STATE_MS - 1));
+    expect(shown(container)).toBe('ErRR');
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown(container)).toBe('empty');
+  });
 
   it('the sync icons count positions in the declaration order', () => {
     expect(SyncStatus.values.map((status) => status.name)).toEqual([
