@@ -67,7 +67,7 @@ function connectionOf(client: ChannelClient): { count: number } {
 }
 
 /** The sign-ins of one service: one kept ready for the next tap. */
-export class GitOAuthSignIns {
+export class PreparedSignIns {
   readonly service: GitOAuthService;
   #ready: Made | undefined;
   #making: Promise<Made> | undefined;

@@ -6,7 +6,7 @@ import { callHost } from '../../../platform/channel';
 import { openExternalPage, openPendingTab } from '../../../platform/external-browser';
 import {
   exchangeGitOAuthCode,
-  GitOAuthSignIns,
+  PreparedSignIns,
   type GitOAuthService,
   type ReadySignIn,
 } from '../../../platform/git-oauth';
@@ -52,13 +52,13 @@ export abstract class ServiceClient implements GitHost {
   readonly tokenKey: string;
   readonly userDataKey: string;
   readonly prefs: CredentialStorage;
-  readonly #signIns: GitOAuthSignIns;
+  readonly #signIns: PreparedSignIns;
 
   constructor(service: GitOAuthService, fields: GitHostFields) {
     this.tokenKey = fields.tokenKey;
     this.userDataKey = fields.userDataKey;
     this.prefs = fields.prefs;
-    this.#signIns = new GitOAuthSignIns(service);
+    this.#signIns = new PreparedSignIns(service);
   }
 
   /** Writes an operation's start line (GitHub's clients do, GitLab's do not). */
