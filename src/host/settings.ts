@@ -13,6 +13,13 @@ export interface BuildSettings {
   supportEmail: string;
   ipLookupUrl: string;
   adminWord: string;
+  /** GitHub's sign-in pages and token endpoint. */
+  githubWebUrl: string;
+  /** GitHub's REST interface. */
+  githubApiUrl: string;
+  /** GitLab's sign-in pages, token endpoint and REST interface (under "/api/v4"). */
+  gitlabUrl: string;
+  /** The OAuth applications of the git sign-ins; without an id and a secret a sign-in is off. */
   githubClientId: string;
   githubClientSecret: string;
   gitlabClientId: string;
@@ -37,9 +44,6 @@ export interface BuildSettings {
   /** The SSH host names the pins above belong to; an empty pin trusts that host's first key. */
   githubSshHost: string;
   gitlabSshHost: string;
-  /** The services' web addresses, where their deploy-key pages are. */
-  githubWebUrl: string;
-  gitlabWebUrl: string;
   gitHintGithubHost: string;
   gitHintGitlabHost: string;
   gitHintCustomHost: string;
@@ -78,6 +82,9 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   supportEmail: '',
   ipLookupUrl: '',
   adminWord: 'Tulip',
+  githubWebUrl: 'https://github.com',
+  githubApiUrl: 'https://api.github.com',
+  gitlabUrl: 'https://gitlab.com',
   githubClientId: '',
   githubClientSecret: '',
   gitlabClientId: '',
@@ -96,8 +103,6 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   gitlabHostKeys: GITLAB_HOST_KEYS,
   githubSshHost: 'github.com',
   gitlabSshHost: 'gitlab.com',
-  githubWebUrl: 'https://github.com',
-  gitlabWebUrl: 'https://gitlab.com',
   gitHintGithubHost: 'github.com',
   gitHintGitlabHost: 'gitlab.com',
   gitHintCustomHost: 'git.example.com',
@@ -143,6 +148,11 @@ export async function loadSettings(
   return settings;
 }
 
+/** A base address as paths are joined to it: without a final "/". */
+export function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
 export function publicSettings(settings: BuildSettings): PublicSettings {
   const { videoIds, siteUrl, thumbnailHost } = helpVideoSettings(settings);
   return {
@@ -150,6 +160,9 @@ export function publicSettings(settings: BuildSettings): PublicSettings {
     cloudPort: settings.cloudPort,
     sentryDsn: settings.sentryDsn,
     supportEmail: settings.supportEmail,
+    githubWebUrl: withoutTrailingSlash(settings.githubWebUrl),
+    githubApiUrl: withoutTrailingSlash(settings.githubApiUrl),
+    gitlabUrl: withoutTrailingSlash(settings.gitlabUrl),
     githubClientId: settings.githubClientId,
     gitlabClientId: settings.gitlabClientId,
     ipLookupEnabled: settings.ipLookupUrl !== '',
@@ -158,8 +171,6 @@ export function publicSettings(settings: BuildSettings): PublicSettings {
     gitHosts: {
       githubSshHost: settings.githubSshHost,
       gitlabSshHost: settings.gitlabSshHost,
-      githubWebUrl: settings.githubWebUrl.replace(/\/+$/, ''),
-      gitlabWebUrl: settings.gitlabWebUrl.replace(/\/+$/, ''),
     },
     gitHintHosts: {
       github: settings.gitHintGithubHost,

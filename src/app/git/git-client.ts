@@ -2,7 +2,7 @@
 // run left pending, clones a repository into the journal folder without losing an entry, makes
 // SSH key pairs, checks clone addresses and opens a service's deploy-key page. Git itself runs in
 // the git worker; progress is published as the sync status.
-import { copyTextToClipboard } from '../../platform/clipboard';
+import { hasClipboard, systemClipboard } from '../../platform/clipboard';
 import { callHost } from '../../platform/channel';
 import { openExternalPage } from '../../platform/external-page';
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
@@ -329,6 +329,7 @@ export class GitClient {
     return problem;
   }
 
+  /** Hands the key to the clipboard without waiting; a refusal that comes later is logged. */
   copyKeyToClipboard(key: string): Either<string, void> {
     Log.i('copyKeyToClipboard init');
     const failed = (error: unknown) =>
@@ -336,7 +337,8 @@ export class GitClient {
         ex: error,
       });
     try {
-      copyTextToClipboard(key, failed);
+      if (!hasClipboard()) throw new Error('the browser offers no clipboard here');
+      systemClipboard.writeText(key).catch(failed);
     } catch (error) {
       failed(error);
       return left(`Failed to copy key to clipboard: ${String(error)}`);

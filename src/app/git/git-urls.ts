@@ -22,8 +22,15 @@ export const ENTER_SOME_TEXT = 'Please enter some text';
 export const INVALID_INPUT = 'Invalid Input';
 export const ONLY_SSH_URLS = 'Only SSH urls are currently accepted';
 
+/** The services' SSH hosts and web addresses (where their deploy-key pages are). */
 export function gitHosts(): GitHosts {
-  return buildSettings()?.gitHosts ?? GIT_HOSTS;
+  const settings = buildSettings();
+  if (!settings) return GIT_HOSTS;
+  return {
+    ...settings.gitHosts,
+    githubWebUrl: settings.githubWebUrl,
+    gitlabWebUrl: settings.gitlabUrl,
+  };
 }
 
 const sshPrefix = (host: string, separator: string) => `git@${host}${separator}`;

@@ -1,4 +1,5 @@
 // Every channel the host offers. A new service registers itself here.
+import type { GitOAuthSignIns } from '../git-oauth';
 import type { HostContext } from '../host-context';
 import { PrefStore } from '../pref-store';
 import { NOTIFICATION_CHANNEL } from '../../protocol/channels/notification';
@@ -8,6 +9,7 @@ import { deviceHandlers } from './device';
 import { fileServiceHandlers } from './fileservice';
 import { fsHandlers } from './fs';
 import { gitService, type GitService } from './git';
+import { gitOAuthHandlers, gitOAuthSignIns } from './git-oauth';
 import { googleSignInHandlers } from './google-sign-in';
 import { httpHandlers } from './http';
 import { prefsHandlers } from './prefs';
@@ -18,6 +20,8 @@ import { sqliteHandlers } from './sqlite';
 export interface HostServices {
   alarms: ReminderAlarms;
   git: GitService;
+  /** The git sign-ins, whose loopback route the server serves. */
+  gitOAuth: GitOAuthSignIns;
 }
 
 export function registerChannels(
@@ -39,6 +43,8 @@ export function registerChannels(
   dispatcher.registerTyped('vesmirel/google-sign-in', googleSignInHandlers(host));
   const git = gitService(host);
   dispatcher.registerTyped('vesmirel/git', git.handlers);
+  const gitOAuth = gitOAuthSignIns(host);
+  dispatcher.registerTyped('git_oauth', gitOAuthHandlers(gitOAuth));
   const alarms = new ReminderAlarms({
     file: data.alarmsFile,
     preferences: host.preferences,
@@ -50,5 +56,5 @@ export function registerChannels(
   });
   dispatcher.registerTyped('com.kvokorvane.alarm', alarmHandlers(alarms));
   dispatcher.registerTyped('com.kvokorvane.notification', notificationHandlers(alarms));
-  return { alarms, git };
+  return { alarms, git, gitOAuth };
 }
