@@ -4,6 +4,7 @@ import { registerChannels } from './channels/index';
 import { systemClock, type HostClock } from './clock';
 import { PathGuard } from './confine';
 import { prepareDataFolder } from './data-folder';
+import type { GitOAuthSignIns } from './git-oauth';
 import { Dispatcher } from './dispatcher';
 import { AllowedRoots, type HostContext } from './host-context';
 import { sweepLeftovers } from './leftovers';
@@ -23,6 +24,8 @@ export interface HostOptions {
 }
 
 export interface Host extends HostContext {
+  /** The git sign-ins: the server serves their loopback route and tells them its address. */
+  gitOAuth: GitOAuthSignIns;
   /** Stops the host's own timers; its channels stay registered. */
   stop(): void;
 }
@@ -66,10 +69,12 @@ export async function createHost(options: HostOptions): Promise<Host> {
       `removed ${swept.removed} temporary files (${swept.bytes} bytes) left by interrupted writes`,
     );
   }
+  // Before the first call: a clone's folder swap that a kill cut short is finished first.
+  await services.git.start();
   // The stored schedule is taken up only now, so a reminder that fires at once finds every
   // channel in place.
   await services.alarms.start().catch((error: unknown) => {
     log(`the reminder schedule could not be taken up: ${String(error)}`);
   });
-  return Object.assign(host, { stop: () => services.alarms.stop() });
+  return Object.assign(host, { gitOAuth: services.gitOAuth, stop: () => services.alarms.stop() });
 }

@@ -1,9 +1,9 @@
 // How a motion-sensor reading and the screen's angle are read as the way the device is held, and
 // which of the two wins.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { orientationOfScreenAngle } from './orientation';
 import {
   onSensedOrientationChange,
-  orientationOfScreenAngle,
   orientationOfTilt,
   readSensedOrientation,
 } from './orientation-sensor';

@@ -1,7 +1,7 @@
 // How the device is held, sensed even while the page itself stays upright: from the motion
 // sensor's `deviceorientation` events where the browser gives them, else from the screen's angle,
 // else not known.
-import type { DeviceOrientation } from './orientation';
+import { orientationOfScreenAngle, type DeviceOrientation } from './orientation';
 
 interface TiltReading {
   readonly beta?: number | null;
@@ -31,23 +31,6 @@ export function orientationOfTilt(reading: TiltReading): DeviceOrientation | und
   }
   // The right edge down is the top turned to the right.
   return alongWidth > 0 ? 'landscapeRight' : 'landscapeLeft';
-}
-
-/** The orientation for the screen's angle from its natural position, in degrees. */
-export function orientationOfScreenAngle(angle: number | undefined): DeviceOrientation {
-  switch (angle) {
-    case 0:
-      return 'portraitUp';
-    case 90:
-      return 'landscapeLeft';
-    case 180:
-      return 'portraitDown';
-    case 270:
-    case -90:
-      return 'landscapeRight';
-    default:
-      return 'unknown';
-  }
 }
 
 function screenAngle(): number | undefined {
