@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startHostProcess, type HostProcess } from '../e2e/rig';
+import { SESSION_STORAGE_KEY } from '../src/platform/session';
 import { serveTestPage, testPageLaunchOptions, type BuiltTestPage } from '../e2e/test-page';
 import type { BenchPage } from './page/entry';
 
@@ -53,8 +54,12 @@ export async function openBenchPage(dataDir: string): Promise<BrowserBench> {
       if (message.type() === 'error') faults.push(message.text());
     });
     await serveTestPage(tab, host.origin, page);
-    // The printed address gives the origin its session; the bench page then takes over.
+    // The printed address gives the origin its session, once the app has traded its token; the
+    // bench page then takes over.
     await tab.goto(host.url);
+    await tab.waitForFunction((key) => localStorage.getItem(key) !== null, SESSION_STORAGE_KEY, {
+      timeout: 60_000,
+    });
     await tab.goto(`${host.origin}${BASE}index.html`);
     await tab
       .locator('html[data-ready="true"]')
