@@ -2,7 +2,6 @@
 // entry, and many small texts in one call. The same confinement as every fs call: a folder
 // inside an allowed root, a plain name in it, and no link followed.
 import type { Dirent } from 'node:fs';
-import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import {
   JOINED_NAMES_SEPARATOR,
@@ -11,6 +10,7 @@ import {
   type FsNameEntry,
 } from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
+import { forEachEntry } from '../dir-entries';
 import { isTemporary } from '../files';
 import type { HostContext } from '../host-context';
 import { readRegularFileSync } from './fileservice-reads';
@@ -27,17 +27,17 @@ function direntType(entry: Dirent): FsEntryType {
 
 export async function listNames(host: HostContext, args: { path: string }): Promise<FsNameEntry[]> {
   const folder = await host.guard.existing(args.path);
+  const prefix = folder.endsWith(path.sep) ? folder : folder + path.sep;
+  const entries: FsNameEntry[] = [];
   try {
-    const entries = await readdir(folder, { withFileTypes: true });
-    const prefix = folder.endsWith(path.sep) ? folder : folder + path.sep;
-    return entries.flatMap((entry) =>
-      isTemporary(entry.name)
-        ? []
-        : [{ name: entry.name, path: prefix + entry.name, type: direntType(entry) }],
-    );
+    await forEachEntry(folder, (entry) => {
+      if (isTemporary(entry.name)) return;
+      entries.push({ name: entry.name, path: prefix + entry.name, type: direntType(entry) });
+    });
   } catch (error) {
     throw fsError(error, String(args.path));
   }
+  return entries;
 }
 
 export async function listNamesJoined(
@@ -45,17 +45,15 @@ export async function listNamesJoined(
   args: { path: string },
 ): Promise<FsJoinedNames> {
   const folder = await host.guard.existing(args.path);
-  let entries: Dirent[];
-  try {
-    entries = await readdir(folder, { withFileTypes: true });
-  } catch (error) {
-    throw fsError(error, String(args.path));
-  }
   const files: string[] = [];
   const others: string[] = [];
-  for (const entry of entries) {
-    if (isTemporary(entry.name)) continue;
-    (direntType(entry) === 'file' ? files : others).push(entry.name);
+  try {
+    await forEachEntry(folder, (entry) => {
+      if (isTemporary(entry.name)) return;
+      (direntType(entry) === 'file' ? files : others).push(entry.name);
+    });
+  } catch (error) {
+    throw fsError(error, String(args.path));
   }
   return {
     folder,
