@@ -16,6 +16,7 @@ import {
 } from './browser-page';
 import type { AnyFigure, BudgetFigure, Figure } from './figure';
 import { listingParseAndBlockingReads, listingParseAndReads, writeJournal } from './journal-files';
+import { durableWrite, photoPng, writePairInOrder } from './pair-files';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -108,6 +109,40 @@ function loadFigure(entries: number): Figure {
   };
 }
 
+/** A two-camera capture saved by the page, against the same durable writes in this process. */
+function pairSaveFigure(): Figure {
+  let bench: BrowserBench;
+  let baselineDir = '';
+  let count = 0;
+  const photos = [photoPng(1), photoPng(2)] as const;
+  return {
+    name:
+      'in Chromium: pair save (2 × 1920×1080 PNG) through model, backend and socket ' +
+      "vs the same durable fs writes, in the journal's order",
+    target: '≤ 1.15×',
+    iterations: 20,
+    async setup() {
+      baselineDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-fs-'));
+      bench = await open(async (dataDir) => {
+        await mkdir(journalIn(dataDir), { recursive: true });
+      });
+      const encoded = photos.map((photo) => Buffer.from(photo).toString('base64'));
+      await bench.run((b, pair) => b.prepareSave(pair), encoded as [string, string]);
+    },
+    async teardown() {
+      await close();
+      await rm(baselineDir, { recursive: true, force: true });
+    },
+    subject: () => bench.run((b) => b.savePair(), null),
+    baseline: () =>
+      writePairInOrder(
+        durableWrite,
+        path.join(baselineDir, `kvo_2024-03-07_0905_${String(count++).padStart(4, '0')}`),
+        photos,
+      ),
+  };
+}
+
 const MEMORY_ENTRIES = 50_000;
 
 interface MemoryFigures {
@@ -186,6 +221,7 @@ export const figures: AnyFigure[] = [
   photoFigure(1),
   photoFigure(4),
   loadFigure(10_000),
+  pairSaveFigure(),
   memoryFigure(
     `in Chromium: the page's heap while it loads ${MEMORY_ENTRIES.toLocaleString('en')} entries`,
     150,

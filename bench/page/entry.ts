@@ -1,9 +1,15 @@
 // The page side of the browser figures: the app's own modules run in Chromium over the real host,
 // and each figure's work is a function on `window.bench`, timed in the page.
 import { Log } from '../../src/app/logger/log';
+import { JournalConfig } from '../../src/app/settings/journal-config';
+import { LocaleService } from '../../src/app/settings/locale-service';
 import { PhoneClient } from '../../src/app/settings/phone-client';
+import { pickedFileFromBytes, type PickedFile } from '../../src/app/settings/picked-file';
 import { LocalStorage } from '../../src/app/storage/local-storage';
 import { ScopedStorage } from '../../src/app/storage/scoped-storage';
+import { StorageHandler } from '../../src/app/storage/storage-handler';
+import { StorageType } from '../../src/app/storage/storage-type';
+import { SharedPrefs } from '../../src/app/utils/shared-prefs';
 import { platformClient } from '../../src/platform/channel';
 import { withPageFilesKey } from '../../src/platform/session';
 import { FILESERVICE_CHANNEL, fileUrl } from '../../src/protocol/channels/fileservice';
@@ -19,7 +25,15 @@ export interface BenchPage {
   load(folder: string, backend: 'app' | 'picked'): Promise<number>;
   /** The days the last load made. */
   days(): number;
+  /** Opens the app-folder journal for saves of the pair of photos given (base64). */
+  prepareSave(photos: [rear: string, front: string]): Promise<void>;
+  /** Saves the pair as a new entry, until what the save logged is written too. */
+  savePair(): Promise<void>;
 }
+
+let pair: PickedFile[] = [];
+
+const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
 
 async function timed(runs: number, work: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
@@ -48,6 +62,21 @@ const bench: BenchPage = {
       await Log.flush();
     }),
   days: () => PhoneClient.instance.dateFoldersList.length,
+  prepareSave: async ([rear, front]) => {
+    pair = [
+      pickedFileFromBytes('rear.png', bytesOf(rear)),
+      pickedFileFromBytes('front.png', bytesOf(front)),
+    ];
+    await SharedPrefs.init();
+    LocaleService.instance.locale = { languageCode: 'en' };
+    await StorageHandler.instance.setStorageType(StorageType.localOnly);
+    await JournalConfig.instance.load();
+  },
+  savePair: async () => {
+    const saved = await JournalConfig.instance.save(pair, 'home_screen');
+    if (saved.isLeft) throw new Error(`the save failed: ${saved.value}`);
+    await Log.flush();
+  },
 };
 
 async function start(): Promise<void> {
