@@ -116,6 +116,9 @@ export class JournalConfig extends ChangeNotifier {
       Log.e(`journalConfig load error: ${faultOf(error)}`, { ex: error });
     } finally {
       this.isLoading = false;
+      // Screens that wait for the load's end (the home screen's loading view) hear of it even
+      // when nothing was loaded or the load failed.
+      this.notifyListeners();
     }
   }
 
