@@ -43,7 +43,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   ),
   '/cloud-sync-selection': notBuilt('CloudSyncSelectionScreen'),
   '/auth': notBuilt('AuthScreen'),
-  '/': notBuilt('HomeScreen'),
+  '/': lazyScreen(
+    () => import('./screens/home-screen'),
+    (m) => m.HomeScreen,
+  ),
   '/calendar': notBuilt('CalendarScreen'),
   '/day-details-screen': notBuilt('DayDetailsScreen'),
   '/settings-screen': notBuilt('SettingsScreen'),

@@ -43,6 +43,8 @@ export interface AppStartOptions extends TestHostOptions {
   abVariant?: 'default' | 'journalLayout' | 'photoLayout';
   /** Preferences stored before the start, as a JSON object of the host's store. */
   preferences?: Record<string, { type: string; value: unknown }>;
+  /** Runs in the fresh app scope before the start-up (e.g. to give it stand-in cameras). */
+  beforeStart?: () => void;
 }
 
 export interface AppPage {
@@ -57,11 +59,17 @@ const assetsFromDisk = {
   loadString: (asset: string) => readFile(path.resolve(asset), 'utf8'),
 };
 
-/** Resolves once no route is still fetching its screen's code. */
+/**
+ * Resolves once no route is still fetching its screen's code (a screen's first fetch in a test
+ * file compiles its modules, which can take a few seconds).
+ */
 export async function screensLoaded(): Promise<void> {
-  await waitFor(() => {
-    if (document.querySelector('.screen-loading')) throw new Error('a screen is still loading');
-  });
+  await waitFor(
+    () => {
+      if (document.querySelector('.screen-loading')) throw new Error('a screen is still loading');
+    },
+    { timeout: 15_000 },
+  );
 }
 
 /** Starts the app as a page would, and renders its root. */
@@ -73,6 +81,7 @@ export async function startApp(options: AppStartOptions = {}): Promise<AppPage> 
   preferences.local_ab_variant = { type: 'string', value: options.abVariant ?? 'default' };
   await writeFile(path.join(test.dataDir, 'preferences.json'), JSON.stringify(preferences));
   await freshAppScope();
+  options.beforeStart?.();
   setAssetBundle(assetsFromDisk);
 
   await act(async () => {

@@ -43,6 +43,8 @@ export function DayPageView({
     align: 'start',
     skipSnaps: false,
     watchDrag: () => dragAllowed(),
+    // The pages' size is the screen's, handed in: a new size starts the view afresh (below).
+    watchResize: false,
   }));
   const [viewport, api] = useEmblaCarousel(options);
   const [onScreen, setOnScreen] = useState(page);
@@ -75,6 +77,15 @@ export function DayPageView({
     if (api) showPage(api, page, count);
     setOnScreen(page);
   }, [api, page, count]);
+
+  const measured = useRef({ width, height });
+  useEffect(() => {
+    if (!api) return;
+    const was = measured.current;
+    if (was.width === width && was.height === height) return;
+    measured.current = { width, height };
+    api.reInit();
+  }, [api, width, height]);
 
   // A gesture that a view inside claims after the drag began is kept from the carousel.
   useEffect(() => {

@@ -69,8 +69,8 @@ function isFolderPickerCancelled(code: string): boolean {
 
 export interface EmergencySheetControl {
   show(onSelectFolder: () => void): void;
+  /** Closes the sheet if it is still open. */
   close(): void;
-  isOpen(): boolean;
 }
 
 export interface HomeScreenActionsDeps {
@@ -96,6 +96,7 @@ export class HomeScreenActions {
   mounted = true;
 
   #deps: HomeScreenActionsDeps;
+  #started = false;
 
   constructor(deps: HomeScreenActionsDeps) {
     this.#deps = deps;
@@ -112,6 +113,19 @@ export class HomeScreenActions {
   }
 
   // ---- the start ----
+
+  /**
+   * What the state does once when it is made: the pending push is retried, and the move offer
+   * is looked at a while after the first frame (even if the screen has gone by then).
+   */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    this.runGitCommitAndPushIfPending().catch((error: unknown) =>
+      Log.e(`runGitCommitAndPushIfPending failed: ${faultOf(error)}`, { ex: error }),
+    );
+    setTimeout(() => this.offerMoveIfDue(), MOVE_OFFER_DELAY_MS);
+  }
 
   /** Pushes again what an earlier commit left unpushed, when the sync is idle. */
   async runGitCommitAndPushIfPending(): Promise<void> {
@@ -165,7 +179,7 @@ export class HomeScreenActions {
       }
     } finally {
       permissions.disableSaveButtonSettingsScreen();
-      if (emergencySheet.isOpen()) emergencySheet.close();
+      emergencySheet.close();
     }
   }
 

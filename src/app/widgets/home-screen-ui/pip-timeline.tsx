@@ -139,9 +139,10 @@ function PipDayItem(props: PipDayItemProps): ReactNode {
   const { day, actions } = props;
   // Looks are drawn once per entry, outside rendering, and then shown.
   const [, setLooksDrawn] = useState(0);
+  const entryCount = day.diaryFolder.length;
   useLayoutEffect(() => {
     if (drawMissingLooks(day)) setLooksDrawn((n) => n + 1);
-  });
+  }, [day, entryCount]);
   if (day.diaryFolder.length === 0) return <NoImageFound onAdd={() => void actions.clickImage()} />;
   let model;
   try {

@@ -78,9 +78,17 @@ export function rightPaneTexts(entry: DiaryFolder): { title: string; body: strin
   return { title: getTitleFromTextOrTime(t), body: removeTitleIfStartsWithHash(t) };
 }
 
-/** A cover-scaled view of an entry photo, for the rows' thumbnails. */
+/** The same photo scaled to cover its box, for the rows' thumbnails. */
 export function createCoverImage(image: DiaryImage): DiaryImage {
-  return { ...image, fit: 'cover' };
+  // Read through: a stored photo's address is made when it is shown.
+  return {
+    get src() {
+      return image.src;
+    },
+    fit: 'cover',
+    path: image.path,
+    ...(image.errorLabel !== undefined ? { errorLabel: image.errorLabel } : {}),
+  };
 }
 
 export function TwoPaneLayout({ actions, isTablet, isLandscape }: HomeLayoutProps): ReactNode {
@@ -457,6 +465,7 @@ function EntryRow({
         <span
           data-row-thumbnail
           style={{
+            display: 'block',
             width: units.width * 0.07,
             height: units.width * 0.07,
             flex: 'none',
@@ -540,7 +549,7 @@ function RightSide({ entry, day, selection, actions, menu }: RightSideProps): Re
 
   const photo = (image: DiaryImage | null, mirrored: boolean, name: string): ReactNode =>
     image && (
-      <span data-right-photo={name} style={{ height: stripHeight, flex: 'none' }}>
+      <span data-right-photo={name} style={{ display: 'block', height: stripHeight, flex: 'none' }}>
         <PhotoView
           image={image}
           fit="contain"
