@@ -62,3 +62,9 @@ export async function dataFolderWithJournal(entries: readonly EntrySpec[]): Prom
 export function journalDirOf(dataDir: string): string {
   return path.join(dataDir, 'documents', 'journal');
 }
+
+/** The journal's file names on disk, sorted. */
+export async function journalFileNames(dataDir: string): Promise<string[]> {
+  const { readdir } = await import('node:fs/promises');
+  return (await readdir(journalDirOf(dataDir))).sort();
+}
