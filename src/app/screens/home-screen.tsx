@@ -11,6 +11,7 @@ import { Log } from '../logger/log';
 import { UI } from '../models/ui';
 import { AppConfig } from '../settings/app-config';
 import { JournalConfig } from '../settings/journal-config';
+import { markOnce, TIMELINE_BUILD_MARK } from '../settings/journal-timing';
 import { KvoSProvider } from '../settings/kvos-provider';
 import { PermissionProvider } from '../settings/permission-provider';
 import {
@@ -99,6 +100,7 @@ export function HomeScreen(): ReactNode {
     );
   }
 
+  markOnce(TIMELINE_BUILD_MARK);
   const ui = config.uiProvider;
   Log.d(`appConfig.uiProvider: ${String(ui)}`);
   const isLandscape = isLandscapeView(units.width, units.height);
