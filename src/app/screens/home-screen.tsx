@@ -1,6 +1,6 @@
 // The home screen, route "/": the journal as a timeline of days in one of three layouts (photo
 // pairs, text cards, two panes when wider than high) and the start of every action on it.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useDesignUnits } from '../../platform/ui/design-units';
 import { useNavigator } from '../../platform/ui/navigator';
 import { useReadModel } from '../../platform/ui/providers';
@@ -15,26 +15,22 @@ import { markOnce, TIMELINE_BUILD_MARK } from '../settings/journal-timing';
 import { KvoSProvider } from '../settings/kvos-provider';
 import { PermissionProvider } from '../settings/permission-provider';
 import {
-  LoadingScreen,
-  useDeleteConfirmationDialog,
-  useEmergencyBottomSheet,
-  type ModeSwitches,
-} from '../widgets/home-screen-ui';
-import {
-  HomeScreenActions,
-  type HomeScreenActionsDeps,
-} from '../widgets/home-screen-ui/home-actions';
-import {
   chooseHomeScreenVariant,
+  HomeScreenActions,
   HomeScreenVariant,
   isLandscapeView,
   isTabletView,
-} from '../widgets/home-screen-ui/home-screen-state';
-import { LandscapeMessage } from '../widgets/home-screen-ui/landscape-message';
-import { PipTimeline } from '../widgets/home-screen-ui/pip-timeline';
-import { TextTimeline } from '../widgets/home-screen-ui/text-timeline';
-import { TwoPaneLayout } from '../widgets/home-screen-ui/two-pane-layout';
-import { useSnackbarContext, type SnackbarContext } from '../widgets/snackbar-host';
+  LandscapeMessage,
+  LoadingScreen,
+  PipTimeline,
+  TextTimeline,
+  TwoPaneLayout,
+  useDeleteConfirmationDialog,
+  useEmergencyBottomSheet,
+  type HomeScreenActionsDeps,
+  type ModeSwitches,
+} from '../widgets/home-screen-ui';
+import { useSnackbarContext } from '../widgets/snackbar-host';
 
 /**
  * The screen's state: its actions with their busy flags, made once per home screen, and the
@@ -48,21 +44,18 @@ function useHomeScreenState(): { actions: HomeScreenActions; overlays: ReactNode
   const dayPages = useReadModel(KvoSProvider);
   const deleteDialog = useDeleteConfirmationDialog();
   const emergency = useEmergencyBottomSheet();
-  const latestSnackbars = useRef<SnackbarContext>(snackbars);
   const deps: HomeScreenActionsDeps = {
     navigator,
     states,
-    snackbars: () => latestSnackbars.current,
+    snackbars: () => snackbars,
     showDeleteDialog: deleteDialog.show,
     emergencySheet: { show: emergency.show, close: emergency.close },
     permissions,
     dayPages,
   };
   const [actions] = useState(() => new HomeScreenActions(deps));
-  useLayoutEffect(() => {
-    latestSnackbars.current = snackbars;
-    actions.update(deps);
-  });
+  // The actions reach the latest snackbar context and dialogs after each render.
+  useLayoutEffect(() => actions.update(deps));
   useEffect(() => {
     actions.mounted = true;
     actions.start();

@@ -79,8 +79,6 @@ export function entryOfPage(count: number, page: number): number {
   return count - 1 - page;
 }
 
-export const pageOfEntry = entryOfPage;
-
 /** The newest entry of the newest day, or none for an empty journal. */
 export function newestEntrySelection(days: readonly DateFolder[]): SelectionCoordinates | null {
   const newest = days[0];
