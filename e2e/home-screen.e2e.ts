@@ -1,7 +1,8 @@
 // The home screen in Chromium over a journal folder of real entry files: the timeline of photo
 // pairs, single photos and notes on a phone held upright (swiping a day's pages, the entry on
-// show kept while the day is scrolled away, no swipe while the small photo is held), the two
-// panes on a phone held sideways and on a tablet, and a long journal built only where it is seen.
+// show kept while the day is scrolled away, no swipe while the small photo is held or a zoomed
+// photo moved), the two panes on a phone held sideways and on a tablet, and a long journal built
+// only where it is seen.
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -64,38 +65,55 @@ interface Point {
   y: number;
 }
 
-/** One finger on the emulated touch screen. */
-class Finger {
+/** Fingers on the emulated touch screen. */
+class Fingers {
   readonly #cdp: CDPSession;
-  #at: Point = { x: 0, y: 0 };
+  #down: (Point & { id: number })[] = [];
 
   constructor(cdp: CDPSession) {
     this.#cdp = cdp;
   }
 
-  static async of(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page));
+  static async of(page: Page): Promise<Fingers> {
+    return new Fingers(await page.context().newCDPSession(page));
   }
 
   async #send(type: 'touchStart' | 'touchMove' | 'touchEnd'): Promise<void> {
     await this.#cdp.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: type === 'touchEnd' ? [] : [{ ...this.#at, id: 1 }],
+      touchPoints: this.#down.map(({ x, y, id }) => ({ x, y, id })),
     });
   }
 
-  /** Down at one point, along to another in steps, and up. */
-  async swipe(from: Point, to: Point, steps = 10): Promise<void> {
-    this.#at = from;
+  async press(id: number, at: Point): Promise<void> {
+    this.#down.push({ ...at, id });
     await this.#send('touchStart');
+  }
+
+  /** Moves the fingers in steps to the given points. */
+  async move(to: Record<number, Point>, steps = 10): Promise<void> {
+    const from = new Map(this.#down.map((finger) => [finger.id, { x: finger.x, y: finger.y }]));
     for (let step = 1; step <= steps; step++) {
-      this.#at = {
-        x: Math.round(from.x + ((to.x - from.x) * step) / steps),
-        y: Math.round(from.y + ((to.y - from.y) * step) / steps),
-      };
+      for (const finger of this.#down) {
+        const start = from.get(finger.id)!;
+        const end = to[finger.id] ?? start;
+        finger.x = Math.round(start.x + ((end.x - start.x) * step) / steps);
+        finger.y = Math.round(start.y + ((end.y - start.y) * step) / steps);
+      }
       await this.#send('touchMove');
     }
+  }
+
+  async lift(id: number): Promise<void> {
+    this.#down = this.#down.filter((finger) => finger.id !== id);
     await this.#send('touchEnd');
+  }
+
+  /** One finger down at a point, along to another, and up. */
+  async swipe(from: Point, to: Point): Promise<void> {
+    await this.press(1, from);
+    await this.move({ 1: to });
+    await this.lift(1);
   }
 }
 
@@ -109,7 +127,7 @@ async function swipeToOlder(page: Page, index: number): Promise<void> {
   const area = await boxOf(day(page, index).locator('[data-page-area]'));
   const y = Math.round(area.y + area.h * 0.6);
   await (
-    await Finger.of(page)
+    await Fingers.of(page)
   ).swipe(
     { x: Math.round(area.x + area.w * 0.8), y },
     { x: Math.round(area.x + area.w * 0.15), y },
@@ -183,7 +201,7 @@ test.describe('on a phone held upright', () => {
     const from = { x: Math.round(before.x + before.w / 2), y: Math.round(before.y + before.h / 2) };
     // Dragged across the page towards the older entry and down: the small photo follows, the
     // page stays.
-    await (await Finger.of(page)).swipe(from, { x: from.x - 200, y: from.y + 80 });
+    await (await Fingers.of(page)).swipe(from, { x: from.x - 200, y: from.y + 80 });
     await expect(dayTime(page, 0)).toHaveText('08:00 AM');
     const after = await boxOf(small);
     expect(after.x).toBeLessThan(before.x - 100);
@@ -191,6 +209,31 @@ test.describe('on a phone held upright', () => {
     // Beside the small photo, the same swipe turns the page.
     await swipeToOlder(page, 0);
     await expect(dayTime(page, 0)).toHaveText('07:00 AM');
+  });
+
+  test('no swipe while a zoomed photo is moved', async ({ page }) => {
+    await openJournal(page, [
+      { at: '2024-03-07 07:00:00', rear: true, front: true },
+      { at: '2024-03-07 08:00:00', rear: true, front: true },
+      { at: '2024-03-07 09:00:00', rear: true, front: true },
+      ...WEEK.slice(3),
+    ]);
+    await swipeToOlder(page, 0);
+    await expect(dayTime(page, 0)).toHaveText('08:00 AM');
+    const zoom = day(page, 0).locator('[data-page="1"] [data-zoom-view]');
+    const box = await boxOf(zoom);
+    const y = Math.round(box.y + box.h * 0.6);
+    const fingers = await Fingers.of(page);
+    await fingers.press(1, { x: 150, y });
+    await fingers.press(2, { x: 230, y });
+    await fingers.move({ 1: { x: 100, y }, 2: { x: 280, y } });
+    await fingers.lift(2);
+    await fingers.lift(1);
+    await expect(zoom).toHaveAttribute('data-zoomed', 'true');
+    // Moved sideways, the zoomed photo pans; the day stays on its entry.
+    await fingers.swipe({ x: 300, y }, { x: 60, y });
+    await expect(dayTime(page, 0)).toHaveText('08:00 AM');
+    await expect(day(page, 0).locator('[data-page="1"]')).toBeInViewport();
   });
 
   test('a journal of many days builds only the days on screen', async ({ page }) => {
