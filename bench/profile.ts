@@ -6,7 +6,7 @@ import { Session } from 'node:inspector/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { readdir } from 'node:fs/promises';
-import { isBudgetFigure, type AnyFigure, type Figure } from './figure';
+import { isBudgetFigure, isSelfTimedFigure, type AnyFigure, type Figure } from './figure';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const [filter = '', runsText = '10', which = 'subject'] = process.argv.slice(2);
@@ -17,7 +17,7 @@ async function findFigure(): Promise<Figure> {
       figures: AnyFigure[];
     };
     const found = figures.find((figure) => figure.name.includes(filter));
-    if (found && !isBudgetFigure(found)) return found;
+    if (found && !isBudgetFigure(found) && !isSelfTimedFigure(found)) return found;
   }
   throw new Error(`no timed figure named like "${filter}"`);
 }
