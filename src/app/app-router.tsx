@@ -48,7 +48,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   ),
   '/auth': notBuilt('AuthScreen'),
   '/': notBuilt('HomeScreen'),
-  '/calendar': notBuilt('CalendarScreen'),
+  '/calendar': lazyScreen(
+    () => import('./screens/calendar-screen'),
+    (m) => m.CalendarScreen,
+  ),
   '/day-details-screen': notBuilt('DayDetailsScreen'),
   '/settings-screen': lazyScreen(
     () => import('./screens/settings-screens/settings-screen'),
