@@ -4,12 +4,15 @@
 // holds none of them.
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { RouteSettings } from '../platform/ui/navigator-controller';
+import { directPageBuilder } from '../platform/ui/page-route';
 import { Log } from './logger/log';
 import { lazyScreen } from './lazy-screen';
 import { ErrorScreen } from './screens/error-screen';
 import type { JournalConfig } from './settings/journal-config';
 import { StorageHandler } from './storage/storage-handler';
-import { directPageBuilder } from './widgets/page-route';
+
+// Pages pushed by their builder: the route table's pages and these are built alike.
+export { pushPage } from '../platform/ui/page-route';
 
 /** Builds the screen of a route; screens read their own arguments from their route. */
 export type RouteScreen = () => ReactElement;
@@ -52,7 +55,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     () => import('./screens/calendar-screen'),
     (m) => m.CalendarScreen,
   ),
-  '/day-details-screen': notBuilt('DayDetailsScreen'),
+  '/day-details-screen': lazyScreen(
+    () => import('./screens/day-details-screen'),
+    (m) => m.DayDetailsScreen,
+  ),
   '/settings-screen': lazyScreen(
     () => import('./screens/settings-screens/settings-screen'),
     (m) => m.SettingsScreen,
@@ -101,11 +107,12 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/git-screen-4': notBuilt('SSHKeyDeploymentScreen'),
   '/git-screen-5': notBuilt('RepositoryCloningScreen'),
   '/git-screen-6': notBuilt('SSHKeyInputScreen'),
-  '/git-screen-7': notBuilt('AuthorizeKvoScreen'),
+  '/git-screen-7': lazyScreen(
+    () => import('./screens/git-sync-screens/step-7-authorize-kvo-screen'),
+    (m) => m.AuthorizeKvoScreen,
+  ),
   '/git-screen-8': notBuilt('RepoSelectionScreen'),
 };
-
-export { pushPage } from './widgets/page-route';
 
 /** Whether the navigator routes a name at all. */
 export function isRoutable(name: string): boolean {

@@ -6,6 +6,8 @@ import { resetBuildSettings } from '../../src/platform/build-settings';
 import { ChannelClient, setPlatformClient } from '../../src/platform/channel';
 import type { HostClock } from '../../src/host/clock';
 import { createHost, type Host } from '../../src/host/host';
+import { startServer } from '../../src/host/server';
+import { GIT_OAUTH_PATH } from '../../src/protocol/channels/git-oauth';
 import type { BuildSettings } from '../../src/host/settings';
 import type { FsPaths } from '../../src/protocol/channels/fs';
 import { InProcessTransport } from './in-process-transport';
@@ -17,6 +19,8 @@ export interface TestHost {
   client: ChannelClient;
   /** What the host wrote to its own diagnostics. */
   hostLog: string[];
+  /** The host's HTTP origin, when it was started with `serveHttp`. */
+  origin: string | undefined;
   close(): Promise<void>;
 }
 
@@ -30,6 +34,11 @@ export interface TestHostOptions {
   clock?: HostClock;
   /** The host's draw of random reminder minutes. */
   random?: () => number;
+  /**
+   * Also serves the host's HTTP routes on loopback (the git sign-ins' redirect address), while
+   * the page still reaches the channel in-process.
+   */
+  serveHttp?: boolean;
 }
 
 export async function startTestHost(options: TestHostOptions = {}): Promise<TestHost> {
@@ -43,6 +52,18 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
     ...(options.random ? { random: options.random } : {}),
     log: (message) => hostLog.push(message),
   });
+  const server = options.serveHttp
+    ? await startServer({
+        dispatcher: host.dispatcher,
+        pageDir: path.join(dataDir, 'no-page'),
+        assetsDir: path.resolve('assets'),
+        host: '127.0.0.1',
+        port: 0,
+        openRoutes: { [GIT_OAUTH_PATH]: host.gitOAuth.callbackRoute },
+      })
+    : undefined;
+  const origin = server ? `http://127.0.0.1:${server.port}` : undefined;
+  if (origin) host.gitOAuth.listenAt(origin);
   const client = new ChannelClient(() => new InProcessTransport(host.dispatcher));
   client.connect();
   if (!options.keepDefaultClient) {
@@ -60,9 +81,11 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
     },
     client,
     hostLog,
+    origin,
     close: async () => {
       host.stop();
       client.close();
+      await server?.close();
       if (!options.keepDefaultClient) setPlatformClient(undefined);
       if (!options.dataDir) await rm(dataDir, { recursive: true, force: true });
     },

@@ -1,4 +1,5 @@
 // Every channel the host offers. A new service registers itself here.
+import type { GitOAuthSignIns } from '../git-oauth';
 import type { HostContext } from '../host-context';
 import { PrefStore } from '../pref-store';
 import { NOTIFICATION_CHANNEL } from '../../protocol/channels/notification';
@@ -7,6 +8,7 @@ import { alarmHandlers, notificationHandlers } from './alarm';
 import { deviceHandlers } from './device';
 import { fileServiceHandlers } from './fileservice';
 import { fsHandlers } from './fs';
+import { gitOAuthHandlers, gitOAuthSignIns } from './git-oauth';
 import { googleSignInHandlers } from './google-sign-in';
 import { httpHandlers } from './http';
 import { prefsHandlers } from './prefs';
@@ -16,6 +18,8 @@ import { sqliteHandlers } from './sqlite';
 /** What the host runs beside its channels and must start once they are in place. */
 export interface HostServices {
   alarms: ReminderAlarms;
+  /** The git sign-ins, whose loopback route the server serves. */
+  gitOAuth: GitOAuthSignIns;
 }
 
 export function registerChannels(
@@ -35,6 +39,8 @@ export function registerChannels(
   dispatcher.registerTyped('vesmirel/sqlite', sqliteHandlers(host));
   dispatcher.registerTyped('com.kvokorvane.fileservice', fileServiceHandlers(host));
   dispatcher.registerTyped('vesmirel/google-sign-in', googleSignInHandlers(host));
+  const gitOAuth = gitOAuthSignIns(host);
+  dispatcher.registerTyped('git_oauth', gitOAuthHandlers(gitOAuth));
   const alarms = new ReminderAlarms({
     file: data.alarmsFile,
     preferences: host.preferences,
@@ -46,5 +52,5 @@ export function registerChannels(
   });
   dispatcher.registerTyped('com.kvokorvane.alarm', alarmHandlers(alarms));
   dispatcher.registerTyped('com.kvokorvane.notification', notificationHandlers(alarms));
-  return { alarms };
+  return { alarms, gitOAuth };
 }
