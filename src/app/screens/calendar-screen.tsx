@@ -18,6 +18,7 @@ import { JournalConfig } from '../settings/journal-config';
 import { KvoSProvider } from '../settings/kvos-provider';
 import { calendarRange, initialDateOf } from '../utils/calendar-months';
 import { calendarPalette, type CalendarPalette } from '../widgets/calendar/day-cover';
+import { DAY_DETAILS_ROUTE } from '../widgets/picture-in-picture';
 import { ProgressSpinner } from '../widgets/view-primitives';
 import { CalendarAppBar, calendarAppBarHeight } from './calendar/calendar-app-bar';
 import {
@@ -28,7 +29,6 @@ import { MonthGrid, type GridScrollMemory } from './calendar/month-grid';
 import { MonthList, MonthListController } from './calendar/month-list';
 
 export const CALENDAR_ROUTE = '/calendar';
-export const DAY_DETAILS_ROUTE = '/day-details-screen';
 /** How long the spinner shows when the calendar opens. */
 export const CALENDAR_SPINNER_MS = 1000;
 
