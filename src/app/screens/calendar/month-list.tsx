@@ -253,9 +253,11 @@ function MonthSection(props: MonthSectionProps): ReactNode {
         className="calendar-weekdays"
         style={{
           height: metrics.weekdayHeight,
-          display: 'flex',
-          justifyContent: 'space-between',
+          display: 'grid',
+          // Each label over its column of days.
+          gridTemplateColumns: `repeat(7, ${metrics.cell}px)`,
           alignItems: 'center',
+          justifyItems: 'center',
         }}
       >
         {weekdays.map((label, index) => weekText(label, index, palette, units.sp(10)))}

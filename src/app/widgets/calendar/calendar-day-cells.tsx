@@ -222,7 +222,8 @@ export const PortraitDayCell = memo(function PortraitDayCell(props: CalendarDayP
     borderWidth: 1,
     radius: units.r(8),
     dayNumberSize: units.sp(13),
-    badgeSize: units.r(12),
+    // The badge scales with the day's number, which it sits beside.
+    badgeSize: units.sp(12),
     badgeTextSize: units.sp(8),
   };
   return (
@@ -297,7 +298,7 @@ export const TabletCalendarDay = memo(function TabletCalendarDay(
     borderWidth: units.r(0.5),
     radius: units.r(6),
     dayNumberSize: units.sp(8),
-    badgeSize: units.r(7),
+    badgeSize: units.sp(7),
     badgeTextSize: units.sp(5),
   };
   if (!isToday(date)) {
