@@ -28,7 +28,6 @@ import {
 import { MonthGrid, type GridScrollMemory } from './calendar/month-grid';
 import { MonthList, MonthListController } from './calendar/month-list';
 
-export const CALENDAR_ROUTE = '/calendar';
 /** How long the spinner shows when the calendar opens. */
 export const CALENDAR_SPINNER_MS = 1000;
 
