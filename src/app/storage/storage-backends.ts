@@ -1,7 +1,8 @@
-// The one backend instance of each storage type. The git-backed and cloud backends belong to
-// subsystems not in this build; until they are, each type has a stand-in of its own.
+// The one backend instance of each storage type. The cloud backend belongs to a subsystem not in
+// this build; until it is, its type has a stand-in of its own.
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { createToken } from '../../platform/ui/token';
+import { GitLocalStorage, KvoCloudGitLocalStorage } from './git-local-storage';
 import { LocalStorage } from './local-storage';
 import { ScopedStorage } from './scoped-storage';
 import type { StorageInterface } from './storage-interface';
@@ -31,9 +32,9 @@ export function backendOf(type: StorageType): StorageInterface {
     case StorageType.scopedStorage:
       return ScopedStorage.instance;
     case StorageType.localWithGitHubSync:
-      return standIn(type, 'GitLocalStorage');
+      return GitLocalStorage.instance;
     case StorageType.kvoCloudGitLocal:
-      return standIn(type, 'KvoCloudGitLocalStorage');
+      return KvoCloudGitLocalStorage.instance;
     default:
       return standIn(type, 'CloudStorage');
   }

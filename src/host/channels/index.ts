@@ -8,6 +8,7 @@ import { alarmHandlers, notificationHandlers } from './alarm';
 import { deviceHandlers } from './device';
 import { fileServiceHandlers } from './fileservice';
 import { fsHandlers } from './fs';
+import { gitService, type GitService } from './git';
 import { gitOAuthHandlers, gitOAuthSignIns } from './git-oauth';
 import { googleSignInHandlers } from './google-sign-in';
 import { httpHandlers } from './http';
@@ -18,6 +19,7 @@ import { sqliteHandlers } from './sqlite';
 /** What the host runs beside its channels and must start once they are in place. */
 export interface HostServices {
   alarms: ReminderAlarms;
+  git: GitService;
   /** The git sign-ins, whose loopback route the server serves. */
   gitOAuth: GitOAuthSignIns;
 }
@@ -39,6 +41,8 @@ export function registerChannels(
   dispatcher.registerTyped('vesmirel/sqlite', sqliteHandlers(host));
   dispatcher.registerTyped('com.kvokorvane.fileservice', fileServiceHandlers(host));
   dispatcher.registerTyped('vesmirel/google-sign-in', googleSignInHandlers(host));
+  const git = gitService(host);
+  dispatcher.registerTyped('vesmirel/git', git.handlers);
   const gitOAuth = gitOAuthSignIns(host);
   dispatcher.registerTyped('git_oauth', gitOAuthHandlers(gitOAuth));
   const alarms = new ReminderAlarms({
@@ -52,5 +56,5 @@ export function registerChannels(
   });
   dispatcher.registerTyped('com.kvokorvane.alarm', alarmHandlers(alarms));
   dispatcher.registerTyped('com.kvokorvane.notification', notificationHandlers(alarms));
-  return { alarms, gitOAuth };
+  return { alarms, git, gitOAuth };
 }
