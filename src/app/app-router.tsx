@@ -50,7 +50,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     (m) => m.CloudSyncSelectionScreen,
   ),
   '/auth': notBuilt('AuthScreen'),
-  '/': notBuilt('HomeScreen'),
+  '/': lazyScreen(
+    () => import('./screens/home-screen'),
+    (m) => m.HomeScreen,
+  ),
   '/calendar': lazyScreen(
     () => import('./screens/calendar-screen'),
     (m) => m.CalendarScreen,
