@@ -1,5 +1,5 @@
-// The calendar in Chromium over a host with a real journal folder: opened as the home screen
-// opens it, its first second's spinner with the browser's Back refused, the jump to the present
+// The calendar in Chromium over a host with a real journal folder: opened by the home screen's
+// app bar, its first second's spinner with the browser's Back refused, the jump to the present
 // month, older months added above, a day opened and left, the device turned both ways, and the
 // way back to home.
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -7,24 +7,6 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, ONE_PIXEL_PNG, startHostProcess, test, type HostProcess } from './rig';
-import {
-  buildTestPage,
-  serveTestPage,
-  testPageLaunchOptions,
-  type BuiltTestPage,
-} from './test-page';
-
-let built: BuiltTestPage;
-
-test.beforeAll(async () => {
-  built = await buildTestPage('calendar-page', '/calendar-test/');
-});
-
-test.afterAll(async () => {
-  await built.remove();
-});
-
-test.use({ launchOptions: testPageLaunchOptions });
 
 let dataDir: string;
 let host: HostProcess | undefined;
@@ -60,7 +42,7 @@ function journalFiles(): Record<string, string | Uint8Array> {
   };
 }
 
-/** The app started over the journal, the calendar opened from its first route. */
+/** The app started over the journal, the calendar opened by the home screen's app bar. */
 async function openCalendar(page: Page, viewport: { width: number; height: number }) {
   dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-calendar-'));
   const journal = path.join(dataDir, 'documents', 'journal');
@@ -73,16 +55,19 @@ async function openCalendar(page: Page, viewport: { width: number; height: numbe
     JSON.stringify({
       storage_type: { type: 'string', value: 'localOnly' },
       OnBoarding: { type: 'bool', value: true },
+      local_ab_variant: { type: 'string', value: 'default' },
+      local_ab_version: { type: 'string', value: '0.1.00' },
     }),
   );
   await page.setViewportSize(viewport);
   host = await startHostProcess({ dataDir });
-  await serveTestPage(page, host.origin, built);
   await page.goto(await host.newUrl());
-  await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
-  await page.goto(`${host.origin}${built.base}index.html`);
+  await expect(home(page)).toBeVisible({ timeout: 30_000 });
+  await home(page).getByRole('button', { name: 'Calendar' }).click();
 }
 
+const home = (page: Page) =>
+  page.locator('[data-route="/"] main.home-screen:not([data-home-variant="loading"])');
 const calendar = (page: Page) => page.locator('[data-route="/calendar"] .calendar-screen');
 const spinner = (page: Page) => calendar(page).getByRole('progressbar');
 const list = (page: Page) => calendar(page).locator('.calendar-month-list');
@@ -165,6 +150,10 @@ test('the calendar: a second’s spinner, the present month, a day opened and le
   await calendar(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('[data-route="/calendar"]')).toHaveCount(0);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/');
+  await expect(home(page)).toBeVisible();
+  // Home lets the calendar open again once it has closed.
+  await home(page).getByRole('button', { name: 'Calendar' }).click();
+  await expect(spinner(page)).toBeVisible();
 });
 
 test('held sideways, the calendar lets Back through during its spinner', async ({ page }) => {
@@ -173,4 +162,5 @@ test('held sideways, the calendar lets Back through during its spinner', async (
   await expect(spinner(page)).toBeVisible({ timeout: 30_000 });
   await browserBack(page);
   await expect(page.locator('[data-route="/calendar"]')).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
 });
