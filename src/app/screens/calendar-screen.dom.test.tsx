@@ -303,7 +303,17 @@ describe('the days of a month', () => {
   });
 
   it('gives a note that has no look yet one, kept for the run and seen again after a turn', async () => {
-    await started();
+    // Four days of photos above them keep the older days out of the home screen's view, so no
+    // view has drawn their notes before the calendar.
+    await started({
+      files: {
+        ...JOURNAL,
+        ...photo('kvo_2025-03-19_0900_00'),
+        ...photo('kvo_2025-03-18_0900_00'),
+        ...photo('kvo_2025-03-17_0900_00'),
+        ...photo('kvo_2025-03-16_0900_00'),
+      },
+    });
     const entry = () =>
       JournalConfig.instance.dateFoldersMap.get(dayKeyOf(new Date(2025, 2, 10)))!.diaryFolder[0]!;
     expect(entry().textFontStyle).toBeNull();
@@ -324,6 +334,17 @@ describe('the days of a month', () => {
     await turnTo(PHONE_LANDSCAPE);
     expect(cardPicture('2025-03-10')).toBe(picture);
     expect(entry().textFontStyle?.imagePath).toBe(picture);
+  });
+
+  it('shows a note the home screen has drawn with the look the home screen gave it', async () => {
+    await started();
+    // The second newest day begins with a note, drawn on the home screen beneath the calendar.
+    const look = JournalConfig.instance.dateFoldersMap.get(dayKeyOf(new Date(2025, 2, 12)))!
+      .diaryFolder[0]!.textFontStyle;
+    expect(look).not.toBeNull();
+    await openCalendar();
+    await spinnerDone();
+    expect(cardPicture('2025-03-12')).toBe(look!.imagePath);
   });
 
   it('shows the sample days that fill a short journal', async () => {
@@ -467,8 +488,12 @@ describe('tapping a day', () => {
       const args = app!.navigator.currentRoute.args;
       expect(args).toEqual({ selectedDay: new Date(2025, 2, 7), fromCalendarScreen: true });
       expect(pages().currentLandscapePageIndex.has('10 March 2025')).toBe(false);
-      const details = document.querySelector<HTMLElement>('[data-screen="day-details"]')!;
+      const details = document.querySelector<HTMLElement>(
+        '[data-route="/day-details-screen"] [data-screen="day-details"]',
+      )!;
       const title = within(details).getByRole('textbox', { name: 'Title' }) as HTMLTextAreaElement;
+      // The note is read from its file while the home screen beneath reads its own.
+      await until(() => title.value !== '');
       expect(title.value).toBe('Evening');
 
       // Back: the calendar as it was left.
