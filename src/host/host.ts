@@ -71,5 +71,10 @@ export async function createHost(options: HostOptions): Promise<Host> {
   await services.alarms.start().catch((error: unknown) => {
     log(`the reminder schedule could not be taken up: ${String(error)}`);
   });
-  return Object.assign(host, { stop: () => services.alarms.stop() });
+  return Object.assign(host, {
+    stop: () => {
+      services.alarms.stop();
+      services.cloud.close();
+    },
+  });
 }

@@ -1,4 +1,5 @@
 // Every channel the host offers. A new service registers itself here.
+import { CloudConnection } from '../cloud-connection';
 import type { HostContext } from '../host-context';
 import { PrefStore } from '../pref-store';
 import { NOTIFICATION_CHANNEL } from '../../protocol/channels/notification';
@@ -8,6 +9,7 @@ import { deviceHandlers } from './device';
 import { fileServiceHandlers } from './fileservice';
 import { fsHandlers } from './fs';
 import { googleSignInHandlers } from './google-sign-in';
+import { grpcHandlers } from './grpc';
 import { httpHandlers } from './http';
 import { prefsHandlers } from './prefs';
 import { settingsHandlers } from './settings';
@@ -16,6 +18,8 @@ import { sqliteHandlers } from './sqlite';
 /** What the host runs beside its channels and must start once they are in place. */
 export interface HostServices {
   alarms: ReminderAlarms;
+  /** The cloud service's connection, closed when the host stops. */
+  cloud: CloudConnection;
 }
 
 export function registerChannels(
@@ -35,6 +39,8 @@ export function registerChannels(
   dispatcher.registerTyped('vesmirel/sqlite', sqliteHandlers(host));
   dispatcher.registerTyped('com.kvokorvane.fileservice', fileServiceHandlers(host));
   dispatcher.registerTyped('vesmirel/google-sign-in', googleSignInHandlers(host));
+  const cloud = new CloudConnection(host.settings, host.log);
+  dispatcher.registerTyped('vesmirel/grpc', grpcHandlers(cloud));
   const alarms = new ReminderAlarms({
     file: data.alarmsFile,
     preferences: host.preferences,
@@ -46,5 +52,5 @@ export function registerChannels(
   });
   dispatcher.registerTyped('com.kvokorvane.alarm', alarmHandlers(alarms));
   dispatcher.registerTyped('com.kvokorvane.notification', notificationHandlers(alarms));
-  return { alarms };
+  return { alarms, cloud };
 }

@@ -14,6 +14,7 @@ import { DEVICE_CHANNEL, deviceChannel } from './device';
 import { FILESERVICE_CHANNEL, fileServiceChannel } from './fileservice';
 import { FS_CHANNEL, fsChannel } from './fs';
 import { GOOGLE_SIGN_IN_CHANNEL, googleSignInChannel } from './google-sign-in';
+import { GRPC_CHANNEL, grpcChannel } from './grpc';
 import { HTTP_CHANNEL, httpChannel } from './http';
 import { NOTIFICATION_CHANNEL, notificationEventsChannel } from './notification';
 import { PREFS_CHANNEL, PROTECTED_CHANNEL, prefsChannel, protectedChannel } from './prefs';
@@ -32,6 +33,7 @@ export const channels = {
   [SQLITE_CHANNEL]: sqliteChannel,
   [ALARM_CHANNEL]: alarmChannel,
   [NOTIFICATION_CHANNEL]: notificationEventsChannel,
+  [GRPC_CHANNEL]: grpcChannel,
 } as const;
 
 export type Channels = typeof channels;
