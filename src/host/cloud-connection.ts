@@ -53,30 +53,9 @@ export class CloudConnection {
   }
 
   async #open(host: string): Promise<grpc.Client> {
-    const roots = await this.#trustedRoots();
+    const roots = await trustedRoots(this.#settings.cloudCaFile);
     const target = `${host.includes(':') ? `[${host}]` : host}:${this.#settings.cloudPort}`;
     return new grpc.Client(target, grpc.credentials.createSsl(roots), CHANNEL_OPTIONS);
-  }
-
-  /** Node's roots, and the settings' PEM beside them (not in their place). */
-  async #trustedRoots(): Promise<Buffer> {
-    const file = this.#settings.cloudCaFile.trim();
-    const own = tls.rootCertificates.join('\n');
-    if (file === '') return Buffer.from(own);
-    let extra: string;
-    try {
-      extra = await readFile(file, 'utf8');
-    } catch (error) {
-      const reason = (error as NodeJS.ErrnoException).code ?? 'unreadable';
-      throw new HostError(
-        GrpcErrorCode.badRoots,
-        `The cloud CA file could not be read (${reason})`,
-      );
-    }
-    if (!extra.includes('-----BEGIN CERTIFICATE-----')) {
-      throw new HostError(GrpcErrorCode.badRoots, 'The cloud CA file holds no PEM certificate');
-    }
-    return Buffer.from(`${own}\n${extra}`);
   }
 
   /** Ends the connection and refuses later calls. */
@@ -86,4 +65,22 @@ export class CloudConnection {
     this.#client = undefined;
     void client?.then((opened) => opened.close()).catch(() => undefined);
   }
+}
+
+/** Node's roots, and the PEM of `caFile` beside them (not in their place). */
+export async function trustedRoots(caFile: string): Promise<Buffer> {
+  const file = caFile.trim();
+  const own = tls.rootCertificates.join('\n');
+  if (file === '') return Buffer.from(own);
+  let extra: string;
+  try {
+    extra = await readFile(file, 'utf8');
+  } catch (error) {
+    const reason = (error as NodeJS.ErrnoException).code ?? 'unreadable';
+    throw new HostError(GrpcErrorCode.badRoots, `The cloud CA file could not be read (${reason})`);
+  }
+  if (!extra.includes('-----BEGIN CERTIFICATE-----')) {
+    throw new HostError(GrpcErrorCode.badRoots, 'The cloud CA file holds no PEM certificate');
+  }
+  return Buffer.from(`${own}\n${extra}`);
 }
