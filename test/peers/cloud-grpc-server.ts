@@ -42,7 +42,11 @@ export type Scripted =
   /** Ends the call with a gRPC status. */
   | { status: grpc.status; details?: string }
   /** Never answers; the call stays open until the client goes. */
-  | { hang: true };
+  | { hang: true }
+  /** Answers with these fields once the promise settles (a slow service). */
+  | { later: Promise<Record<string, unknown>> }
+  /** Answers with these bytes as they stand, whether or not they are a message. */
+  | { raw: Uint8Array };
 
 export interface RecordedCall {
   method: CloudMethod;
@@ -125,7 +129,9 @@ function method<I extends DescMessage, O extends DescMessage>(
     responseStream: false,
     requestSerialize: (value) => Buffer.from(toBinary(input, value)),
     requestDeserialize: (bytes) => fromBinary(input, bytes),
-    responseSerialize: (value) => Buffer.from(toBinary(output, value)),
+    // A scripted answer may be bytes that are no message at all.
+    responseSerialize: (value) =>
+      Buffer.from(value instanceof Uint8Array ? value : toBinary(output, value)),
     responseDeserialize: (bytes) => fromBinary(output, bytes),
   };
 }
@@ -230,7 +236,11 @@ export async function startCloudGrpcPeer(
       callback({ code: step.status, details: step.details ?? 'scripted failure' });
       return;
     }
-    const fields = step ? Promise.resolve(step.answer) : own();
+    if (step && 'raw' in step) {
+      callback(null, step.raw as unknown as MessageShape<Res>);
+      return;
+    }
+    const fields = step ? ('later' in step ? step.later : Promise.resolve(step.answer)) : own();
     fields.then(
       (answer) => callback(null, create(output, answer as MessageInitShape<Res>)),
       (error: unknown) => callback({ code: grpc.status.INTERNAL, details: String(error) }),
