@@ -5,7 +5,7 @@
 import { create } from '@bufbuild/protobuf';
 import { PlatformException } from '../../platform/channel';
 import { GrpcErrorCode } from '../../protocol/channels/grpc';
-import { AuthServiceClient } from '../analytics/cloud-service-clients';
+import type { AuthServiceClient } from '../analytics/cloud-service-clients';
 import {
   LoginRequestSchema,
   RegisterRequestSchema,
