@@ -1,7 +1,8 @@
-// The one backend instance of each storage type. The git-backed and cloud backends belong to
-// subsystems not in this build; until they are, each type has a stand-in of its own.
+// The one backend instance of each storage type. The git-backed backends belong to a subsystem
+// not in this build; until they are, each has a stand-in of its own.
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { createToken } from '../../platform/ui/token';
+import { CloudStorage } from './cloud-storage';
 import { LocalStorage } from './local-storage';
 import { ScopedStorage } from './scoped-storage';
 import type { StorageInterface } from './storage-interface';
@@ -35,7 +36,7 @@ export function backendOf(type: StorageType): StorageInterface {
     case StorageType.kvoCloudGitLocal:
       return standIn(type, 'KvoCloudGitLocalStorage');
     default:
-      return standIn(type, 'CloudStorage');
+      return CloudStorage.instance;
   }
 }
 
