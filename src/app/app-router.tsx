@@ -46,7 +46,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     () => import('./screens/discarded/cloud-sync-selection-screen'),
     (m) => m.CloudSyncSelectionScreen,
   ),
-  '/auth': notBuilt('AuthScreen'),
+  '/auth': lazyScreen(
+    () => import('./screens/auth-screen'),
+    (m) => m.AuthScreen,
+  ),
   '/': notBuilt('HomeScreen'),
   '/calendar': notBuilt('CalendarScreen'),
   '/day-details-screen': notBuilt('DayDetailsScreen'),
