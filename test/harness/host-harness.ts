@@ -17,6 +17,11 @@ export interface TestHost {
   client: ChannelClient;
   /** What the host wrote to its own diagnostics. */
   hostLog: string[];
+  /**
+   * Resolves once the page has nothing in flight: every call it made answered and the tasks
+   * that answers started run, so that what is still to come waits on a timer.
+   */
+  quiet(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -43,7 +48,8 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
     ...(options.random ? { random: options.random } : {}),
     log: (message) => hostLog.push(message),
   });
-  const client = new ChannelClient(() => new InProcessTransport(host.dispatcher));
+  let transport: InProcessTransport | undefined;
+  const client = new ChannelClient(() => (transport = new InProcessTransport(host.dispatcher)));
   client.connect();
   if (!options.keepDefaultClient) {
     setPlatformClient(client);
@@ -60,6 +66,15 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
     },
     client,
     hostLog,
+    quiet: async () => {
+      // Two turns in a row with nothing in flight: an answer's follow-up call has been sent.
+      for (let calm = 0; calm < 2;) {
+        const busy = transport?.busy ?? false;
+        await transport?.settled();
+        await new Promise((resolve) => setImmediate(resolve));
+        calm = busy || transport?.busy ? 0 : calm + 1;
+      }
+    },
     close: async () => {
       host.stop();
       client.close();

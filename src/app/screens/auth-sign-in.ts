@@ -218,8 +218,9 @@ async function setUpCloudJournal(
 
   process.state = AuthProcessState.cloningRepository;
   const backend = backendOf(StorageType.kvoCloudGitLocal);
+  // The app's own journal folder, whichever backend was in use before: the cloud-git backend's.
   const local = LocalStorage.instance;
-  const emptiness = await backend.isDirectoryEmpty();
+  const emptiness = await local.isDirectoryEmpty();
   let hadEntries = false;
   if (emptiness.isRight) {
     Log.d(`isEmpty: ${String(emptiness.value)}`);
@@ -279,8 +280,8 @@ async function setUpCloudJournal(
   if (hadEntries) {
     // An earlier file of the same name replaces the cloned one; one commit carries them.
     await local.restoreBackup();
-    const folder = await backend.getDirectoryPath();
-    if (folder) await GitClient.instance.commitAndPush(SYNC_COMMIT_MESSAGE, folder, sshUrl);
+    const folder = await local.getDirectoryPath();
+    await GitClient.instance.commitAndPush(SYNC_COMMIT_MESSAGE, folder, sshUrl);
   } else if (emptiness.isLeft) {
     Log.e(
       landscape
