@@ -1,7 +1,14 @@
 // Client stubs of the cloud service's two services over the host's gRPC channel: each method
 // encodes its request, names its fixed path and decodes the answer. A failure is the channel's
 // PlatformException as it came: GRPC_STATUS for a gRPC status, another code for anything else.
-import { fromBinary, toBinary, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
+import {
+  create,
+  fromBinary,
+  toBinary,
+  type DescMessage,
+  type MessageInitShape,
+  type MessageShape,
+} from '@bufbuild/protobuf';
 import { callHost } from '../../platform/channel';
 import {
   StreamMethodPath,
@@ -9,7 +16,7 @@ import {
   type CallMetadata,
   type StreamProgress,
 } from '../../protocol/channels/grpc';
-import { encodeFileStream } from './cloud-wire';
+import { createFileStream, encodeFileStream, type FileMetadataFields } from './cloud-wire';
 import {
   CreateTextFileRequestSchema,
   DeleteFileRequestSchema,
@@ -20,16 +27,11 @@ import {
   SaveBinaryFileResponseSchema,
   SyncResponseSchema,
   UpdateTextFileRequestSchema,
-  type CreateTextFileRequest,
-  type DeleteFileRequest,
-  type LoginRequest,
   type LoginResponse,
-  type RegisterRequest,
   type RegisterResponse,
   type SaveBinaryFileRequest,
   type SaveBinaryFileResponse,
   type SyncResponse,
-  type UpdateTextFileRequest,
 } from './generated/analytics_pb';
 
 export interface CloudCallOptions {
@@ -43,24 +45,31 @@ async function unary<I extends DescMessage, O extends DescMessage>(
   path: (typeof UnaryMethodPath)[keyof typeof UnaryMethodPath],
   input: I,
   output: O,
-  request: MessageShape<I>,
+  request: MessageInitShape<I>,
   options: CloudCallOptions,
 ): Promise<MessageShape<O>> {
+  const message = toBinary(input, create(input, request));
   const answer = await callHost(
     'vesmirel/grpc',
     'unary',
-    { path, message: toBinary(input, request), metadata: options.metadata ?? {} },
+    { path, message, metadata: options.metadata ?? {} },
     options.signal ? { signal: options.signal } : {},
   );
   return fromBinary(output, answer);
 }
 
 export class AuthServiceClient {
-  login(request: LoginRequest, options: CloudCallOptions = {}): Promise<LoginResponse> {
+  login(
+    request: MessageInitShape<typeof LoginRequestSchema>,
+    options: CloudCallOptions = {},
+  ): Promise<LoginResponse> {
     return unary(UnaryMethodPath.login, LoginRequestSchema, LoginResponseSchema, request, options);
   }
 
-  register(request: RegisterRequest, options: CloudCallOptions = {}): Promise<RegisterResponse> {
+  register(
+    request: MessageInitShape<typeof RegisterRequestSchema>,
+    options: CloudCallOptions = {},
+  ): Promise<RegisterResponse> {
     return unary(
       UnaryMethodPath.register,
       RegisterRequestSchema,
@@ -78,7 +87,7 @@ export interface UploadOptions extends CloudCallOptions {
 
 export class JournalSyncServiceClient {
   createTextFile(
-    request: CreateTextFileRequest,
+    request: MessageInitShape<typeof CreateTextFileRequestSchema>,
     options: CloudCallOptions = {},
   ): Promise<SyncResponse> {
     return unary(
@@ -91,7 +100,7 @@ export class JournalSyncServiceClient {
   }
 
   updateTextFile(
-    request: UpdateTextFileRequest,
+    request: MessageInitShape<typeof UpdateTextFileRequestSchema>,
     options: CloudCallOptions = {},
   ): Promise<SyncResponse> {
     return unary(
@@ -103,7 +112,10 @@ export class JournalSyncServiceClient {
     );
   }
 
-  deleteFile(request: DeleteFileRequest, options: CloudCallOptions = {}): Promise<SyncResponse> {
+  deleteFile(
+    request: MessageInitShape<typeof DeleteFileRequestSchema>,
+    options: CloudCallOptions = {},
+  ): Promise<SyncResponse> {
     return unary(
       UnaryMethodPath.deleteFile,
       DeleteFileRequestSchema,
@@ -113,8 +125,17 @@ export class JournalSyncServiceClient {
     );
   }
 
-  /** Sends the stream's messages in order, then waits for the one answer. */
+  /** Sends the file as its stream of messages (metadata, then chunks), then waits for the answer. */
   async saveBinaryFile(
+    metadata: FileMetadataFields,
+    content: Uint8Array,
+    options: UploadOptions = {},
+  ): Promise<SaveBinaryFileResponse> {
+    return this.saveBinaryFileStream(createFileStream(metadata, content), options);
+  }
+
+  /** Sends the stream's messages in order, then waits for the one answer. */
+  async saveBinaryFileStream(
     requests: Iterable<SaveBinaryFileRequest>,
     options: UploadOptions = {},
   ): Promise<SaveBinaryFileResponse> {

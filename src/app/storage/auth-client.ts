@@ -2,15 +2,10 @@
 // wait, not a deadline: nothing of it goes to the service, and a later answer is ignored — and
 // every failure comes back as an AuthFailure whose message is the text to show. Passwords and
 // tokens never reach a log line.
-import { create } from '@bufbuild/protobuf';
 import { PlatformException } from '../../platform/channel';
 import { GrpcErrorCode } from '../../protocol/channels/grpc';
 import type { AuthServiceClient } from '../analytics/cloud-service-clients';
-import {
-  LoginRequestSchema,
-  RegisterRequestSchema,
-  type RegisterResponse,
-} from '../analytics/generated/analytics_pb';
+import type { RegisterResponse } from '../analytics/generated/analytics_pb';
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
 
@@ -111,10 +106,11 @@ async function waitAtMost<T>(ms: number, call: (signal: AbortSignal) => Promise<
 }
 
 export class AuthClient {
-  readonly serviceClient: AuthServiceClient;
+  /** The AuthService stub, fetched with the first call. */
+  readonly serviceClient: () => Promise<AuthServiceClient>;
   readonly appConfig: () => UserIdHolder;
 
-  constructor(serviceClient: AuthServiceClient, appConfig: () => UserIdHolder) {
+  constructor(serviceClient: () => Promise<AuthServiceClient>, appConfig: () => UserIdHolder) {
     this.serviceClient = serviceClient;
     this.appConfig = appConfig;
   }
@@ -126,9 +122,8 @@ export class AuthClient {
   ): Promise<Either<AuthFailure, LoginData>> {
     Log.i('login init');
     try {
-      const request = create(LoginRequestSchema, { username, password, publicKey });
-      const answer = await waitAtMost(AUTH_WAIT_MS, (signal) =>
-        this.serviceClient.login(request, { signal }),
+      const answer = await waitAtMost(AUTH_WAIT_MS, async (signal) =>
+        (await this.serviceClient()).login({ username, password, publicKey }, { signal }),
       );
       if (answer.token !== '') {
         return right(new LoginData(answer.token, answer.userId, answer.sshUrl));
@@ -152,9 +147,9 @@ export class AuthClient {
     const userId = this.appConfig().userId;
     Log.d(`register: userId: ${userId}, username: ${username}, publicKey: ${publicKey}`);
     try {
-      const request = create(RegisterRequestSchema, { username, password, userId, publicKey });
-      const answer = await waitAtMost(AUTH_WAIT_MS, (signal) =>
-        this.serviceClient.register(request, { signal }),
+      const request = { username, password, userId, publicKey };
+      const answer = await waitAtMost(AUTH_WAIT_MS, async (signal) =>
+        (await this.serviceClient()).register(request, { signal }),
       );
       if (answer.success) return right(answer);
       return left(new AuthFailure(answer.error || AuthFailureText.registrationFailed));

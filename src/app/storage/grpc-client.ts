@@ -2,26 +2,21 @@
 // journal file calls, on the host's one connection. Nothing here throws to its caller: each
 // operation gives a failure (an AuthFailure or an error text) or its value. The sign-in token is
 // kept in the protected store as "jwttoken" and never logged.
-import { create } from '@bufbuild/protobuf';
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
-import {
-  AuthServiceClient,
+import type {
+  CloudCallOptions,
   JournalSyncServiceClient,
-  type CloudCallOptions,
 } from '../analytics/cloud-service-clients';
-import { createFileStream } from '../analytics/cloud-wire';
-import {
-  CreateTextFileRequestSchema,
-  DeleteFileRequestSchema,
-  UpdateTextFileRequestSchema,
-  type RegisterResponse,
-  type SaveBinaryFileResponse,
-  type SyncResponse,
+import type {
+  RegisterResponse,
+  SaveBinaryFileResponse,
+  SyncResponse,
 } from '../analytics/generated/analytics_pb';
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AuthClient, type AuthFailure, type LoginData, type UserIdHolder } from './auth-client';
+import { cloudStubs } from './cloud-stubs';
 
 export const PREF_JWT_TOKEN = 'jwttoken';
 const PREF_USER_ID = 'userId';
@@ -41,8 +36,12 @@ export class GrpcClient {
     return appScope.resolve(GrpcClient.provider);
   }
 
-  readonly client = new JournalSyncServiceClient();
-  readonly authClient = new AuthClient(new AuthServiceClient(), () => this.appConfig);
+  /** The JournalSyncService stub, fetched with the first call. */
+  readonly client = async (): Promise<JournalSyncServiceClient> => (await cloudStubs()).journal;
+  readonly authClient = new AuthClient(
+    async () => (await cloudStubs()).auth,
+    () => this.appConfig,
+  );
   /** The app configuration (source of the user id); the root hands it over at start-up. */
   appConfig: UserIdHolder = { userId: '' };
   /** The home screen's LOGIN offer; the root hands it over at start-up. */
@@ -87,12 +86,9 @@ export class GrpcClient {
   async createTextFile(filename: string, content: string): Promise<Either<string, SyncResponse>> {
     Log.i('createTextFile init');
     try {
-      const request = create(CreateTextFileRequestSchema, {
-        userId: this.appConfig.userId,
-        filename,
-        content,
-      });
-      return GrpcClient.#synced(await this.client.createTextFile(request, this.#authorised()));
+      const request = { userId: this.appConfig.userId, filename, content };
+      const client = await this.client();
+      return GrpcClient.#synced(await client.createTextFile(request, this.#authorised()));
     } catch (error) {
       Log.e(`Error creating file: ${printed(error)}`, { ex: error });
       return left(printed(error));
@@ -102,12 +98,9 @@ export class GrpcClient {
   async updateTextFile(filename: string, content: string): Promise<Either<string, SyncResponse>> {
     Log.i('updateTextFile init');
     try {
-      const request = create(UpdateTextFileRequestSchema, {
-        userId: this.appConfig.userId,
-        filename,
-        content,
-      });
-      return GrpcClient.#synced(await this.client.updateTextFile(request, this.#authorised()));
+      const request = { userId: this.appConfig.userId, filename, content };
+      const client = await this.client();
+      return GrpcClient.#synced(await client.updateTextFile(request, this.#authorised()));
     } catch (error) {
       Log.e(printed(error), { ex: error });
       return left(printed(error));
@@ -117,8 +110,9 @@ export class GrpcClient {
   async deleteFile(filename: string): Promise<Either<string, SyncResponse>> {
     Log.i('deleteFile init');
     try {
-      const request = create(DeleteFileRequestSchema, { userId: this.appConfig.userId, filename });
-      return GrpcClient.#synced(await this.client.deleteFile(request, this.#authorised()));
+      const request = { userId: this.appConfig.userId, filename };
+      const client = await this.client();
+      return GrpcClient.#synced(await client.deleteFile(request, this.#authorised()));
     } catch (error) {
       Log.e(`Error deleting file via gRPC: ${printed(error)}`, { ex: error });
       return left(`gRPC error: ${printed(error)}`);
@@ -133,8 +127,11 @@ export class GrpcClient {
   ): Promise<Either<string, SaveBinaryFileResponse>> {
     Log.i('saveBinaryFile init');
     try {
-      const answer = await this.client.saveBinaryFile(
-        this.#createFileStream(filename, bytes, mimeType),
+      const client = await this.client();
+      // The stream is made while the call sends: metadata first, then the content's chunks.
+      const answer = await client.saveBinaryFile(
+        { userId: this.appConfig.userId, filename, mimeType },
+        bytes,
         this.#authorised(),
       );
       return right(answer);
@@ -142,10 +139,6 @@ export class GrpcClient {
       Log.e(`Error saving binary file via gRPC: ${printed(error)}`, { ex: error });
       return left(`gRPC error: ${printed(error)}`);
     }
-  }
-
-  #createFileStream(filename: string, bytes: Uint8Array, mimeType: string) {
-    return createFileStream({ userId: this.appConfig.userId, filename, mimeType }, bytes);
   }
 
   /** The journal calls' one metadata entry; a missing token goes as an empty one. */
