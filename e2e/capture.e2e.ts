@@ -1,19 +1,21 @@
 // Photo capture in Debian chromium with fake cameras: a pair from the two cameras, one photo in
 // one-camera mode, volume keys, zoom, one camera in pair mode, no camera, and a refused camera.
-// "/confirm" is not built yet: the tests read what was pushed to it.
+// The tests read what was pushed to "/confirm" and leave it by its close button.
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { build } from 'vite';
 import type { CaptureTestHandles } from './capture-page/entry';
 import { chromiumPath } from './chromium';
 import { expect, startHostProcess, test, type HostProcess } from './rig';
+import {
+  LOCAL_TEST_PAGE_FLAG,
+  buildTestPage,
+  serveTestPage,
+  type BuiltTestPage,
+} from './test-page';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BASE = '/capture-test/';
-let pageDir: string;
+let built: BuiltTestPage;
 
 // One browser is launched per test with that test's cameras, so the tests of this file run one
 // after the other in one worker, which builds the test page once.
@@ -21,18 +23,11 @@ test.describe.configure({ mode: 'default' });
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  pageDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-capture-page-'));
-  await build({
-    root: path.join(projectRoot, 'e2e', 'capture-page'),
-    configFile: path.join(projectRoot, 'vite.config.ts'),
-    base: BASE,
-    logLevel: 'warn',
-    build: { outDir: pageDir, emptyOutDir: true, sourcemap: false },
-  });
+  built = await buildTestPage('capture-page', '/capture-test/');
 });
 
 test.afterAll(async () => {
-  await rm(pageDir, { recursive: true, force: true });
+  await built.remove();
 });
 
 declare global {
@@ -82,7 +77,7 @@ function launchArgs(cameras: Cameras): string[] {
     '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
     `--use-fake-device-for-media-stream=${device.join(',')}`,
     // The test page is fulfilled by the test; it stands for the host's own page.
-    '--disable-features=LocalNetworkAccessChecks',
+    LOCAL_TEST_PAGE_FLAG,
   ];
 }
 
@@ -112,10 +107,7 @@ async function openApp(cameras: Cameras): Promise<Page> {
   const page = await context.newPage();
   opened = { browser, context, page };
   const origin = host.origin;
-  await page.route(`${origin}${BASE}**`, async (route) => {
-    const file = new URL(route.request().url()).pathname.slice(BASE.length) || 'index.html';
-    await route.fulfill({ path: path.join(pageDir, file) });
-  });
+  await serveTestPage(page, origin, built);
   if (cameras.zoom) {
     // Zoom is offered only with the camera's pan-tilt-zoom permission, which Playwright can't grant.
     const { targetInfo } = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
@@ -135,7 +127,7 @@ async function openApp(cameras: Cameras): Promise<Page> {
 }
 
 async function openTestPage(page: Page): Promise<void> {
-  await page.goto(`${host!.origin}${BASE}index.html`);
+  await page.goto(`${host!.origin}${built.base}index.html`);
   await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
   await expect
     .poll(() => page.evaluate(() => !!window.vesmirelTest?.navigatorKey.currentState))
@@ -240,9 +232,9 @@ const liveCamera = (page: Page) =>
     return ['first', 'second'][index] ?? 'unknown';
   });
 
-/** Pops "/confirm" as its close button will, back onto the capture screen. */
+/** Leaves "/confirm" by its close button, back onto the capture screen. */
 async function closeConfirm(page: Page): Promise<void> {
-  await page.evaluate(() => window.vesmirelTest.navigatorKey.currentState!.pop());
+  await page.locator('[data-route="/confirm"]').getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => topRoute(page)).toBe('/capture-image-screen');
 }
 

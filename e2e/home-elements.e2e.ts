@@ -1,35 +1,20 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'vite';
+import { buildTestPage, serveTestPage, type BuiltTestPage } from './test-page';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ORIGIN = 'http://home-elements.test';
-let pageDir: string;
+let built: BuiltTestPage;
 
 // The page is built once and served by the test itself: it needs no host.
 test.beforeAll(async () => {
-  pageDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-home-elements-'));
-  await build({
-    root: path.join(projectRoot, 'e2e', 'home-elements-page'),
-    configFile: path.join(projectRoot, 'vite.config.ts'),
-    base: '/',
-    logLevel: 'warn',
-    build: { outDir: pageDir, emptyOutDir: true, sourcemap: false },
-  });
+  built = await buildTestPage('home-elements-page');
 });
 
 test.afterAll(async () => {
-  await rm(pageDir, { recursive: true, force: true });
+  await built.remove();
 });
 
 async function open(page: Page, brightness: 'light' | 'dark' = 'dark'): Promise<void> {
-  await page.route(`${ORIGIN}/**`, async (route) => {
-    const file = new URL(route.request().url()).pathname.slice(1) || 'index.html';
-    await route.fulfill({ path: path.join(pageDir, file) });
-  });
+  await serveTestPage(page, ORIGIN, built);
   await page.goto(`${ORIGIN}/index.html?brightness=${brightness}`);
 }
 

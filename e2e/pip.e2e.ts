@@ -1,56 +1,42 @@
 // The picture-in-picture views in Chromium with touch emulation, on a test page served under the
 // host's origin: dragging and swapping the small photo, bounds after a resize, pinching the big
 // photo and the confirm screen's pair, and the image zoom screen's double tap.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import os from 'node:os';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { build } from 'vite';
-import { chromiumArgs, chromiumPath } from './chromium';
 import { expect, test, type HostProcess } from './rig';
+import {
+  testPageLaunchOptions,
+  buildTestPage,
+  serveTestPage,
+  type BuiltTestPage,
+} from './test-page';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BASE = '/pip-test/';
-let pageDir: string;
+let built: BuiltTestPage;
 
 // A page fulfilled by the test has no address of its own, so Chromium would count it as a
 // public page reaching into loopback; here it stands for the host's own page.
 test.use({
   hasTouch: true,
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...chromiumArgs, '--disable-features=LocalNetworkAccessChecks'],
-  },
+  launchOptions: testPageLaunchOptions,
 });
 
 test.beforeAll(async () => {
-  pageDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-pip-page-'));
-  await build({
-    root: path.join(projectRoot, 'e2e', 'pip-page'),
-    configFile: path.join(projectRoot, 'vite.config.ts'),
-    base: BASE,
-    logLevel: 'warn',
-    build: { outDir: pageDir, emptyOutDir: true, sourcemap: false },
-  });
+  built = await buildTestPage('pip-page', '/pip-test/');
 });
 
 test.afterAll(async () => {
-  await rm(pageDir, { recursive: true, force: true });
+  await built.remove();
 });
 
 test.beforeEach(async ({ page, vesmirel }) => {
-  await page.route(`${vesmirel.origin}${BASE}**`, async (route) => {
-    const url = new URL(route.request().url());
-    const file = url.pathname.slice(BASE.length) || 'index.html';
-    await route.fulfill({ path: path.join(pageDir, file) });
-  });
+  await serveTestPage(page, vesmirel.origin, built);
   // The printed address gives the page its session, then the test page takes over.
   await page.goto(vesmirel.url);
 });
 
 async function openView(page: Page, host: HostProcess, query: string): Promise<void> {
-  await page.goto(`${host.origin}${BASE}index.html?${query}`);
+  await page.goto(`${host.origin}${built.base}index.html?${query}`);
   await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
 }
 

@@ -5,27 +5,19 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
-import { build } from 'vite';
 import { startLiveHost, type LiveHost } from '../test/harness/live-host';
 import { ManualClock } from '../test/harness/manual-clock';
+import { buildTestPage, type BuiltTestPage } from './test-page';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-let pageDir: string;
+let built: BuiltTestPage;
 
 base.beforeAll(async () => {
-  pageDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-reminders-page-'));
-  await build({
-    root: path.join(projectRoot, 'e2e', 'reminders-page'),
-    configFile: path.join(projectRoot, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: pageDir, emptyOutDir: true, sourcemap: false },
-  });
+  built = await buildTestPage('reminders-page');
 });
 
 base.afterAll(async () => {
-  await rm(pageDir, { recursive: true, force: true });
+  await built.remove();
 });
 
 const at = (hour: number, minute = 0, day = 10) => new Date(2024, 5, day, hour, minute).getTime();
@@ -48,7 +40,7 @@ const test = base.extend<Fixtures>({
       path.join(dataDir, 'preferences.json'),
       JSON.stringify({ storage_type: { type: 'string', value: 'localOnly' } }),
     );
-    const live = await startLiveHost({ pageDir, clock, dataDir });
+    const live = await startLiveHost({ pageDir: built.dir, clock, dataDir });
     await provide(live);
     await live.close();
     await rm(dataDir, { recursive: true, force: true });

@@ -4,12 +4,15 @@
 // holds none of them.
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { RouteSettings } from '../platform/ui/navigator-controller';
+import { directPageBuilder } from '../platform/ui/page-route';
 import { Log } from './logger/log';
 import { lazyScreen } from './lazy-screen';
 import { ErrorScreen } from './screens/error-screen';
 import type { JournalConfig } from './settings/journal-config';
 import { StorageHandler } from './storage/storage-handler';
-import { directPageBuilder } from './widgets/page-route';
+
+// Pages pushed by their builder: the route table's pages and these are built alike.
+export { pushPage } from '../platform/ui/page-route';
 
 /** Builds the screen of a route; screens read their own arguments from their route. */
 export type RouteScreen = () => ReactElement;
@@ -52,7 +55,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   ),
   '/': notBuilt('HomeScreen'),
   '/calendar': notBuilt('CalendarScreen'),
-  '/day-details-screen': notBuilt('DayDetailsScreen'),
+  '/day-details-screen': lazyScreen(
+    () => import('./screens/day-details-screen'),
+    (m) => m.DayDetailsScreen,
+  ),
   '/settings-screen': lazyScreen(
     () => import('./screens/settings-screens/settings-screen'),
     (m) => m.SettingsScreen,
@@ -61,7 +67,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     () => import('./screens/capture-image-screen'),
     (m) => m.CaptureImageScreen,
   ),
-  '/confirm': notBuilt('ConfirmScreen'),
+  '/confirm': lazyScreen(
+    () => import('./screens/confirm-screen'),
+    (m) => m.ConfirmScreen,
+  ),
   '/camera_permission': lazyScreen(
     () => import('./screens/camera-permission-screen'),
     (m) => m.CameraPermissionScreen,
@@ -101,8 +110,6 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/git-screen-7': notBuilt('AuthorizeKvoScreen'),
   '/git-screen-8': notBuilt('RepoSelectionScreen'),
 };
-
-export { pushPage } from './widgets/page-route';
 
 /** Whether the navigator routes a name at all. */
 export function isRoutable(name: string): boolean {

@@ -480,9 +480,17 @@ export function browserCameraMedia(): CameraMedia {
       if (!track) throw new CameraException('captureFailed', 'The camera has no video.');
       const ImageCapture = (globalThis as unknown as { ImageCapture?: ImageCaptureConstructor })
         .ImageCapture;
-      const bitmap = ImageCapture
-        ? await new ImageCapture(track).grabFrame()
-        : await frameFromVideo(stream);
+      let bitmap: ImageBitmap;
+      try {
+        bitmap = ImageCapture
+          ? await new ImageCapture(track).grabFrame()
+          : await frameFromVideo(stream);
+      } catch (error) {
+        // Chromium refuses a camera opened a moment ago, before its first frame (a muted track);
+        // a video element waits for that frame.
+        if (!ImageCapture) throw error;
+        bitmap = await frameFromVideo(stream);
+      }
       try {
         return await encodePng(bitmap);
       } finally {

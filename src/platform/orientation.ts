@@ -32,6 +32,11 @@ export function deviceOrientationOf(
     case 'landscape-secondary':
       return 'landscapeRight';
   }
+  return orientationOfScreenAngle(angle);
+}
+
+/** The orientation for the screen's angle from its natural position, in degrees. */
+export function orientationOfScreenAngle(angle: number | undefined): DeviceOrientation {
   switch (angle) {
     case 0:
       return 'portraitUp';

@@ -43,6 +43,8 @@ export interface AppStartOptions extends TestHostOptions {
   abVariant?: 'default' | 'journalLayout' | 'photoLayout';
   /** Preferences stored before the start, as a JSON object of the host's store. */
   preferences?: Record<string, { type: string; value: unknown }>;
+  /** Runs in the fresh app scope before the start-up: stand-ins for the browser's devices. */
+  beforeStart?: () => void;
 }
 
 export interface AppPage {
@@ -73,6 +75,7 @@ export async function startApp(options: AppStartOptions = {}): Promise<AppPage> 
   preferences.local_ab_variant = { type: 'string', value: options.abVariant ?? 'default' };
   await writeFile(path.join(test.dataDir, 'preferences.json'), JSON.stringify(preferences));
   await freshAppScope();
+  options.beforeStart?.();
   setAssetBundle(assetsFromDisk);
 
   await act(async () => {

@@ -402,6 +402,8 @@ export class CaptureImageProvider extends ChangeNotifier {
         // The confirm screen is done with the photos: their addresses can go.
         for (const photo of photos) photo.release();
         this.reset();
+        // The capture screen beneath shows the live picture again, not the last photo.
+        this.notifyListeners();
       });
   }
 

@@ -315,7 +315,7 @@ export async function createText(
         claim: (moment) => client.claimMoment(moment),
       },
     );
-    if (written.isLeft) return left('error saving text file');
+    if (written.isLeft) return fixedFailure('errorSavingTextFile');
     const entryFiles = written.value;
     if (!entryFiles.savedTextPath) return left('error: selectDir is null');
 

@@ -1,4 +1,5 @@
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
@@ -11,6 +12,7 @@ import { SharedPrefs } from '../utils/shared-prefs';
 import { EncryptionDecryptionProvider } from '../storage/encryption-decryption-provider';
 import { AppConfig } from './app-config';
 import { getNextEntryDateTimeForDateFolder } from './entry-moment';
+import { isJournalFolderGone } from './journal-actions';
 import type { JournalConfig } from './journal-config';
 import { pickedFileFromBytes } from './picked-file';
 
@@ -237,5 +239,37 @@ describe('the answer of encrypt all and decrypt all', () => {
     expect(await model.decryptAllFiles()).toBe(false);
     model.selectedDirectory = undefined;
     expect(await model.encryptAllFiles()).toBe(false);
+  });
+});
+
+describe('the folder check after a failed save', () => {
+  it.each([
+    ['the app folder deleted', 'LocalStorage', 'remove folder', true],
+    ['a picked folder deleted', 'ScopedStorage', 'remove folder', true],
+    ['a folder the app may not reach', 'LocalStorage', 'outside folder', false],
+    ['a folder still there', 'ScopedStorage', 'nothing', undefined],
+  ] as const)('%s', async (_, kind, change, gone) => {
+    const { model, journal } = await open(kind, TWO_DAYS);
+    if (change === 'remove folder') await rm(journal.dir, { recursive: true });
+    if (change === 'outside folder') model.selectedDirectory = os.tmpdir();
+
+    const checked = await model.checkDirectoryExists();
+
+    if (gone === undefined) {
+      expect(checked.isRight).toBe(true);
+      return;
+    }
+    expect(checked.isLeft).toBe(true);
+    if (!checked.isLeft) return;
+    expect(isJournalFolderGone(checked)).toBe(gone);
+    // Only a folder that is gone says so; any other failure keeps its own words.
+    expect(checked.value === 'Folder does not exist').toBe(gone);
+  });
+
+  it('no folder chosen counts as gone', async () => {
+    const { model } = await open('LocalStorage', {});
+    model.selectedDirectory = undefined;
+    const checked = await model.checkDirectoryExists();
+    expect(checked.isLeft && isJournalFolderGone(checked)).toBe(true);
   });
 });

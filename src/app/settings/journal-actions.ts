@@ -7,6 +7,7 @@ import { Log } from '../logger/log';
 import { AppConstants, isDummyBasePath } from '../models/app-constants';
 import { PageType, type DateFolder, type DiaryFolder } from '../models/diary-folder';
 import { left, relabel, right, type Either, type Left } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import { parseDatePattern } from '../utils/date-pattern';
 import { convertDateToEnglish, dayKeyOf } from '../utils/date-utils';
 import { fixedFailure } from '../utils/error-texts';
@@ -164,13 +165,31 @@ export async function deleteFiles(
   return right(undefined);
 }
 
+/** The folder check's codes that mean the folder is gone: not there, or granted no more. */
+const FOLDER_GONE = new Set<string>([
+  ErrorCode.notFound,
+  ErrorCode.invalidUri,
+  ErrorCode.invalidFolder,
+  'selectedDirectoryDoesntExist',
+]);
+
+/** Whether a failed folder check found the journal folder really gone (not just unreachable). */
+export function isJournalFolderGone(failure: Left<unknown>): boolean {
+  return FOLDER_GONE.has(failure.code);
+}
+
+/**
+ * Checks that the journal folder is still there. A folder that is gone fails as "Folder does not
+ * exist"; a check that could not be made keeps its own text and code, so that nobody throws the
+ * journal away over a moment's trouble.
+ */
 export async function checkDirectoryExists(journal: JournalConfig): Promise<Either<string, void>> {
   Log.i('checkDirectoryExists init');
   if (!journal.selectedDirectory) return fixedFailure('selectedDirectoryDoesntExist');
   const checked = await PhoneClient.instance.checkDirectoryExists(journal.selectedDirectory);
   if (checked.isLeft) {
     Log.e(`error in phoneClient.checkDirectoryExists: ${checked.value}`);
-    return relabel(checked, 'Folder does not exist');
+    return isJournalFolderGone(checked) ? relabel(checked, 'Folder does not exist') : checked;
   }
   Log.d('Folder exists.');
   return right(undefined);

@@ -34,6 +34,8 @@ export function CircleIndicatorWidget({
   return (
     <div
       data-indicator="circle"
+      role="img"
+      aria-label={`Page ${activeIndex + 1} of ${itemCount}`}
       style={{
         padding: units.w(5),
         background: ThemeVariantExt.current.backgroundColor.withOpacity(0.3).css,

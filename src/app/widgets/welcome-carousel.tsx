@@ -16,7 +16,7 @@ import { ThemeVariantExt } from '../abtest/theme-variant';
 import { Color } from '../models/color';
 import { Fonts } from '../models/fonts';
 import { AssetImage } from './asset-image';
-import { CircleIndicatorWidget } from './circle-indicator-widget';
+import { CircleIndicatorWidget } from './page-indicators';
 
 export const MEMORY_IMAGE = 'assets/images/memories.webp';
 
@@ -357,9 +357,9 @@ export function WelcomeCarousel(): ReactNode {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <CircleIndicatorWidget
           itemCount={PAGE_COUNT}
-          currentIndex={motion.page}
+          activeIndex={motion.page}
           dotSpacing={3}
-          elongateActive
+          elongatedActiveDot
           activeColor={new Color(0xff3bc91f)}
           inactiveColor={new Color(0xff303030)}
         />

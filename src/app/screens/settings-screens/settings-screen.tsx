@@ -27,7 +27,7 @@ import { getBuildNo } from '../../utils/device-info';
 import { getLocalizedErrorMessage } from '../../utils/error-texts';
 import { SharedPrefs } from '../../utils/shared-prefs';
 import { PrimaryAppbar } from '../../widgets/app-bars';
-import { pushPage } from '../../widgets/page-route';
+import { pushPage } from '../../../platform/ui/page-route';
 import { useSnackbarContext } from '../../widgets/snackbar-host';
 import { showErrorSnackbar } from '../../widgets/snackbars';
 import { OPERATION_TYPE_ARG, OperationType } from '../discarded/operation-type';

@@ -1,7 +1,7 @@
-// A screen pushed directly rather than by route name (the log viewer): it travels as a route
-// without a name, carrying the builder of its page, which the root's route table builds as is.
+// A page pushed by its builder rather than by a route name (a photo viewer, the log viewer): it
+// travels as a route without a name that carries its builder.
 import type { ReactElement } from 'react';
-import type { NavigatorApi, RouteSettings } from '../../platform/ui/navigator-controller';
+import type { NavigatorApi, RouteSettings } from './navigator-controller';
 
 const PAGE_BUILDER = 'pageBuilder';
 
@@ -13,7 +13,7 @@ export function pushPage<R = unknown>(
   return navigator.push<R>('', { [PAGE_BUILDER]: builder });
 }
 
-/** The builder a route pushed by `pushPage` carries; none for a named route. */
+/** The builder a route without a name carries, if it is such a route. */
 export function directPageBuilder(settings: RouteSettings): (() => ReactElement) | undefined {
   const builder = settings.name === '' ? settings.args[PAGE_BUILDER] : undefined;
   return typeof builder === 'function' ? (builder as () => ReactElement) : undefined;
