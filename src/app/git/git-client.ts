@@ -3,7 +3,8 @@
 // them as they will once it is.
 //
 // STAND-IN until the git client lands: only the names and shapes the cloud sign-in calls are here
-// (key generation that can hand the pair over without storing it, a clone with a given key pair).
+// (key generation that hands the pair over without storing it, storing it later, and a clone
+// with a given key pair).
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
@@ -12,10 +13,12 @@ import { GitConfig } from './git-config';
 import { generateSSHKeysEd25519 } from './ssh-key-pair';
 import type { SshKey } from './ssh-key-type';
 
-/** The key pair a clone authenticates with, when it is not the stored one. */
-export interface CloneCredentials {
-  privateKey: string;
-  passphrase: string;
+/** The key a clone authenticates with. */
+export type SshCredentials = Pick<SshKey, 'privateKey' | 'passphrase'>;
+
+export interface CloneOptions {
+  /** A pair not stored yet (a set-up that stores it only once it succeeds); else the stored one. */
+  sshKey?: SshCredentials;
 }
 
 export class GitClient {
@@ -32,36 +35,32 @@ export class GitClient {
     Log.w('commitAndPush: git sync is not available in this build; nothing committed');
   }
 
-  /**
-   * A new key pair of the configured type. Stored in the git settings, its public key given back;
-   * with `store: false` handed over whole and stored nowhere.
-   */
-  generateSshKey(): Promise<Either<string, string>>;
-  generateSshKey(options: { store: false }): Promise<Either<string, SshKey>>;
-  async generateSshKey(options?: { store: false }): Promise<Either<string, string | SshKey>> {
+  /** A new key pair of the configured type, handed over and stored nowhere. */
+  async generateSshKeyPair(): Promise<Either<string, SshKey>> {
     Log.i('generateSshKey init');
     try {
       const date = new Date();
-      const day = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-      const pair = await generateSSHKeysEd25519(`Vesmirel-android-${day}`);
-      if (options?.store === false) return right(pair);
-      const config = GitConfig.instance;
-      config.sshPublicKey = pair.publicKey;
-      config.sshPrivateKey = pair.privateKey;
-      config.sshPassword = '';
-      void config.save();
-      return right(pair.publicKey);
+      const day = [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+        .map((part) => String(part).padStart(2, '0'))
+        .join('-');
+      return right(await generateSSHKeysEd25519(`Vesmirel-android-${day}`));
     } catch (error) {
       Log.e(`generateSshKey error: ${String(error)}`);
       return left(String(error));
     }
   }
 
-  /** Clones the repository into the journal folder; with `credentials`, authenticated by them. */
-  async cloneRepository(
-    _url: string,
-    _credentials?: CloneCredentials,
-  ): Promise<Either<string, void>> {
+  /** Makes the pair the one every push and clone uses, with no passphrase, and saves it. */
+  storeSshKey(pair: Pick<SshKey, 'publicKey' | 'privateKey'>): Promise<void> {
+    const config = GitConfig.instance;
+    config.sshPublicKey = pair.publicKey;
+    config.sshPrivateKey = pair.privateKey;
+    config.sshPassword = '';
+    return config.save();
+  }
+
+  /** Clones the repository into the journal folder. */
+  async cloneRepository(_url: string, _options: CloneOptions = {}): Promise<Either<string, void>> {
     Log.i('cloneRepository init');
     return left('git is not available in this build', ErrorCode.unavailable);
   }

@@ -154,7 +154,7 @@ export async function runAuthProcess(screen: AuthScreenPort): Promise<AuthRun> {
   const stopwatch = new Stopwatch();
 
   process.state = AuthProcessState.generatingKeys;
-  const keys = await GitClient.instance.generateSshKey({ store: false });
+  const keys = await GitClient.instance.generateSshKeyPair();
   if (keys.isLeft) {
     Log.e(landscape ? 'buildAuthForm error: generating keys' : 'Error generating keys');
     process.state = AuthProcessState.error;
@@ -250,8 +250,7 @@ async function setUpCloudJournal(
   for (let attempt = 1; attempt <= CLONE_ATTEMPTS && !cloned; attempt++) {
     Log.d(`Clone attempt ${attempt}`);
     const result = await GitClient.instance.cloneRepository(sshUrl, {
-      privateKey: keys.privateKey,
-      passphrase: keys.passphrase,
+      sshKey: { privateKey: keys.privateKey, passphrase: keys.passphrase },
     });
     cloned = result.isRight;
     if (!cloned && attempt < CLONE_ATTEMPTS) await wait(CLONE_RETRY_MS);
@@ -268,12 +267,8 @@ async function setUpCloudJournal(
   }
 
   // Only now do the new keys, the clone URL and the backend become the app's.
-  const config = GitConfig.instance;
-  config.gitCloneUrl = sshUrl;
-  config.sshPublicKey = keys.publicKey;
-  config.sshPrivateKey = keys.privateKey;
-  config.sshPassword = keys.passphrase;
-  await config.save();
+  GitConfig.instance.gitCloneUrl = sshUrl;
+  await GitClient.instance.storeSshKey(keys);
   Log.d(`gitconfig save done: ${stopwatch.elapsed}`);
   await StorageHandler.instance.setStorageType(StorageType.kvoCloudGitLocal);
 
