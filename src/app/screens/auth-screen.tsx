@@ -305,7 +305,8 @@ function ProgressCover({ text, units }: { text: string; units: DesignUnits }): R
       role="status"
       data-testid="auth-progress"
       style={{
-        position: 'absolute',
+        // Over the whole screen however far the form is scrolled.
+        position: 'fixed',
         inset: 0,
         zIndex: 10,
         background: theme.backgroundColor.css,
