@@ -164,6 +164,33 @@ describe('request targets that are not addresses', () => {
   });
 });
 
+describe('the git sign-ins’ redirect route, which takes no session', () => {
+  const plain = (host: string) => `Host: ${host}\r\nConnection: close`;
+
+  it.each([
+    ['no sign-in’s state', '/git-oauth/github?code=c&state=unknown', 400],
+    ['an empty state', '/git-oauth/gitlab?code=c&state=', 400],
+    ['broken escapes', '/git-oauth/github?state=%ZZ&code=%00', 400],
+    ['a dotted path to the other service', '/git-oauth/github/../gitlab?state=s&code=c', 400],
+    ['no service', '/git-oauth/', 404],
+    ['a service it does not serve', '/git-oauth/bitbucket?state=s', 404],
+  ] as const)('answers %s with %d and keeps serving', async (_, target, status) => {
+    const host = `127.0.0.1:${live.server.port}`;
+    expect(await rawRequest(`GET ${target} HTTP/1.1\r\n${plain(host)}\r\n\r\n`)).toBe(status);
+    expect(await client.call('vesmirel/fs', 'paths', {})).toHaveProperty('documents');
+  });
+
+  it('is not served under another host name, and sets no cookie', async () => {
+    const target = '/git-oauth/github?code=c&state=s';
+    expect(await rawRequest(`GET ${target} HTTP/1.1\r\n${plain('evil.example')}\r\n\r\n`)).toBe(
+      421,
+    );
+    const answer = await fetch(`${live.origin}${target}`);
+    expect(answer.headers.get('set-cookie')).toBeNull();
+    expect(answer.headers.get('content-security-policy')).toBe("default-src 'none'");
+  });
+});
+
 describe('frames the host refuses without stopping', () => {
   function rawSocket(): Promise<WebSocket> {
     return new Promise((resolve, reject) => {

@@ -107,7 +107,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/git-screen-4': notBuilt('SSHKeyDeploymentScreen'),
   '/git-screen-5': notBuilt('RepositoryCloningScreen'),
   '/git-screen-6': notBuilt('SSHKeyInputScreen'),
-  '/git-screen-7': notBuilt('AuthorizeKvoScreen'),
+  '/git-screen-7': lazyScreen(
+    () => import('./screens/git-sync-screens/step-7-authorize-kvo-screen'),
+    (m) => m.AuthorizeKvoScreen,
+  ),
   '/git-screen-8': notBuilt('RepoSelectionScreen'),
 };
 

@@ -141,6 +141,11 @@ export class Dispatcher {
     }
   }
 
+  /** Whether that page is still connected. */
+  isConnected(connection: Connection): boolean {
+    return this.#peers.has(connection);
+  }
+
   /** How many pages are connected now. */
   get connectionCount(): number {
     return this.#peers.size;

@@ -4,6 +4,7 @@ import { registerChannels } from './channels/index';
 import { systemClock, type HostClock } from './clock';
 import { PathGuard } from './confine';
 import { prepareDataFolder } from './data-folder';
+import type { GitOAuthSignIns } from './git-oauth';
 import { Dispatcher } from './dispatcher';
 import { AllowedRoots, type HostContext } from './host-context';
 import { sweepLeftovers } from './leftovers';
@@ -23,6 +24,8 @@ export interface HostOptions {
 }
 
 export interface Host extends HostContext {
+  /** The git sign-ins: the server serves their loopback route and tells them its address. */
+  gitOAuth: GitOAuthSignIns;
   /** Stops the host's own timers; its channels stay registered. */
   stop(): void;
 }
@@ -72,6 +75,7 @@ export async function createHost(options: HostOptions): Promise<Host> {
     log(`the reminder schedule could not be taken up: ${String(error)}`);
   });
   return Object.assign(host, {
+    gitOAuth: services.gitOAuth,
     stop: () => {
       services.alarms.stop();
       services.cloud.close();

@@ -7,11 +7,13 @@ import type { Logger } from 'vite';
 import { ensurePageBuilt } from './build-page';
 import { filesRoute } from './channels/fileservice-route';
 import { resolveDataRoot } from './data-folder';
+import { redirectOrigin } from './git-oauth';
 import { createHost } from './host';
 import { launchPagePath, openInBrowser, removeLaunchPage, writeLaunchPage } from './launch-page';
 import { sentryTunnel } from './sentry-tunnel';
 import { startServer, type ServerOptions } from './server';
 import { helpVideoSettings, videoPolicySources } from './video-settings';
+import { GIT_OAUTH_PATH } from '../protocol/channels/git-oauth';
 
 export const DEFAULT_PORT = 4380;
 
@@ -92,19 +94,24 @@ async function main(): Promise<void> {
     log('page built');
   }
 
+  const bindHost = values.host ?? '127.0.0.1';
   const server = await startServer({
     dispatcher: host.dispatcher,
     pageDir,
     assetsDir: path.join(projectRoot, 'assets'),
     resumeFile: host.data.sessionKeyFile,
-    host: values.host ?? '127.0.0.1',
+    host: bindHost,
     port: parsePort(values.port),
     privateRoutes: { '/files': filesRoute(host) },
     pageRoutes: { '/sentry-tunnel': sentryTunnel(host.settings.sentryDsn, log) },
+    openRoutes: { [GIT_OAUTH_PATH]: host.gitOAuth.callbackRoute },
     videoSources: videoPolicySources(host.settings),
     ...(devMiddleware ? { devMiddleware } : {}),
     log,
   });
+  // The services send the browser back to the port this run really listens on (so --port 0
+  // works too); their registered loopback address names no port.
+  host.gitOAuth.listenAt(redirectOrigin(bindHost, server.port));
   const launchPage = launchPagePath(host.data.root);
   await writeLaunchPage(launchPage, server.launchUrl);
   printAddress(server.launchUrl);

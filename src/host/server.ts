@@ -43,6 +43,11 @@ export interface ServerOptions {
    * reports): a request must come from the page's origin.
    */
   pageRoutes?: Record<string, PrivateRoute>;
+  /**
+   * Handlers of paths another site sends the browser to (the git services' sign-in redirects):
+   * such a request carries nothing of the page's session, so each handler checks it itself.
+   */
+  openRoutes?: Record<string, PrivateRoute>;
   /** The help videos' frame and picture origins the page's policy lets in; none by default. */
   videoSources?: VideoPolicySources;
   /** In development the page comes from Vite's middleware instead of pageDir. */
@@ -194,6 +199,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       if (!mayReadPrivate(req, url)) return plain(res, 401, 'no session');
       return privateRoute(req, res, url);
     }
+    const openRoute = options.openRoutes?.[first];
+    if (openRoute) return openRoute(req, res, url);
     const pageRoute = options.pageRoutes?.[first];
     if (pageRoute) {
       if (!originAllowed(req)) return plain(res, 403, 'Not from this host’s page');

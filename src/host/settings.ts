@@ -13,6 +13,13 @@ export interface BuildSettings {
   supportEmail: string;
   ipLookupUrl: string;
   adminWord: string;
+  /** GitHub's sign-in pages and token endpoint. */
+  githubWebUrl: string;
+  /** GitHub's REST interface. */
+  githubApiUrl: string;
+  /** GitLab's sign-in pages, token endpoint and REST interface (under "/api/v4"). */
+  gitlabUrl: string;
+  /** The OAuth applications of the git sign-ins; without an id and a secret a sign-in is off. */
   githubClientId: string;
   githubClientSecret: string;
   gitlabClientId: string;
@@ -75,6 +82,9 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   supportEmail: '',
   ipLookupUrl: '',
   adminWord: 'Tulip',
+  githubWebUrl: 'https://github.com',
+  githubApiUrl: 'https://api.github.com',
+  gitlabUrl: 'https://gitlab.com',
   githubClientId: '',
   githubClientSecret: '',
   gitlabClientId: '',
@@ -138,6 +148,11 @@ export async function loadSettings(
   return settings;
 }
 
+/** A base address as paths are joined to it: without a final "/". */
+export function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
 export function publicSettings(settings: BuildSettings): PublicSettings {
   const { videoIds, siteUrl, thumbnailHost } = helpVideoSettings(settings);
   return {
@@ -145,6 +160,9 @@ export function publicSettings(settings: BuildSettings): PublicSettings {
     cloudPort: settings.cloudPort,
     sentryDsn: settings.sentryDsn,
     supportEmail: settings.supportEmail,
+    githubWebUrl: withoutTrailingSlash(settings.githubWebUrl),
+    githubApiUrl: withoutTrailingSlash(settings.githubApiUrl),
+    gitlabUrl: withoutTrailingSlash(settings.gitlabUrl),
     githubClientId: settings.githubClientId,
     gitlabClientId: settings.gitlabClientId,
     ipLookupEnabled: settings.ipLookupUrl !== '',

@@ -6,6 +6,8 @@ import { resetBuildSettings } from '../../src/platform/build-settings';
 import { ChannelClient, setPlatformClient } from '../../src/platform/channel';
 import type { HostClock } from '../../src/host/clock';
 import { createHost, type Host } from '../../src/host/host';
+import { startServer } from '../../src/host/server';
+import { GIT_OAUTH_PATH } from '../../src/protocol/channels/git-oauth';
 import type { BuildSettings } from '../../src/host/settings';
 import type { FsPaths } from '../../src/protocol/channels/fs';
 import { InProcessTransport } from './in-process-transport';
@@ -22,6 +24,8 @@ export interface TestHost {
    * that answers started run, so that what is still to come waits on a timer.
    */
   quiet(): Promise<void>;
+  /** The host's HTTP origin, when it was started with `serveHttp`. */
+  origin: string | undefined;
   close(): Promise<void>;
 }
 
@@ -35,6 +39,11 @@ export interface TestHostOptions {
   clock?: HostClock;
   /** The host's draw of random reminder minutes. */
   random?: () => number;
+  /**
+   * Also serves the host's HTTP routes on loopback (the git sign-ins' redirect address), while
+   * the page still reaches the channel in-process.
+   */
+  serveHttp?: boolean;
 }
 
 export async function startTestHost(options: TestHostOptions = {}): Promise<TestHost> {
@@ -48,6 +57,18 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
     ...(options.random ? { random: options.random } : {}),
     log: (message) => hostLog.push(message),
   });
+  const server = options.serveHttp
+    ? await startServer({
+        dispatcher: host.dispatcher,
+        pageDir: path.join(dataDir, 'no-page'),
+        assetsDir: path.resolve('assets'),
+        host: '127.0.0.1',
+        port: 0,
+        openRoutes: { [GIT_OAUTH_PATH]: host.gitOAuth.callbackRoute },
+      })
+    : undefined;
+  const origin = server ? `http://127.0.0.1:${server.port}` : undefined;
+  if (origin) host.gitOAuth.listenAt(origin);
   let transport: InProcessTransport | undefined;
   const client = new ChannelClient(() => (transport = new InProcessTransport(host.dispatcher)));
   client.connect();
@@ -75,9 +96,11 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
         calm = busy || transport?.busy ? 0 : calm + 1;
       }
     },
+    origin,
     close: async () => {
       host.stop();
       client.close();
+      await server?.close();
       if (!options.keepDefaultClient) setPlatformClient(undefined);
       if (!options.dataDir) await rm(dataDir, { recursive: true, force: true });
     },

@@ -15,6 +15,7 @@ import {
 } from '../../src/host/server';
 import { ChannelClient, type Transport, type TransportCallbacks } from '../../src/platform/channel';
 import { PageSession, SESSION_STORAGE_KEY } from '../../src/platform/session';
+import { GIT_OAUTH_PATH } from '../../src/protocol/channels/git-oauth';
 import { LAUNCH_TOKEN_PARAM, withFilesKey, type SessionKeys } from '../../src/protocol/session';
 
 export interface LiveHost {
@@ -60,9 +61,11 @@ export async function startLiveHost(options: LiveHostOptions = {}): Promise<Live
     port: options.port ?? 0,
     privateRoutes: { '/files': filesRoute(host), ...options.routes },
     ...(options.pageRoutes ? { pageRoutes: options.pageRoutes } : {}),
+    openRoutes: { [GIT_OAUTH_PATH]: host.gitOAuth.callbackRoute },
     ...(options.devMiddleware ? { devMiddleware: options.devMiddleware } : {}),
   });
   const origin = `http://127.0.0.1:${server.port}`;
+  host.gitOAuth.listenAt(origin);
   const keys = await launchKeys(origin, server.launchUrl);
   return {
     host,

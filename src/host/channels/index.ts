@@ -1,5 +1,6 @@
 // Every channel the host offers. A new service registers itself here.
 import { CloudConnection } from '../cloud-connection';
+import type { GitOAuthSignIns } from '../git-oauth';
 import type { HostContext } from '../host-context';
 import { PrefStore } from '../pref-store';
 import { NOTIFICATION_CHANNEL } from '../../protocol/channels/notification';
@@ -8,6 +9,7 @@ import { alarmHandlers, notificationHandlers } from './alarm';
 import { deviceHandlers } from './device';
 import { fileServiceHandlers } from './fileservice';
 import { fsHandlers } from './fs';
+import { gitOAuthHandlers, gitOAuthSignIns } from './git-oauth';
 import { googleSignInHandlers } from './google-sign-in';
 import { grpcHandlers } from './grpc';
 import { httpHandlers } from './http';
@@ -20,6 +22,8 @@ export interface HostServices {
   alarms: ReminderAlarms;
   /** The cloud service's connection, closed when the host stops. */
   cloud: CloudConnection;
+  /** The git sign-ins, whose loopback route the server serves. */
+  gitOAuth: GitOAuthSignIns;
 }
 
 export function registerChannels(
@@ -41,6 +45,8 @@ export function registerChannels(
   dispatcher.registerTyped('vesmirel/google-sign-in', googleSignInHandlers(host));
   const cloud = new CloudConnection(host.settings, host.log);
   dispatcher.registerTyped('vesmirel/grpc', grpcHandlers(cloud));
+  const gitOAuth = gitOAuthSignIns(host);
+  dispatcher.registerTyped('git_oauth', gitOAuthHandlers(gitOAuth));
   const alarms = new ReminderAlarms({
     file: data.alarmsFile,
     preferences: host.preferences,
@@ -52,5 +58,5 @@ export function registerChannels(
   });
   dispatcher.registerTyped('com.kvokorvane.alarm', alarmHandlers(alarms));
   dispatcher.registerTyped('com.kvokorvane.notification', notificationHandlers(alarms));
-  return { alarms, cloud };
+  return { alarms, cloud, gitOAuth };
 }

@@ -13,6 +13,7 @@ import { ALARM_CHANNEL, alarmChannel } from './alarm';
 import { DEVICE_CHANNEL, deviceChannel } from './device';
 import { FILESERVICE_CHANNEL, fileServiceChannel } from './fileservice';
 import { FS_CHANNEL, fsChannel } from './fs';
+import { GIT_OAUTH_CHANNEL, gitOAuthChannel } from './git-oauth';
 import { GOOGLE_SIGN_IN_CHANNEL, googleSignInChannel } from './google-sign-in';
 import { GRPC_CHANNEL, grpcChannel } from './grpc';
 import { HTTP_CHANNEL, httpChannel } from './http';
@@ -30,6 +31,7 @@ export const channels = {
   [HTTP_CHANNEL]: httpChannel,
   [FILESERVICE_CHANNEL]: fileServiceChannel,
   [GOOGLE_SIGN_IN_CHANNEL]: googleSignInChannel,
+  [GIT_OAUTH_CHANNEL]: gitOAuthChannel,
   [SQLITE_CHANNEL]: sqliteChannel,
   [ALARM_CHANNEL]: alarmChannel,
   [NOTIFICATION_CHANNEL]: notificationEventsChannel,

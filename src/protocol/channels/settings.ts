@@ -11,6 +11,10 @@ const publicSettingsSchema = v.object({
   cloudPort: v.number(),
   sentryDsn: v.string(),
   supportEmail: v.string(),
+  /** The git services' base addresses, no trailing "/". */
+  githubWebUrl: v.string(),
+  githubApiUrl: v.string(),
+  gitlabUrl: v.string(),
   githubClientId: v.string(),
   gitlabClientId: v.string(),
   /** Whether an IP lookup address is configured (the address itself stays on the host). */
