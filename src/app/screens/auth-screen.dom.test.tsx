@@ -141,7 +141,13 @@ describe('the sign-in form', () => {
     await typing.clear(passwordField('Confirm Password'));
     await typing.type(passwordField('Confirm Password'), GOOD_PASSWORD);
     expect(submit()).toHaveProperty('disabled', false);
-    expect((await app!.logMessages()).join('\n')).not.toContain(GOOD_PASSWORD);
+    await typing.click(within(page()).getByRole('button', { name: 'Login' }));
+    expect(within(page()).getByText('Sign in to your account')).toBeTruthy();
+    const messages = await app!.logMessages();
+    // The event names the mode switched to.
+    expect(messages).toContain('sendRecommendation init - auth_screen.CreateAccount');
+    expect(messages).toContain('sendRecommendation init - auth_screen.Login');
+    expect(messages.join('\n')).not.toContain(GOOD_PASSWORD);
   });
 
   it.each([
@@ -210,5 +216,12 @@ describe('the sign-in from the screen', () => {
     expect(within(page()).getByTestId('auth-progress').textContent).toContain('Authenticating...');
     expect(field('Email')).toHaveProperty('disabled', true);
     expect(button('Login')).toHaveProperty('disabled', true);
+    // The mode link still sends its event, and changes nothing.
+    await user().click(within(page()).getByRole('button', { name: 'Create Account' }));
+    expect(await app!.logMessages()).toContain(
+      'sendRecommendation init - auth_screen.CreateAccount',
+    );
+    expect(within(page()).queryByRole('textbox', { name: 'Full Name' })).toBeNull();
+    expect(field('Email')).toHaveProperty('value', 'ada@example.org');
   });
 });
