@@ -1,13 +1,18 @@
 // The cloud sign-in in Chromium, reached as a first start reaches it (welcome, notifications,
 // storage choice, the Cloud card), against a TLS gRPC cloud peer and an SSH git peer that run
 // beside the host: the form's checks, both layouts, the localised failures, Back while the error
-// cover is up.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+// cover is up, and a sign-in that clones and pushes and ends at "/".
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { startCloudGrpcPeer, type CloudGrpcPeer } from '../test/peers/cloud-grpc-server';
-import { startSshGitServer, type SshGitServer } from '../test/peers/ssh-git-server';
+import {
+  gitOutput,
+  seedBareRepository,
+  startSshGitServer,
+  type SshGitServer,
+} from '../test/peers/ssh-git-server';
 import { startHostProcess, type HostProcess } from './rig';
 
 const PORTRAIT = { width: 384, height: 853 };
@@ -199,4 +204,43 @@ test('says after three failed clones that the data could not be fetched, in the 
   await page.clock.fastForward(2_000);
   await expect(signIn(page).getByTestId('auth-progress')).toHaveCount(0);
   await expect(signIn(page).getByRole('button', { name: texts.login, exact: true })).toBeEnabled();
+});
+
+test('signs in, clones the account journal with the earlier entry kept and pushed, and ends at "/" alone', async ({
+  browser,
+}) => {
+  run = await openSignIn(browser);
+  const { page, texts, cloud, dataDir } = run;
+  const account = await cloud.addAccount('ada@example.org', PASSWORD);
+  await seedBareRepository(account.repo, { 'kvo_2024-03-01_0800_00_info.txt': 'from the cloud' });
+  const journal = path.join(dataDir, 'documents', 'journal');
+  await mkdir(journal, { recursive: true });
+  await writeFile(path.join(journal, 'kvo_2024-04-01_0900_00_info.txt'), 'written before');
+
+  await signIn(page).getByRole('textbox', { name: texts.email }).fill('ada@example.org');
+  await passwordField(page, texts.password).fill(PASSWORD);
+  await signIn(page).getByRole('button', { name: texts.login, exact: true }).click();
+  await expect(async () => {
+    await page.clock.fastForward(500);
+    await expect(page.locator('[data-route]')).toHaveCount(1, { timeout: 500 });
+  }).toPass();
+  await expect(page.locator('[data-route="/"]')).toHaveCount(1);
+
+  expect((await readdir(journal)).sort()).toEqual([
+    '.git',
+    'kvo_2024-03-01_0800_00_info.txt',
+    'kvo_2024-04-01_0900_00_info.txt',
+  ]);
+  await expect
+    .poll(() => gitOutput(account.repo, 'log', '--format=%s', 'main'))
+    .toBe('Sync journal entries\nseed');
+  const stored = JSON.parse(
+    await readFile(path.join(dataDir, 'preferences.json'), 'utf8'),
+  ) as Record<string, { value: unknown }>;
+  expect(stored.storage_type?.value).toBe('kvoCloudGitLocal');
+  expect(stored.gitCloneUrl?.value).toBe(account.sshUrl);
+  expect(cloud.registeredKeys).toEqual([stored.sshPublicKey?.value]);
+  // Back cannot return to the sign-in screen.
+  await page.goBack();
+  await expect(signIn(page)).toHaveCount(0);
 });

@@ -15,6 +15,7 @@ import { disposeAppScope } from './app-scope';
 import { KvoChangeNotifiers } from './change-notifiers';
 import { AuthProvider } from './git/auto-git-auth/auth-provider';
 import { GitClient } from './git/git-client';
+import { GitLocalStorage, KvoCloudGitLocalStorage } from './storage/git-local-storage';
 import { GitConfig } from './git/git-config';
 import { GitNotifier } from './git/git-notifier';
 import { Log } from './logger/log';
@@ -67,6 +68,8 @@ const SHARED: ReadonlyArray<readonly [string, () => object]> = [
   ['StorageMigrator', () => StorageMigrator.instance],
   ['LocalStorage', () => LocalStorage.instance],
   ['ScopedStorage', () => ScopedStorage.instance],
+  ['GitLocalStorage', () => GitLocalStorage.instance],
+  ['KvoCloudGitLocalStorage', () => KvoCloudGitLocalStorage.instance],
   ['EncryptionDecryptionProvider', () => EncryptionDecryptionProvider.instance],
   ['Analytics', () => Analytics.instance],
   ['AnalyticsService', () => AnalyticsService.instance],

@@ -15,6 +15,8 @@ export interface DataFolder {
   alarmsFile: string;
   grantsFile: string;
   knownHostsFile: string;
+  /** Tells the next start how to finish a clone's folder swap that a kill cut short. */
+  gitSwapFile: string;
   configFile: string;
   sessionKeyFile: string;
 }
@@ -39,6 +41,7 @@ export function dataFolderAt(root: string): DataFolder {
     alarmsFile: path.join(root, 'alarms.json'),
     grantsFile: path.join(root, 'grants.json'),
     knownHostsFile: path.join(root, 'known_hosts'),
+    gitSwapFile: path.join(root, 'git-swap.json'),
     configFile: path.join(root, 'vesmirel.config.json'),
     sessionKeyFile: path.join(root, 'session.key'),
   };

@@ -69,6 +69,8 @@ export async function createHost(options: HostOptions): Promise<Host> {
       `removed ${swept.removed} temporary files (${swept.bytes} bytes) left by interrupted writes`,
     );
   }
+  // Before the first call: a clone's folder swap that a kill cut short is finished first.
+  await services.git.start();
   // The stored schedule is taken up only now, so a reminder that fires at once finds every
   // channel in place.
   await services.alarms.start().catch((error: unknown) => {

@@ -168,6 +168,10 @@ export function publicSettings(settings: BuildSettings): PublicSettings {
     ipLookupEnabled: settings.ipLookupUrl !== '',
     welcomeVideoId: settings.welcomeVideoId,
     defaultGitAuthorEmail: settings.defaultGitAuthorEmail,
+    gitHosts: {
+      githubSshHost: settings.githubSshHost,
+      gitlabSshHost: settings.gitlabSshHost,
+    },
     gitHintHosts: {
       github: settings.gitHintGithubHost,
       gitlab: settings.gitHintGitlabHost,

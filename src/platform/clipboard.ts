@@ -26,3 +26,8 @@ export const systemClipboard: ClipboardAccess = {
     }
   },
 };
+
+/** Whether the browser offers a clipboard here at all. */
+export function hasClipboard(): boolean {
+  return globalThis.navigator?.clipboard !== undefined;
+}

@@ -1,28 +1,10 @@
-// The one backend instance of each storage type. The git-backed backends belong to a subsystem
-// not in this build; until they are, each has a stand-in of its own.
-import { appScope, singleInstance } from '../../platform/ui/app-scope';
-import { createToken } from '../../platform/ui/token';
+// The one backend instance of each storage type.
 import { CloudStorage } from './cloud-storage';
+import { GitLocalStorage, KvoCloudGitLocalStorage } from './git-local-storage';
 import { LocalStorage } from './local-storage';
 import { ScopedStorage } from './scoped-storage';
 import type { StorageInterface } from './storage-interface';
 import { StorageType } from './storage-type';
-import { UnavailableBackend } from './unavailable-backend';
-
-const STAND_INS = singleInstance(
-  createToken<Map<StorageType, StorageInterface>>('storage stand-ins'),
-  () => new Map(),
-);
-
-function standIn(type: StorageType, name: string): StorageInterface {
-  const standIns = appScope.resolve(STAND_INS);
-  let backend = standIns.get(type);
-  if (!backend) {
-    backend = new UnavailableBackend(name);
-    standIns.set(type, backend);
-  }
-  return backend;
-}
 
 /** The backend of a storage type; always the same instance for the same type. */
 export function backendOf(type: StorageType): StorageInterface {
@@ -32,9 +14,9 @@ export function backendOf(type: StorageType): StorageInterface {
     case StorageType.scopedStorage:
       return ScopedStorage.instance;
     case StorageType.localWithGitHubSync:
-      return standIn(type, 'GitLocalStorage');
+      return GitLocalStorage.instance;
     case StorageType.kvoCloudGitLocal:
-      return standIn(type, 'KvoCloudGitLocalStorage');
+      return KvoCloudGitLocalStorage.instance;
     default:
       return CloudStorage.instance;
   }

@@ -9,6 +9,7 @@ import { alarmHandlers, notificationHandlers } from './alarm';
 import { deviceHandlers } from './device';
 import { fileServiceHandlers } from './fileservice';
 import { fsHandlers } from './fs';
+import { gitService, type GitService } from './git';
 import { gitOAuthHandlers, gitOAuthSignIns } from './git-oauth';
 import { googleSignInHandlers } from './google-sign-in';
 import { grpcHandlers } from './grpc';
@@ -22,6 +23,7 @@ export interface HostServices {
   alarms: ReminderAlarms;
   /** The cloud service's connection, closed when the host stops. */
   cloud: CloudConnection;
+  git: GitService;
   /** The git sign-ins, whose loopback route the server serves. */
   gitOAuth: GitOAuthSignIns;
 }
@@ -45,6 +47,8 @@ export function registerChannels(
   dispatcher.registerTyped('vesmirel/google-sign-in', googleSignInHandlers(host));
   const cloud = new CloudConnection(host.settings, host.log);
   dispatcher.registerTyped('vesmirel/grpc', grpcHandlers(cloud));
+  const git = gitService(host);
+  dispatcher.registerTyped('vesmirel/git', git.handlers);
   const gitOAuth = gitOAuthSignIns(host);
   dispatcher.registerTyped('git_oauth', gitOAuthHandlers(gitOAuth));
   const alarms = new ReminderAlarms({
@@ -58,5 +62,5 @@ export function registerChannels(
   });
   dispatcher.registerTyped('com.kvokorvane.alarm', alarmHandlers(alarms));
   dispatcher.registerTyped('com.kvokorvane.notification', notificationHandlers(alarms));
-  return { alarms, cloud, gitOAuth };
+  return { alarms, cloud, git, gitOAuth };
 }

@@ -36,6 +36,7 @@ export type GitOperation =
   | 'GitAddRemote'
   | 'GitInit'
   | 'GitStatus'
+  | 'GitSwapIn'
   | 'GenerateRsaKeys';
 
 export function operationPrefix(operation: GitOperation): string {

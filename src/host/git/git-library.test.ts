@@ -347,6 +347,17 @@ describe('add, commit, push and pull', () => {
     });
   });
 
+  it('read "origin" afresh once the repository configuration changed', async () => {
+    const dir = await cloneSeeded();
+    await library.push(dir, keys.ed25519.privateKey, '');
+    execFileSync('git', ['-C', dir, 'remote', 'set-url', 'origin', 'file:///srv/r.git'], {
+      env: gitEnv(),
+    });
+    await expect(library.push(dir, keys.ed25519.privateKey, '')).rejects.toMatchObject({
+      code: GitErrorCode.badUrl,
+    });
+  });
+
   it('clear an index lock left by a killed run before they start', async () => {
     const dir = await cloneSeeded();
     await writeFile(path.join(dir, '.git/index.lock'), '');

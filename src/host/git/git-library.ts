@@ -4,13 +4,14 @@ import { lstat, readdir, rm, unlink } from 'node:fs/promises';
 import path from 'node:path';
 import type { PathGuard } from '../confine';
 import { asGitError, GitError, GitErrorCode, GitFailure, type GitOperation } from './git-error';
+import { recoverFolderSwap, swapFolders } from './folder-swap';
 import type { GitProgress } from './git-output';
 import type { HostKeyPins } from './host-keys';
 import { generateRsaKeyPair, type RsaKeyPair } from './rsa-keys';
 import { runGit, type GitRunResult } from './run-git';
 import { SerialQueue } from './serial-queue';
 import { sweepSessionFolders, withSshSession, writeAskpassProgram } from './ssh-session';
-import { parseSshUrl, SSH_URL_HINT, type SshAddress } from './ssh-url';
+import { parseSshUrl, SSH_URL_HINT, type SshAddress } from '../../protocol/ssh-url';
 
 export interface GitTimeLimits {
   /** add, commit, init, add remote, status. */
@@ -42,6 +43,11 @@ export interface GitLibraryOptions {
   pins: HostKeyPins;
   /** The host's diagnostics; never given a key, a passphrase or file contents. */
   log?: (message: string) => void;
+  /**
+   * A host-only file that records a folder swap while it runs, so that the next start can finish
+   * one a kill cut short. Without it no folder can be swapped.
+   */
+  swapRecordFile?: string;
   timeLimits?: Partial<GitTimeLimits>;
 }
 
@@ -65,6 +71,8 @@ export class GitLibrary {
   readonly #limits: GitTimeLimits;
   readonly #queue = new SerialQueue();
   readonly #firstUseLogged = new Set<string>();
+  /** The URL of "origin" by repository, with the configuration's state it was read from. */
+  readonly #origins = new Map<string, { stamp: string; url: string }>();
 
   constructor(options: GitLibraryOptions) {
     this.#options = options;
@@ -76,6 +84,7 @@ export class GitLibrary {
     await writeAskpassProgram(options.askpassProgram);
     const swept = await sweepSessionFolders(options.cacheDir);
     if (swept > 0) options.log?.(`git: removed ${swept} key folder(s) left by an earlier run`);
+    if (options.swapRecordFile) await recoverFolderSwap(options.swapRecordFile, options.log);
     return new GitLibrary(options);
   }
 
@@ -243,6 +252,32 @@ export class GitLibrary {
     });
   }
 
+  /**
+   * Puts the repository folder `from` (a fresh clone beside `into`) in the place of the working
+   * folder `into`, after copying in every file of `into` but its repository; their copies win.
+   * On the queue, so that no git call runs in either folder meanwhile.
+   */
+  swapIn(from: string, into: string, call: GitCallOptions = {}): Promise<void> {
+    return this.#serve('GitSwapIn', call, [], async () => {
+      const record = this.#options.swapRecordFile;
+      if (!record) throw new GitFailure(GitErrorCode.failed, 'folders cannot be swapped here');
+      const source = await this.#options.guard.existing(from);
+      const target = await this.#confined(into);
+      if (source === target) {
+        throw new GitFailure(GitErrorCode.failed, 'a folder cannot take its own place');
+      }
+      for (const [folder, shown] of [
+        [source, from],
+        [target, into],
+      ] as const) {
+        if (this.#options.guard.isRoot(folder)) {
+          throw new GitFailure(GitErrorCode.failed, `${shown} is not a working folder`);
+        }
+      }
+      await swapFolders(source, target, record);
+    });
+  }
+
   /** Off the queue: a key pair takes a moment and needs no git. */
   async generateRsaKeys(): Promise<RsaKeyPair> {
     try {
@@ -313,8 +348,17 @@ export class GitLibrary {
 
   /** The address of "origin", which must be an SSH URL like every address the library uses. */
   async #origin(repo: Repository, forPush: boolean, call: GitCallOptions): Promise<SshAddress> {
-    const args = ['remote', 'get-url', ...(forPush ? ['--push'] : []), 'origin'];
-    const url = (await this.#git(repo, args, this.#limits.local, call)).stdout.trim();
+    // Read again only once the repository's configuration has changed: a push is often the
+    // third git call in a row, and each one costs a process.
+    const stamp = await configStamp(repo.dir);
+    const key = `${forPush ? 'push' : 'fetch'}\0${repo.dir}`;
+    const known = this.#origins.get(key);
+    let url = stamp !== undefined && known?.stamp === stamp ? known.url : undefined;
+    if (url === undefined) {
+      const args = ['remote', 'get-url', ...(forPush ? ['--push'] : []), 'origin'];
+      url = (await this.#git(repo, args, this.#limits.local, call)).stdout.trim();
+      if (stamp !== undefined) this.#origins.set(key, { stamp, url });
+    }
     const address = parseSshUrl(url);
     if (!address) {
       throw new GitFailure(GitErrorCode.badUrl, `the remote origin is not usable: ${SSH_URL_HINT}`);
@@ -380,6 +424,17 @@ function sshAddress(url: string): SshAddress {
   const address = typeof url === 'string' ? parseSshUrl(url) : undefined;
   if (!address) throw new GitFailure(GitErrorCode.badUrl, SSH_URL_HINT);
   return address;
+}
+
+/** Changes whenever the repository's configuration file is written or replaced. */
+async function configStamp(dir: string): Promise<string | undefined> {
+  try {
+    const stats = await lstat(path.join(dir, '.git', 'config'), { bigint: true });
+    if (!stats.isFile()) return undefined;
+    return `${stats.dev}:${stats.ino}:${stats.size}:${stats.mtimeNs}:${stats.ctimeNs}`;
+  } catch {
+    return undefined;
+  }
 }
 
 async function exists(file: string): Promise<boolean> {

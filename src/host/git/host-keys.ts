@@ -1,5 +1,5 @@
 // Which server keys a connection may meet: pinned keys for the named hosts, first use for others.
-import type { SshAddress } from './ssh-url';
+import type { SshAddress } from '../../protocol/ssh-url';
 
 export interface HostKeyPinSettings {
   githubSshHost: string;

@@ -21,7 +21,7 @@ export {
 export type { GitProgress } from './git-output';
 export { hostKeyPins, hostKeysIn, type HostKeyPins, type HostKeyPinSettings } from './host-keys';
 export { RSA_KEY_BITS, type RsaKeyPair } from './rsa-keys';
-export { parseSshUrl, type SshAddress } from './ssh-url';
+export { parseSshUrl, type SshAddress } from '../../protocol/ssh-url';
 
 /** In the data folder itself, which the page can't reach, unlike its cache. */
 export const ASKPASS_PROGRAM = 'git-askpass';
@@ -38,6 +38,7 @@ export function openGitLibrary(
     guard: host.guard,
     pins: hostKeyPins(host.settings),
     log: host.log,
+    swapRecordFile: host.data.gitSwapFile,
     ...overrides,
   });
 }

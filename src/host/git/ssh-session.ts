@@ -3,7 +3,7 @@ import { mkdtemp, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { GitErrorCode, GitFailure } from './git-error';
 import { knownHostsName } from './host-keys';
-import type { SshAddress } from './ssh-url';
+import type { SshAddress } from '../../protocol/ssh-url';
 
 /** Folders under the cache named so that leftovers of a killed host can be found and removed. */
 export const SESSION_FOLDER_PREFIX = 'git-key-';

@@ -13,6 +13,7 @@ import { ALARM_CHANNEL, alarmChannel } from './alarm';
 import { DEVICE_CHANNEL, deviceChannel } from './device';
 import { FILESERVICE_CHANNEL, fileServiceChannel } from './fileservice';
 import { FS_CHANNEL, fsChannel } from './fs';
+import { GIT_CHANNEL, gitChannel } from './git';
 import { GIT_OAUTH_CHANNEL, gitOAuthChannel } from './git-oauth';
 import { GOOGLE_SIGN_IN_CHANNEL, googleSignInChannel } from './google-sign-in';
 import { GRPC_CHANNEL, grpcChannel } from './grpc';
@@ -36,6 +37,7 @@ export const channels = {
   [ALARM_CHANNEL]: alarmChannel,
   [NOTIFICATION_CHANNEL]: notificationEventsChannel,
   [GRPC_CHANNEL]: grpcChannel,
+  [GIT_CHANNEL]: gitChannel,
 } as const;
 
 export type Channels = typeof channels;

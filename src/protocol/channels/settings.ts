@@ -23,6 +23,8 @@ const publicSettingsSchema = v.object({
   welcomeVideoId: v.string(),
   /** The author e-mail of git commits until the user's git settings give another. */
   defaultGitAuthorEmail: v.string(),
+  /** GitHub's and GitLab's SSH host names, as their clone addresses name them. */
+  gitHosts: v.object({ githubSshHost: v.string(), gitlabSshHost: v.string() }),
   /** Example hosts of the clone-address hint, by git service. */
   gitHintHosts: v.object({
     github: v.string(),

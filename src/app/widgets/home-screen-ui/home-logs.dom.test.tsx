@@ -5,6 +5,7 @@ import { disposeAppScope } from '../../app-scope';
 import { startTestHost, type TestHost } from '../../../../test/harness/host-harness';
 import { renderOnHome, resetTheme } from '../../../../test/harness/home-elements';
 import { FabType } from '../../abtest/variant-enums';
+import { GitClient } from '../../git/git-client';
 import { GitNotifier } from '../../git/git-notifier';
 import { SyncStatus } from '../../git/sync-status';
 import { Log } from '../../logger/log';
@@ -83,12 +84,23 @@ describe('what the elements log', () => {
     GitNotifier.instance.setSyncStatus(SyncStatus.pending);
     const messages = await loggedBy(async () => {
       renderOnHome(() => <PipStatusSlot />);
+      const ended = new Promise<void>((resolve) => {
+        const notifier = GitNotifier.instance;
+        const listener = () => {
+          if (notifier.currentSyncStatus !== SyncStatus.error) return;
+          notifier.removeListener(listener);
+          resolve();
+        };
+        notifier.addListener(listener);
+      });
       fireEvent.click(screen.getByRole('button', { name: 'SyNC' }));
-      await act(async () => {});
+      // The folder holds no repository here, so the run it starts ends in error.
+      await ended;
+      await GitClient.instance.idle();
     });
-    // Git sync is not in this build: the backend answers without a folder and nothing starts.
-    expect(messages).toContain('getDirectoryPath: GitLocalStorage is not available in this build');
-    expect(messages.some((m) => m.startsWith('commitAndPush init'))).toBe(false);
+    const journal = `${testHost.paths.documents}/journal`;
+    expect(messages).toContain(`getDirectoryPath init: ${journal}`);
+    expect(messages).toContain(`commitAndPush init: ${journal} --  -- Updated text journal`);
   });
 
   it('the dot indicator logs each build; a text page logs a picture it cannot load', async () => {

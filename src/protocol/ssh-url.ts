@@ -1,4 +1,5 @@
-// Remote addresses the library accepts: SSH URLs only, none that could pass for an option.
+// Remote addresses git may use: SSH URLs only, none that could pass for an option. Page and host
+// read them alike.
 
 export interface SshAddress {
   /** As written in the URL; ssh takes the login name from the system when there is none. */
