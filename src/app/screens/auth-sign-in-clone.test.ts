@@ -191,6 +191,14 @@ describe('the cloud sign-in, end to end', () => {
     expect(await cloneAttempts()).toBe(1);
     // No backup is left behind once it has been put back.
     expect(await readdir(path.dirname(b.journal))).not.toContain('backup');
+    // The whole run, its "login: " line included, logs no password, token or private key.
+    await Log.flush();
+    const logged = (await readLogRecords()).map((record) => JSON.stringify(record)).join('\n');
+    const token = SharedPrefs.getString('jwttoken') ?? '';
+    expect(token).not.toBe('');
+    const keyBody = config.sshPrivateKey.split('\n')[1] ?? '';
+    expect(keyBody).not.toBe('');
+    for (const secret of [PASSWORD, token, keyBody]) expect(logged).not.toContain(secret);
   });
 
   it('registers a new account: its empty repository clones at once, and nothing is pushed', async () => {
