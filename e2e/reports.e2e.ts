@@ -85,11 +85,14 @@ test('the usage events left in the database go out at start-up, and are deleted 
   const running = await start();
   await page.goto(running.url);
 
+  // The welcome screen reports the first opening on the same channel; only the two left in the
+  // database are looked for, each sent once.
   await expect
     .poll(() =>
       receiver
         .postsTo(PATHS.events)
         .map((p) => clickSource(p.content))
+        .filter((source) => source !== 'first')
         .sort(),
     )
     .toEqual(['home_screen', 'volume']);
