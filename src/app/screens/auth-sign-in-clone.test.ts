@@ -1,30 +1,28 @@
 // The cloud sign-in end to end over a real host, the TLS cloud peer and the SSH git peer: the
 // keys it makes, the sign-in, the backup, the clone (retried), the restore, the one commit of the
 // earlier entries, the new backend and the home screen; and an earlier git sync after a failure.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { freshAppScope } from '../../../test/harness/app-scope';
-import { remoteFiles, remoteLog, syncIdle } from '../../../test/harness/git-sync-bed';
-import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
-import { startCloudGrpcPeer, type CloudGrpcPeer } from '../../../test/peers/cloud-grpc-server';
 import {
-  gitOutput,
-  seedBareRepository,
-  startSshGitServer,
-  type SshGitServer,
-} from '../../../test/peers/ssh-git-server';
-import { NavigatorController } from '../../platform/ui/navigator-controller';
-import { AuthProcess, AuthProcessState } from '../git/auth-process-provider';
+  cloneAttempts,
+  closeSignInBed,
+  EMAIL,
+  journalFiles,
+  PASSWORD,
+  startSignInBed,
+  type SignInBed,
+} from '../../../test/harness/cloud-sign-in-bed';
+import { remoteFiles, remoteLog, syncIdle } from '../../../test/harness/git-sync-bed';
+import { gitOutput, seedBareRepository } from '../../../test/peers/ssh-git-server';
+import { AuthProcessState } from '../git/auth-process-provider';
 import { GitClient } from '../git/git-client';
 import { GitConfig } from '../git/git-config';
 import { generateSSHKeysEd25519 } from '../git/ssh-key-pair';
-import { loadAppLocalizations } from '../l10n/localizations';
 import { Log } from '../logger/log';
 import { readLogRecords } from '../logger/test-log-records';
 import { AppConfig } from '../settings/app-config';
 import { JournalConfig } from '../settings/journal-config';
-import { LocalStorage } from '../storage/local-storage';
 import { StorageHandler } from '../storage/storage-handler';
 import { StorageType } from '../storage/storage-type';
 import { SharedPrefs } from '../utils/shared-prefs';
@@ -37,104 +35,21 @@ import {
   type AuthScreenPort,
 } from './auth-sign-in';
 
-const EMAIL = 'ada@example.org';
-const PASSWORD = 'Secret_pass1';
-
-interface Bed {
-  test: TestHost;
-  cloud: CloudGrpcPeer;
-  sshGit: SshGitServer;
-  journal: string;
-  process: AuthProcess;
-  navigator: NavigatorController<string>;
-  port(isLoginMode?: boolean): AuthScreenPort;
-}
-
-let bed: Bed | undefined;
+let bed: SignInBed | undefined;
 
 afterEach(async () => {
-  vi.useRealTimers();
-  snackbarMessenger.clearSnackBars();
-  snackbarMessenger.removeCurrentSnackBar();
-  if (bed) {
-    await syncIdle();
-    await SharedPrefs.flush();
-    await freshAppScope();
-    await bed.test.close();
-    await bed.cloud.close();
-    await bed.sshGit.close();
-  }
+  await closeSignInBed(bed);
   bed = undefined;
 });
 
-async function start(): Promise<Bed> {
-  const sshGit = await startSshGitServer();
-  const cloud = await startCloudGrpcPeer({ sshGit });
-  const test = await startTestHost({
-    settings: {
-      cloudHost: '127.0.0.1',
-      cloudPort: cloud.port,
-      cloudCaFile: cloud.caFile,
-      defaultGitAuthorEmail: 'journal@example.invalid',
-    },
-  });
-  await freshAppScope();
-  await SharedPrefs.init();
-  await Log.init();
-  AppConfig.instance.load();
-  const journal = await LocalStorage.instance.getDirectoryPath();
-  const navigator = new NavigatorController<string>({
-    initialRoute: '/',
-    onGenerateRoute: ({ name }) => `page ${name}`,
-  });
-  void navigator.pushNamed('/cloud-sync-selection');
-  void navigator.pushNamed('/auth');
-  const process = new AuthProcess();
-  const loc = await loadAppLocalizations({ languageCode: 'en' });
-  bed = {
-    test,
-    cloud,
-    sshGit,
-    journal,
-    process,
-    navigator,
-    port: (isLoginMode = true) => ({
-      isLoginMode,
-      landscape: false,
-      form: () => ({
-        email: EMAIL,
-        password: PASSWORD,
-        confirmPassword: PASSWORD,
-        fullName: 'Ada',
-      }),
-      setLoading: () => undefined,
-      dropFocus: () => undefined,
-      messenger: snackbarMessenger,
-      loc,
-      navigator,
-      journal: JournalConfig.instance,
-      process,
-    }),
-  };
+/** A fresh bed, closed after the test. */
+async function start(): Promise<SignInBed> {
+  bed = await startSignInBed({ defaultGitAuthorEmail: 'journal@example.invalid' });
   return bed;
 }
 
-async function journalFiles(b: Bed): Promise<Record<string, string>> {
-  const files: Record<string, string> = {};
-  for (const name of (await readdir(b.journal)).sort()) {
-    if (name === '.git') continue;
-    files[name] = await readFile(path.join(b.journal, name), 'utf8');
-  }
-  return files;
-}
-
-async function cloneAttempts(): Promise<number> {
-  await Log.flush();
-  return (await readLogRecords()).filter((record) => /^Clone attempt \d$/.test(record.msg)).length;
-}
-
 /** Runs the sequence to its end on the fake clock: the 2 s waits and the 500 ms finish. */
-async function runToEnd(b: Bed, port: AuthScreenPort, waits: number[] = []): Promise<void> {
+async function runToEnd(b: SignInBed, port: AuthScreenPort, waits: number[] = []): Promise<void> {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const run = await runAuthProcess(port);
   for (const ms of waits) {
@@ -161,7 +76,7 @@ describe('the cloud sign-in, end to end', () => {
 
     await runToEnd(b, b.port());
 
-    expect(await journalFiles(b)).toEqual({
+    expect(await journalFiles(b, 'utf8')).toEqual({
       'kvo_2024-03-01_0800_00_info.txt': 'from the cloud',
       'kvo_2024-03-02_0800_00_info.txt': 'the local version',
       'kvo_2024-04-01_0900_00_info.txt': 'only here',
@@ -203,10 +118,10 @@ describe('the cloud sign-in, end to end', () => {
 
   it('registers a new account: its empty repository clones at once, and nothing is pushed', async () => {
     const b = await start();
-    await runToEnd(b, b.port(false));
+    await runToEnd(b, b.port({}, false));
     const account = b.cloud.accounts.get(EMAIL)!;
     expect(await cloneAttempts()).toBe(1);
-    expect(await journalFiles(b)).toEqual({});
+    expect(await journalFiles(b, 'utf8')).toEqual({});
     expect(gitOutput(b.journal, 'remote', 'get-url', 'origin')).toBe(account.sshUrl);
     expect(remoteLog(account.repo)).toEqual([]);
     expect(AppConfig.instance.userId).toBe(account.userId);
@@ -238,7 +153,9 @@ describe('the cloud sign-in, end to end', () => {
     await run.continuation;
     expect(await cloneAttempts()).toBe(2);
     expect(snackbarMessenger.current).toBeUndefined();
-    expect(await journalFiles(b)).toEqual({ 'kvo_2024-03-01_0800_00_info.txt': 'from the cloud' });
+    expect(await journalFiles(b, 'utf8')).toEqual({
+      'kvo_2024-03-01_0800_00_info.txt': 'from the cloud',
+    });
     expect(b.navigator.routes.map((route) => route.name)).toEqual(['/']);
   });
 
@@ -260,7 +177,7 @@ describe('the cloud sign-in, end to end', () => {
     expect((await GitClient.instance.cloneRepository(config.gitCloneUrl)).isRight).toBe(true);
     await StorageHandler.instance.setStorageType(StorageType.localWithGitHubSync);
     await writeFile(path.join(b.journal, 'kvo_2024-04-01_0900_00_info.txt'), 'new entry');
-    const before = await journalFiles(b);
+    const before = await journalFiles(b, 'utf8');
 
     b.cloud.script('Login', {
       answer: { token: 't1', userId: 'cloud-7', sshUrl: b.sshGit.url('missing.git') },
@@ -274,7 +191,7 @@ describe('the cloud sign-in, end to end', () => {
     await run.continuation;
     vi.useRealTimers();
     expect(await cloneAttempts()).toBe(3);
-    expect(await journalFiles(b)).toEqual(before);
+    expect(await journalFiles(b, 'utf8')).toEqual(before);
 
     await GitClient.instance.commitAndPush('Added text journal', b.journal, config.gitCloneUrl);
     await syncIdle();

@@ -1,36 +1,40 @@
 // The cloud sign-in sequence over a real host, the TLS cloud peer and the SSH git peer: what it
 // stores, what it keeps, and how it stops.
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { freshAppScope } from '../../../test/harness/app-scope';
-import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
-import { startCloudGrpcPeer, type CloudGrpcPeer } from '../../../test/peers/cloud-grpc-server';
-import { startSshGitServer, type SshGitServer } from '../../../test/peers/ssh-git-server';
-import { NavigatorController } from '../../platform/ui/navigator-controller';
-import { AuthProcess, AuthProcessState } from '../git/auth-process-provider';
+import {
+  cloneAttempts,
+  closeSignInBed,
+  EMAIL,
+  journalFiles,
+  PASSWORD,
+  startSignInBed,
+  type SignInBed,
+} from '../../../test/harness/cloud-sign-in-bed';
+import { AuthProcessState } from '../git/auth-process-provider';
 import { GitConfig } from '../git/git-config';
-import { loadAppLocalizations } from '../l10n/localizations';
-import { Log } from '../logger/log';
 import { readLogRecords } from '../logger/test-log-records';
 import { AppConfig } from '../settings/app-config';
-import { JournalConfig } from '../settings/journal-config';
 import { backupHoldsJournal } from '../storage/journal-backup';
-import { LocalStorage } from '../storage/local-storage';
 import { StorageHandler } from '../storage/storage-handler';
 import { StorageType } from '../storage/storage-type';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { snackbarMessenger } from '../widgets/snackbar-messenger';
-import {
-  CLONE_RETRY_MS,
-  RESET_AFTER_ERROR_MS,
-  runAuthProcess,
-  type AuthFormValues,
-  type AuthScreenPort,
-} from './auth-sign-in';
+import { CLONE_RETRY_MS, RESET_AFTER_ERROR_MS, runAuthProcess } from './auth-sign-in';
 
-const EMAIL = 'ada@example.org';
-const PASSWORD = 'Secret_pass1';
+let bed: SignInBed | undefined;
+
+afterEach(async () => {
+  await closeSignInBed(bed);
+  bed = undefined;
+});
+
+/** A fresh bed, closed after the test. */
+async function start(): Promise<SignInBed> {
+  bed = await startSignInBed({});
+  return bed;
+}
 
 /** An earlier git sync, set up and working: its keys, its remote, its backend. */
 const EARLIER = {
@@ -40,85 +44,8 @@ const EARLIER = {
     '-----BEGIN OPENSSH PRIVATE KEY-----\nearlier\n-----END OPENSSH PRIVATE KEY-----\n',
 };
 
-interface Bed {
-  test: TestHost;
-  cloud: CloudGrpcPeer;
-  sshGit: SshGitServer;
-  journal: string;
-  process: AuthProcess;
-  navigator: NavigatorController<string>;
-  loading: boolean[];
-  port(values?: Partial<AuthFormValues>, isLoginMode?: boolean): AuthScreenPort;
-}
-
-let bed: Bed | undefined;
-
-afterEach(async () => {
-  vi.useRealTimers();
-  snackbarMessenger.clearSnackBars();
-  snackbarMessenger.removeCurrentSnackBar();
-  if (bed) {
-    await SharedPrefs.flush();
-    await freshAppScope();
-    await bed.test.close();
-    await bed.cloud.close();
-    await bed.sshGit.close();
-  }
-  bed = undefined;
-});
-
-async function start(): Promise<Bed> {
-  const sshGit = await startSshGitServer();
-  const cloud = await startCloudGrpcPeer({ sshGit });
-  const test = await startTestHost({
-    settings: { cloudHost: '127.0.0.1', cloudPort: cloud.port, cloudCaFile: cloud.caFile },
-  });
-  await freshAppScope();
-  await SharedPrefs.init();
-  await Log.init();
-  AppConfig.instance.load();
-  const journal = await LocalStorage.instance.getDirectoryPath();
-  const navigator = new NavigatorController<string>({
-    initialRoute: '/',
-    onGenerateRoute: ({ name }) => `page ${name}`,
-  });
-  void navigator.pushNamed('/cloud-sync-selection');
-  void navigator.pushNamed('/auth');
-  const process = new AuthProcess();
-  const loading: boolean[] = [];
-  const loc = await loadAppLocalizations({ languageCode: 'en' });
-  bed = {
-    test,
-    cloud,
-    sshGit,
-    journal,
-    process,
-    navigator,
-    loading,
-    port: (values = {}, isLoginMode = true) => ({
-      isLoginMode,
-      landscape: false,
-      form: () => ({
-        email: EMAIL,
-        password: PASSWORD,
-        confirmPassword: PASSWORD,
-        fullName: 'Ada',
-        ...values,
-      }),
-      setLoading: (value) => loading.push(value),
-      dropFocus: () => undefined,
-      messenger: snackbarMessenger,
-      loc,
-      navigator,
-      journal: JournalConfig.instance,
-      process,
-    }),
-  };
-  return bed;
-}
-
 /** An earlier git sync in place: settings stored, its backend chosen, entries in the journal. */
-async function withEarlierGitSync(b: Bed): Promise<void> {
+async function withEarlierGitSync(b: SignInBed): Promise<void> {
   const config = GitConfig.instance;
   Object.assign(config, EARLIER);
   await config.save();
@@ -127,23 +54,9 @@ async function withEarlierGitSync(b: Bed): Promise<void> {
   await writeFile(path.join(b.journal, 'kvo_2024-04-01_0900_00_1.png'), Buffer.alloc(70_000, 1));
 }
 
-async function journalFiles(b: Bed): Promise<Record<string, string>> {
-  const files: Record<string, string> = {};
-  for (const name of (await readdir(b.journal)).sort()) {
-    if (name === '.git') continue;
-    files[name] = (await readFile(path.join(b.journal, name))).toString('base64');
-  }
-  return files;
-}
-
-async function cloneAttempts(): Promise<number> {
-  await Log.flush();
-  return (await readLogRecords()).filter((record) => /^Clone attempt \d$/.test(record.msg)).length;
-}
-
 const shownSnackbar = () => snackbarMessenger.current?.spec.message;
 
-async function advance(b: Bed, ms: number): Promise<void> {
+async function advance(b: SignInBed, ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
   await b.test.quiet();
 }
@@ -153,7 +66,7 @@ describe('the sign-in sequence', () => {
     const b = await start();
     await withEarlierGitSync(b);
     await b.cloud.addAccount(EMAIL, PASSWORD);
-    const before = await journalFiles(b);
+    const before = await journalFiles(b, 'base64');
     // The service names a repository that is not there: every clone fails.
     b.cloud.script('Login', {
       answer: { token: 't1', userId: 'cloud-7', sshUrl: b.sshGit.url('missing.git') },
@@ -185,7 +98,7 @@ describe('the sign-in sequence', () => {
     expect(SharedPrefs.getString('sshPrivateKey')).toBe(EARLIER.sshPrivateKey);
     expect(SharedPrefs.getString('storage_type')).toBe('localWithGitHubSync');
     expect(String(StorageHandler.instance.storageInterface)).toBe('GitLocalStorage');
-    expect(await journalFiles(b)).toEqual(before);
+    expect(await journalFiles(b, 'base64')).toEqual(before);
     expect(b.navigator.routes.map((route) => route.name)).toEqual([
       '/',
       '/cloud-sync-selection',
