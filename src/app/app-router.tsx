@@ -49,12 +49,18 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     () => import('./screens/discarded/cloud-sync-selection-screen'),
     (m) => m.CloudSyncSelectionScreen,
   ),
-  '/auth': notBuilt('AuthScreen'),
+  '/auth': lazyScreen(
+    () => import('./screens/auth-screen'),
+    (m) => m.AuthScreen,
+  ),
   '/': lazyScreen(
     () => import('./screens/home-screen'),
     (m) => m.HomeScreen,
   ),
-  '/calendar': notBuilt('CalendarScreen'),
+  '/calendar': lazyScreen(
+    () => import('./screens/calendar-screen'),
+    (m) => m.CalendarScreen,
+  ),
   '/day-details-screen': lazyScreen(
     () => import('./screens/day-details-screen'),
     (m) => m.DayDetailsScreen,

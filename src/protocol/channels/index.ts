@@ -16,6 +16,7 @@ import { FS_CHANNEL, fsChannel } from './fs';
 import { GIT_CHANNEL, gitChannel } from './git';
 import { GIT_OAUTH_CHANNEL, gitOAuthChannel } from './git-oauth';
 import { GOOGLE_SIGN_IN_CHANNEL, googleSignInChannel } from './google-sign-in';
+import { GRPC_CHANNEL, grpcChannel } from './grpc';
 import { HTTP_CHANNEL, httpChannel } from './http';
 import { NOTIFICATION_CHANNEL, notificationEventsChannel } from './notification';
 import { PREFS_CHANNEL, PROTECTED_CHANNEL, prefsChannel, protectedChannel } from './prefs';
@@ -35,6 +36,7 @@ export const channels = {
   [SQLITE_CHANNEL]: sqliteChannel,
   [ALARM_CHANNEL]: alarmChannel,
   [NOTIFICATION_CHANNEL]: notificationEventsChannel,
+  [GRPC_CHANNEL]: grpcChannel,
   [GIT_CHANNEL]: gitChannel,
 } as const;
 
