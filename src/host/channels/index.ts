@@ -12,6 +12,7 @@ import { gitService, type GitService } from './git';
 import { gitOAuthHandlers, gitOAuthSignIns } from './git-oauth';
 import { googleSignInHandlers } from './google-sign-in';
 import { httpHandlers } from './http';
+import { networkHandlers } from './network';
 import { prefsHandlers } from './prefs';
 import { settingsHandlers } from './settings';
 import { sqliteHandlers } from './sqlite';
@@ -26,7 +27,11 @@ export interface HostServices {
 
 export function registerChannels(
   host: HostContext,
-  options: { random?: () => number } = {},
+  options: {
+    random?: () => number;
+    /** Where the network counters are read (tests give a file of their own). */
+    networkStatsFile?: string;
+  } = {},
 ): HostServices {
   const { dispatcher, data } = host;
   dispatcher.registerTyped('vesmirel/fs', fsHandlers(host));
@@ -56,5 +61,9 @@ export function registerChannels(
   });
   dispatcher.registerTyped('com.kvokorvane.alarm', alarmHandlers(alarms));
   dispatcher.registerTyped('com.kvokorvane.notification', notificationHandlers(alarms));
+  dispatcher.registerTyped(
+    'com.kvokorvane.network',
+    networkHandlers(options.networkStatsFile ? { file: options.networkStatsFile } : {}),
+  );
   return { alarms, git, gitOAuth };
 }

@@ -17,6 +17,7 @@ import { GIT_CHANNEL, gitChannel } from './git';
 import { GIT_OAUTH_CHANNEL, gitOAuthChannel } from './git-oauth';
 import { GOOGLE_SIGN_IN_CHANNEL, googleSignInChannel } from './google-sign-in';
 import { HTTP_CHANNEL, httpChannel } from './http';
+import { NETWORK_CHANNEL, networkChannel } from './network';
 import { NOTIFICATION_CHANNEL, notificationEventsChannel } from './notification';
 import { PREFS_CHANNEL, PROTECTED_CHANNEL, prefsChannel, protectedChannel } from './prefs';
 import { SETTINGS_CHANNEL, settingsChannel } from './settings';
@@ -36,6 +37,7 @@ export const channels = {
   [ALARM_CHANNEL]: alarmChannel,
   [NOTIFICATION_CHANNEL]: notificationEventsChannel,
   [GIT_CHANNEL]: gitChannel,
+  [NETWORK_CHANNEL]: networkChannel,
 } as const;
 
 export type Channels = typeof channels;
