@@ -17,8 +17,8 @@ const messageKeys = Object.keys(AppLocalizationsEn).filter(
 );
 
 describe('every catalogue', () => {
-  it('holds all 311 messages of the English catalogue', () => {
-    expect(messageKeys).toHaveLength(311);
+  it('holds all 314 messages of the English catalogue', () => {
+    expect(messageKeys).toHaveLength(314);
     expect(messageKeys.filter((key) => typeof AppLocalizationsEn[key] === 'function')).toHaveLength(
       6,
     );
