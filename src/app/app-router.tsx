@@ -98,17 +98,38 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     (m) => m.SettingsThemeScreen,
   ),
   '/error-screen': () => <ErrorScreen />,
-  '/git-screen-1': notBuilt('GitProviderSelectionScreen'),
-  '/git-screen-2': notBuilt('CreateNewRepoGuideScreen'),
-  '/git-screen-3': notBuilt('SSHKeySelectionScreen'),
-  '/git-screen-4': notBuilt('SSHKeyDeploymentScreen'),
-  '/git-screen-5': notBuilt('RepositoryCloningScreen'),
-  '/git-screen-6': notBuilt('SSHKeyInputScreen'),
+  '/git-screen-1': lazyScreen(
+    () => import('./screens/git-sync-screens/step-1-git-provider-selection-screen'),
+    (m) => m.GitProviderSelectionScreen,
+  ),
+  '/git-screen-2': lazyScreen(
+    () => import('./screens/git-sync-screens/step-2-create-new-repo-guide-screen'),
+    (m) => m.CreateNewRepoGuideScreen,
+  ),
+  '/git-screen-3': lazyScreen(
+    () => import('./screens/git-sync-screens/step-3-generate-new-keys-screen'),
+    (m) => m.SSHKeySelectionScreen,
+  ),
+  '/git-screen-4': lazyScreen(
+    () => import('./screens/git-sync-screens/step-4-ssh-key-deployment-screen'),
+    (m) => m.SSHKeyDeploymentScreen,
+  ),
+  '/git-screen-5': lazyScreen(
+    () => import('./screens/git-sync-screens/step-5-repository-cloning-screen'),
+    (m) => m.RepositoryCloningScreen,
+  ),
+  '/git-screen-6': lazyScreen(
+    () => import('./screens/git-sync-screens/step-6-ssh-key-input-screen'),
+    (m) => m.SSHKeyInputScreen,
+  ),
   '/git-screen-7': lazyScreen(
     () => import('./screens/git-sync-screens/step-7-authorize-kvo-screen'),
     (m) => m.AuthorizeKvoScreen,
   ),
-  '/git-screen-8': notBuilt('RepoSelectionScreen'),
+  '/git-screen-8': lazyScreen(
+    () => import('./screens/git-sync-screens/step-8-repo-selection-screen'),
+    (m) => m.RepoSelectionScreen,
+  ),
 };
 
 /** Whether the navigator routes a name at all. */
