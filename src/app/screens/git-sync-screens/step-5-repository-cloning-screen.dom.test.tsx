@@ -2,7 +2,8 @@
 // on loopback, beside a working git sync: a clone the server refuses leaves that sync's key,
 // address and pushes as they were and offers a way back and another try; a clone that works
 // keeps every entry, makes the set-up's pair and address the git settings' own, turns git sync
-// on and leaves "/" alone; and the simulated progress, and Back held, on a clone that never ends.
+// on and leaves "/" alone; a set-up left before its clone leaves the working sync pushing; and
+// the simulated progress, and Back held, on a clone that never ends.
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -153,6 +154,35 @@ describe('step 5', () => {
     expect(wayOut()).toBeNull();
     await until(() => app!.routeNames().join() === '/', 60_000);
     expect(GitConfig.instance.sshPublicKey).toBe(pair.publicKey);
+  });
+
+  it('a set-up left at step 4 leaves the working sync pushing with its own key', async () => {
+    app = await startApp();
+    const working = await setUpWorkingSync(app.test, peer);
+    await act(async () => {
+      void app!.navigator.pushNamed('/git-screen-1');
+    });
+    await screensLoaded();
+    await user().click(screen.getByRole('button', { name: 'GitHub' }));
+    await screensLoaded();
+    await user().type(
+      screen.getByRole('textbox', { name: 'Enter the Git clone SSH URL' }),
+      'git@github.com:ada/other.git',
+    );
+    await user().click(screen.getByRole('button', { name: 'Next' }));
+    await screensLoaded();
+    await user().click(screen.getByRole('button', { name: /^Generate new keys/ }));
+    await until(() => app!.routeNames().at(-1) === '/git-screen-4');
+    for (const step of ['/git-screen-3', '/git-screen-2', '/git-screen-1']) {
+      await pressBack();
+      await waitFor(() => expect(app!.routeNames().at(-1)).toBe(step));
+    }
+
+    expectWorkingSettings(working);
+    expect(await commitAndPushTo(app.test, working.bare, 'Added text journal')).toContain(
+      'Added text journal',
+    );
+    expect(remoteFiles(working.bare)).toContain(LOCAL_ENTRY);
   });
 
   it('never shows more than 85 %; the large-repository notice follows 15 s after receiving', async () => {
