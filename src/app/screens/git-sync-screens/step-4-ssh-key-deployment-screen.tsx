@@ -12,7 +12,6 @@ import { GitNotifier, gitNotifierProvider } from '../../git/git-notifier';
 import { providerOf } from '../../git/git-provider';
 import { copyPublicKey, PendingGitSetUp } from '../../git/git-set-up';
 import { useLoc } from '../../l10n/localization-scope';
-import { Fonts } from '../../models/fonts';
 import { getLocalizedErrorMessage } from '../../utils/error-texts';
 import { useSnackbarContext, type SnackbarContext } from '../../widgets/snackbar-host';
 import { showErrorSnackbar, showNormalSnackbar } from '../../widgets/snackbars';
@@ -56,7 +55,7 @@ function KeyLine({
           whiteSpace: 'nowrap',
           userSelect: 'text',
           color: '#e0e0e0',
-          fontFamily: Fonts.monospace,
+          fontFamily: 'monospace',
           fontSize: units.sp(13),
         }}
       >
