@@ -28,8 +28,30 @@ export interface BudgetFigure {
   measure(): Promise<{ value: number; detail?: string }>;
 }
 
-export type AnyFigure = Figure | BudgetFigure;
+/**
+ * A figure whose runs time themselves (a span inside a browser page, say, rather than the whole
+ * call): each run answers the milliseconds it measured, and the means are printed as a ratio.
+ */
+export interface SelfTimedFigure {
+  name: string;
+  target?: string;
+  setup?(): Promise<void>;
+  teardown?(): Promise<void>;
+  /** One run of the subject: the milliseconds it measured. */
+  timeSubject(): Promise<number>;
+  timeBaseline(): Promise<number>;
+  /** Runs after each run, untimed. */
+  afterEach?(): Promise<void>;
+  iterations?: number;
+  warmupIterations?: number;
+}
+
+export type AnyFigure = Figure | BudgetFigure | SelfTimedFigure;
 
 export function isBudgetFigure(figure: AnyFigure): figure is BudgetFigure {
   return 'measure' in figure;
+}
+
+export function isSelfTimedFigure(figure: AnyFigure): figure is SelfTimedFigure {
+  return 'timeSubject' in figure;
 }

@@ -4,7 +4,14 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Bench } from 'tinybench';
-import { isBudgetFigure, type AnyFigure, type BudgetFigure, type Figure } from './figure';
+import {
+  isBudgetFigure,
+  isSelfTimedFigure,
+  type AnyFigure,
+  type BudgetFigure,
+  type Figure,
+  type SelfTimedFigure,
+} from './figure';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const filter = process.argv[2];
@@ -38,6 +45,33 @@ async function measure(figure: Figure): Promise<void> {
   }
 }
 
+async function measureSelfTimed(figure: SelfTimedFigure): Promise<void> {
+  await figure.setup?.();
+  try {
+    const runs = { subject: [] as number[], baseline: [] as number[] };
+    const warmups = figure.warmupIterations ?? 5;
+    const iterations = figure.iterations ?? 50;
+    // Subject and baseline take turns, so that a slower spell of the machine falls on both.
+    for (let i = 0; i < warmups + iterations; i++) {
+      for (const which of ['subject', 'baseline'] as const) {
+        const ms = await (which === 'subject' ? figure.timeSubject() : figure.timeBaseline());
+        await figure.afterEach?.();
+        if (i >= warmups) runs[which].push(ms);
+      }
+    }
+    const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+    const subject = mean(runs.subject);
+    const baseline = mean(runs.baseline);
+    const target = figure.target ? ` (target ${figure.target})` : '';
+    console.log(
+      `${figure.name}: ${subject.toFixed(3)} ms vs ${baseline.toFixed(3)} ms = ` +
+        `${(subject / baseline).toFixed(2)}×${target}`,
+    );
+  } finally {
+    await figure.teardown?.();
+  }
+}
+
 async function measureAgainstBudget(figure: BudgetFigure): Promise<void> {
   const { value, detail } = await figure.measure();
   const ratio = value / figure.budget;
@@ -57,6 +91,8 @@ for (const file of files) {
   };
   for (const figure of figures) {
     if (filter && !figure.name.includes(filter)) continue;
-    await (isBudgetFigure(figure) ? measureAgainstBudget(figure) : measure(figure));
+    if (isBudgetFigure(figure)) await measureAgainstBudget(figure);
+    else if (isSelfTimedFigure(figure)) await measureSelfTimed(figure);
+    else await measure(figure);
   }
 }

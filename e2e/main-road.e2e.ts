@@ -15,13 +15,6 @@ import {
   type BuiltTestPage,
 } from './test-page';
 
-/**
- * Whether "/" has its capture button. While it is false and "/" shows none, the capture screen is
- * pushed as the home screen's capture action pushes it (the marked fallback below); set it to true
- * once the home screen is in, and the test then always goes through the button.
- */
-const HOME_SCREEN_HAS_CAPTURE_BUTTON = false;
-
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const ENTRY_FILE = /^(kvo_(\d{4})-(\d{2})-(\d{2})_(\d{2})(\d{2})_(\d{2}))_(1|2|info)\.enc$/;
 
@@ -119,17 +112,8 @@ async function captureFromHome(page: Page): Promise<void> {
   const homeRoute = page.locator('[data-route="/"]');
   await expect(page.locator('.screen-loading')).toHaveCount(0);
   const plus = homeRoute.getByRole('button', { name: 'Add' }).first();
-  if (HOME_SCREEN_HAS_CAPTURE_BUTTON || (await plus.isVisible())) {
-    await plus.click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Photo' }).click();
-    return;
-  }
-  // FALLBACK while "/" has no capture button: what the home screen's capture action pushes.
-  await page.evaluate(() => {
-    void window.vesmirelTest.navigatorKey.currentState!.pushNamed('/capture-image-screen', {
-      clickSource: 'home_screen',
-    });
-  });
+  await plus.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Photo' }).click();
 }
 
 /** A local moment of a file name, to the second. */
@@ -195,4 +179,12 @@ test('a new user takes a pair from home, confirms it, and its files are in the j
   expect(front.subarray(0, 8)).toEqual(PNG_SIGNATURE);
   expect(rear.equals(front)).toBe(false);
   expect((await stat(path.join(journal, `${moment}_info.enc`))).size).toBe(0);
+
+  // The new pair heads the timeline: the newest day opens on it, its rear photo big.
+  const newest = page.locator('[data-route="/"] [data-day-index="0"] [data-page="0"]');
+  await expect(newest.locator('[data-small-photo]')).toBeVisible();
+  await expect(newest.locator('[data-big-photo] img')).toHaveAttribute(
+    'src',
+    new RegExp(`${moment}_1\\.enc`),
+  );
 });

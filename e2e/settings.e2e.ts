@@ -185,6 +185,14 @@ test('a folder chosen and left by the arrow is still the journal’s folder afte
     await expect(page.locator('.folder-select-button')).toHaveText('New folder selected');
     await expect(page.locator('.vz-snackbar')).toContainText('New Folder selected: fileservice://');
     await page.getByRole('button', { name: 'Save' }).click();
+    const storedFolder = async () =>
+      (
+        JSON.parse(await readFile(path.join(dataDir, 'preferences.json'), 'utf8')) as {
+          'FOLDER-LOCATION'?: { value: string };
+        }
+      )['FOLDER-LOCATION']?.value;
+    await expect.poll(storedFolder).toMatch(/^fileservice:\/\//);
+    const myDiary = await storedFolder();
 
     // Then to Other, left by the app bar's arrow without Save.
     await settingsRow(page, 'Change Save Folder location').click();
@@ -192,6 +200,8 @@ test('a folder chosen and left by the arrow is still the journal’s folder afte
     await expect(page.locator('.folder-select-button')).toHaveText('New folder selected');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    // Leaving stores the folder; the restart comes once it is written.
+    await expect.poll(storedFolder).not.toBe(myDiary);
 
     await app.restart();
     await openFolderScreen();

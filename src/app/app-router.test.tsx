@@ -93,10 +93,11 @@ describe('route generation', () => {
   });
 
   it('gives an OAuth redirect no route and leaves it out of the log', async () => {
-    // A chosen storage: the first route is one whose screen is drawn outside a navigator here.
+    // The error screen on top: a screen that is drawn outside a navigator here.
     await SharedPrefs.setString('storage_type', 'localOnly');
     const navigator = rootNavigator(new AppRouter(JournalConfig.instance));
     navigator.attach(null);
+    void navigator.pushNamed('/error-screen');
     const before = navigator.routes;
     await expect(navigator.pushNamed('/?code=4f0a9c1e&state=xyz')).resolves.toBeUndefined();
     expect(navigator.routes).toBe(before);

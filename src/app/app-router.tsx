@@ -50,7 +50,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     (m) => m.CloudSyncSelectionScreen,
   ),
   '/auth': notBuilt('AuthScreen'),
-  '/': notBuilt('HomeScreen'),
+  '/': lazyScreen(
+    () => import('./screens/home-screen'),
+    (m) => m.HomeScreen,
+  ),
   '/calendar': notBuilt('CalendarScreen'),
   '/day-details-screen': lazyScreen(
     () => import('./screens/day-details-screen'),

@@ -59,11 +59,17 @@ const assetsFromDisk = {
   loadString: (asset: string) => readFile(path.resolve(asset), 'utf8'),
 };
 
-/** Resolves once no route is still fetching its screen's code. */
+/**
+ * Resolves once no route is still fetching its screen's code (a screen's first fetch in a test
+ * file compiles its modules, which can take a few seconds).
+ */
 export async function screensLoaded(): Promise<void> {
-  await waitFor(() => {
-    if (document.querySelector('.screen-loading')) throw new Error('a screen is still loading');
-  });
+  await waitFor(
+    () => {
+      if (document.querySelector('.screen-loading')) throw new Error('a screen is still loading');
+    },
+    { timeout: 15_000 },
+  );
 }
 
 /** Starts the app as a page would, and renders its root. */

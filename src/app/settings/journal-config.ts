@@ -25,6 +25,7 @@ import * as actions from './journal-actions';
 import * as folders from './journal-folder-choice';
 import * as sharing from './journal-sharing';
 import { PREF_ON_BOARDING } from './journal-preferences';
+import { JOURNAL_LOADED_MARK, markOnce } from './journal-timing';
 import type { PermissionProvider } from './permission-provider';
 import { PhoneClient } from './phone-client';
 import type { PickedFile } from './picked-file';
@@ -116,6 +117,10 @@ export class JournalConfig extends ChangeNotifier {
       Log.e(`journalConfig load error: ${faultOf(error)}`, { ex: error });
     } finally {
       this.isLoading = false;
+      markOnce(JOURNAL_LOADED_MARK);
+      // Screens that wait for the load's end (the home screen's loading view) hear of it even
+      // when nothing was loaded or the load failed.
+      this.notifyListeners();
     }
   }
 

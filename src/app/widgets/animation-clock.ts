@@ -1,21 +1,27 @@
 // Frame-driven animation time for views: the milliseconds since a view started animating, renewed
 // on every animation frame, and the easing curves the app's animations use.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useIsOnTopRoute } from '../../platform/ui/navigator';
 
 /**
  * The milliseconds since the calling view was placed, renewed once per animation frame (0 in the
- * first frame). The clock stops when the view is removed.
+ * first frame). The clock stops when the view is removed, and rests while another page covers
+ * the view's route (it goes on from the time then, as the frames would have brought it).
  */
 export function useAnimationClock(): number {
   const [elapsed, setElapsed] = useState(0);
+  const start = useRef<number | undefined>(undefined);
+  const shown = useIsOnTopRoute();
   useEffect(() => {
-    const start = performance.now();
+    if (!shown) return;
+    start.current ??= performance.now();
+    const since = start.current;
     let frame = requestAnimationFrame(function tick() {
-      setElapsed(performance.now() - start);
+      setElapsed(performance.now() - since);
       frame = requestAnimationFrame(tick);
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [shown]);
   return elapsed;
 }
 

@@ -216,6 +216,14 @@ export function useRoute(): RouteContextValue {
 }
 
 /**
+ * Whether the calling view is on the top route, or outside any navigator (always shown there).
+ * Views under another page are inert and hidden: their endless animations may rest.
+ */
+export function useIsOnTopRoute(): boolean {
+  return useContext(RouteContext)?.isCurrent ?? true;
+}
+
+/**
  * The arguments of the calling screen's route, typed as the screen expects them. The type is not
  * checked at run time: the values are whatever the pusher passed.
  */

@@ -269,7 +269,7 @@ describe('bottom choice sheet', () => {
 
   it('a tap outside, Escape or a drag down closes it without an action', () => {
     const calls = openSheet();
-    fireEvent.click(screen.getByTestId('modal-barrier'));
+    fireEvent.click(document.querySelector<HTMLElement>('.vz-modal-barrier')!);
     expect(sheet()).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));

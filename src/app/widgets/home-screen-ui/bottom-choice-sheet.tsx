@@ -1,17 +1,20 @@
 // The bottom choice sheet of the capture buttons: a pen half that starts a note and a camera half
 // that starts a capture, each closing the sheet first.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useDesignUnits } from '../../../platform/ui/design-units';
 import { useListenable } from '../../../platform/ui/use-listenable';
 import { ABTestConfig } from '../../abtest/ab-test-config';
 import { ThemeVariantExt } from '../../abtest/theme-variant';
 import { useLoc } from '../../l10n/localization-scope';
 import { TintedAsset } from './home-icons';
-import { ModalSurface } from './modal-surface';
+import { BottomSheet } from '../view-primitives';
+import { OverPage } from './over-page';
 
 export const SHEET_BACKGROUND = '#272727';
 export const TEXT_PICTURE = 'assets/svg/edit.svg';
 export const CAMERA_PICTURE = 'assets/svg/photo_camera.svg';
+/** Dragging the sheet down this far (CSS pixels) closes it. */
+export const DRAG_DISMISS_DISTANCE = 40;
 
 export interface BottomChoiceSheetProps {
   readonly onCamera: () => void;
@@ -61,41 +64,75 @@ export function BottomChoiceSheet({
   );
 
   return (
-    <ModalSurface
-      onDismiss={onClose}
-      placement="bottom"
-      barrierDismissible
-      barrierColor="rgba(0, 0, 0, 0.54)"
-      dragDismissDistance={40}
-      panelStyle={{ background: SHEET_BACKGROUND, borderRadius: 0 }}
-    >
-      <div
-        style={{
-          height: units.h(isLandscape ? 300 : 200),
-          background: `linear-gradient(to bottom, ${background} 0%, ${background} 50%, ${background} 100%)`,
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-        }}
-      >
-        {half(loc.homeScreenBottombarText, TEXT_PICTURE, onNewNote)}
-        <div
-          aria-hidden="true"
+    <OverPage>
+      <DragDownToClose onClose={onClose}>
+        <BottomSheet
+          onDismiss={onClose}
+          showHandle={false}
+          barrierColor="rgba(0, 0, 0, 0.54)"
           style={{
-            width: units.w(2),
-            alignSelf: 'stretch',
-            display: 'flex',
-            justifyContent: 'center',
-            paddingBlock: units.h(32),
-            boxSizing: 'border-box',
+            background: SHEET_BACKGROUND,
+            borderRadius: 0,
+            maxWidth: 'none',
+            paddingBottom: 0,
+            boxShadow: 'none',
           }}
         >
-          <div style={{ width: 1, background: theme.subtitleColor.withOpacity(0.1).css }} />
-        </div>
-        {half(loc.homeScreenBottombarPhoto, CAMERA_PICTURE, onCamera)}
-      </div>
-    </ModalSurface>
+          <div
+            style={{
+              height: units.h(isLandscape ? 300 : 200),
+              background: `linear-gradient(to bottom, ${background} 0%, ${background} 50%, ${background} 100%)`,
+              display: 'flex',
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+            }}
+          >
+            {half(loc.homeScreenBottombarText, TEXT_PICTURE, onNewNote)}
+            <div
+              aria-hidden="true"
+              style={{
+                width: units.w(2),
+                alignSelf: 'stretch',
+                display: 'flex',
+                justifyContent: 'center',
+                paddingBlock: units.h(32),
+                boxSizing: 'border-box',
+              }}
+            >
+              <div style={{ width: 1, background: theme.subtitleColor.withOpacity(0.1).css }} />
+            </div>
+            {half(loc.homeScreenBottombarPhoto, CAMERA_PICTURE, onCamera)}
+          </div>
+        </BottomSheet>
+      </DragDownToClose>
+    </OverPage>
+  );
+}
+
+/** A drag down the sheet by a short way closes it, as a tap outside does. */
+export function DragDownToClose({
+  onClose,
+  children,
+}: {
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  const start = useRef<number | undefined>(undefined);
+  return (
+    <div
+      style={{ display: 'contents' }}
+      onPointerDown={(event) => {
+        start.current = event.clientY;
+      }}
+      onPointerUp={(event) => {
+        const from = start.current;
+        start.current = undefined;
+        if (from !== undefined && event.clientY - from >= DRAG_DISMISS_DISTANCE) onClose();
+      }}
+    >
+      {children}
+    </div>
   );
 }
 

@@ -6,7 +6,8 @@ import { useListenable } from '../../../platform/ui/use-listenable';
 import { ABTestConfig } from '../../abtest/ab-test-config';
 import { ThemeVariantExt } from '../../abtest/theme-variant';
 import { useLoc } from '../../l10n/localization-scope';
-import { ModalSurface } from './modal-surface';
+import { Dialog } from '../view-primitives';
+import { OverPage } from './over-page';
 
 export const DELETE_DIALOG_BARRIER_LABEL = 'Delete Dialog';
 /** How long the dialog takes to scale in or out. */
@@ -63,75 +64,83 @@ export function DeleteConfirmationDialog({
   } as const;
 
   return (
-    <ModalSurface
-      onDismiss={() => leave()}
-      placement="center"
-      barrierDismissible={false}
-      barrierColor={background}
-      barrierLabel={DELETE_DIALOG_BARRIER_LABEL}
-      role="alertdialog"
-      label={loc.homeScreenDeleteJournalEntry}
-    >
-      <div
-        ref={panel}
+    <OverPage>
+      <Dialog
+        onDismiss={() => leave()}
+        barrierDismissible={false}
+        barrierColor={background}
+        barrierLabel={DELETE_DIALOG_BARRIER_LABEL}
+        role="alertdialog"
+        label={loc.homeScreenDeleteJournalEntry}
         style={{
-          background: '#1a1a1a',
-          borderRadius: units.r(12),
-          padding: 24,
-          margin: 24,
-          maxWidth: 560,
-          boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+          background: 'transparent',
+          boxShadow: 'none',
+          overflow: 'visible',
+          maxWidth: 'none',
+          maxHeight: 'none',
         }}
       >
-        <h2
+        <div
+          ref={panel}
           style={{
-            margin: 0,
-            color: '#ffffff',
-            fontSize: units.sp(20),
-            fontWeight: 700,
-            textAlign: 'center',
+            background: '#1a1a1a',
+            borderRadius: units.r(12),
+            padding: 24,
+            margin: 24,
+            maxWidth: 560,
+            boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
           }}
         >
-          {loc.homeScreenDeleteJournalEntry}
-        </h2>
-        <p
-          style={{
-            margin: '16px 0 24px',
-            color: 'rgba(255, 255, 255, 0.7)',
-            fontSize: units.sp(16),
-            textAlign: 'center',
-          }}
-        >
-          {loc.homeScreenAreYouSureYouWantToDeleteThisJournalEntry}
-        </p>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <button
-            type="button"
-            onClick={() => leave(onConfirm)}
+          <h2
             style={{
-              ...button,
-              background: '#f44336',
-              border: 'none',
-              boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
+              margin: 0,
+              color: '#ffffff',
+              fontSize: units.sp(20),
+              fontWeight: 700,
+              textAlign: 'center',
             }}
           >
-            {loc.homeScreenDelete}
-          </button>
-          <span style={{ width: units.w(10) }} />
-          <button
-            type="button"
-            onClick={() => leave()}
+            {loc.homeScreenDeleteJournalEntry}
+          </h2>
+          <p
             style={{
-              ...button,
-              background: 'transparent',
-              border: '1px solid rgba(255, 255, 255, 0.38)',
+              margin: '16px 0 24px',
+              color: 'rgba(255, 255, 255, 0.7)',
+              fontSize: units.sp(16),
+              textAlign: 'center',
             }}
           >
-            {loc.homeScreenCancel}
-          </button>
+            {loc.homeScreenAreYouSureYouWantToDeleteThisJournalEntry}
+          </p>
+          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+            <button
+              type="button"
+              onClick={() => leave(onConfirm)}
+              style={{
+                ...button,
+                background: '#f44336',
+                border: 'none',
+                boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
+              }}
+            >
+              {loc.homeScreenDelete}
+            </button>
+            <span style={{ width: units.w(10) }} />
+            <button
+              type="button"
+              onClick={() => leave()}
+              style={{
+                ...button,
+                background: 'transparent',
+                border: '1px solid rgba(255, 255, 255, 0.38)',
+              }}
+            >
+              {loc.homeScreenCancel}
+            </button>
+          </div>
         </div>
-      </div>
-    </ModalSurface>
+      </Dialog>
+    </OverPage>
   );
 }
 

@@ -2,7 +2,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useDesignUnits } from '../../../platform/ui/design-units';
 import { useLoc } from '../../l10n/localization-scope';
-import { ModalSurface } from './modal-surface';
+import { BottomSheet } from '../view-primitives';
+import { DragDownToClose } from './bottom-choice-sheet';
+import { OverPage } from './over-page';
 
 export const EMERGENCY_RED = '#ff3b30';
 
@@ -81,6 +83,7 @@ export interface EmergencyBottomSheetHandle {
 
 /** The opener's handle on the sheet; a tap outside it or a drag down closes it without action. */
 export function useEmergencyBottomSheet(): EmergencyBottomSheetHandle {
+  const loc = useLoc();
   const [action, setAction] = useState<{ run: () => void } | undefined>(undefined);
   const close = useCallback(() => setAction(undefined), []);
   const show = useCallback((onSelectFolder: () => void) => setAction({ run: onSelectFolder }), []);
@@ -89,16 +92,25 @@ export function useEmergencyBottomSheet(): EmergencyBottomSheetHandle {
     close,
     isOpen: action !== undefined,
     sheet: action ? (
-      <ModalSurface
-        onDismiss={close}
-        placement="bottom"
-        barrierDismissible
-        barrierColor="rgba(0, 0, 0, 0.54)"
-        dragDismissDistance={40}
-        panelStyle={{ background: 'transparent' }}
-      >
-        <EmergencyBottomSheet onSelectFolder={action.run} />
-      </ModalSurface>
+      <OverPage>
+        <DragDownToClose onClose={close}>
+          <BottomSheet
+            onDismiss={close}
+            showHandle={false}
+            label={loc.bottomDialogEmergency}
+            barrierColor="rgba(0, 0, 0, 0.54)"
+            style={{
+              background: 'transparent',
+              borderRadius: 0,
+              maxWidth: 'none',
+              paddingBottom: 0,
+              boxShadow: 'none',
+            }}
+          >
+            <EmergencyBottomSheet onSelectFolder={action.run} />
+          </BottomSheet>
+        </DragDownToClose>
+      </OverPage>
     ) : null,
   };
 }

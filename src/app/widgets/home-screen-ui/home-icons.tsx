@@ -281,6 +281,60 @@ export function CloudSyncIcon(props: HomeIconProps): ReactNode {
   );
 }
 
+export function ShareIcon(props: HomeIconProps): ReactNode {
+  return (
+    <Glyph {...props}>
+      {(c) => (
+        <>
+          <path d="M8.2 10.9 15.8 6.9M8.2 13.1l7.6 4" stroke={c} strokeWidth="1.8" />
+          <circle cx="6" cy="12" r="2.8" fill={c} />
+          <circle cx="18" cy="5.8" r="2.8" fill={c} />
+          <circle cx="18" cy="18.2" r="2.8" fill={c} />
+        </>
+      )}
+    </Glyph>
+  );
+}
+
+export function AddPhotoIcon(props: HomeIconProps): ReactNode {
+  return (
+    <Glyph {...props}>
+      {(c) => (
+        <>
+          <path
+            d="M13 5.5H5.5a2 2 0 0 0-2 2v11a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V11"
+            fill="none"
+            stroke={c}
+            strokeWidth="1.8"
+            strokeLinejoin="round"
+          />
+          <path d="M5.5 18.5l3.6-4.6 2.6 3.1 2.2-2.6 3.1 4.1z" fill={c} />
+          <path d="M18.5 2.5v7M15 6h7" stroke={c} strokeWidth="1.9" strokeLinecap="round" />
+        </>
+      )}
+    </Glyph>
+  );
+}
+
+export function DeleteIcon(props: HomeIconProps): ReactNode {
+  return (
+    <Glyph {...props}>
+      {(c) => (
+        <>
+          <path d="M6.5 7.5h11l-.9 12a1.8 1.8 0 0 1-1.8 1.6H9.2a1.8 1.8 0 0 1-1.8-1.6z" fill={c} />
+          <path
+            d="M4.5 5.5h15M9.5 5.5V3.8h5v1.7"
+            fill="none"
+            stroke={c}
+            strokeWidth="1.8"
+            strokeLinecap="round"
+          />
+        </>
+      )}
+    </Glyph>
+  );
+}
+
 /**
  * One of the app's SVG asset pictures, painted all over in one colour (its shapes keep their
  * outline and take the colour).

@@ -278,7 +278,7 @@ describe('delete dialog', () => {
     const panel = dialog.firstElementChild as HTMLElement;
     expect(panel.style.background).toBe('#1a1a1a');
     expect(within(dialog).getByRole('button', { name: 'Delete' }).style.background).toBe('#f44336');
-    const barrier = screen.getByTestId('modal-barrier');
+    const barrier = document.querySelector<HTMLElement>('.vz-modal-barrier')!;
     expect(barrier.getAttribute('aria-label')).toBe(DELETE_DIALOG_BARRIER_LABEL);
     expect(barrier.style.background).toBe('rgba(28, 28, 28, 0.502)');
   });
@@ -310,36 +310,43 @@ describe('delete dialog', () => {
     const log: string[] = [];
     renderElement(<DeleteOpener log={log} />);
     open();
-    fireEvent.click(screen.getByTestId('modal-barrier'));
+    fireEvent.click(document.querySelector<HTMLElement>('.vz-modal-barrier')!);
     await settle();
     expect(screen.getByRole('alertdialog')).toBeTruthy();
     expect(log).toEqual([]);
   });
 
-  it('Back closes it and stays on the screen', async () => {
+  // On a screen pushed over another, where Back would otherwise leave it, and on the first
+  // screen, where Back would otherwise do nothing.
+  it.each([
+    ['a screen pushed over another', '/over'],
+    ['the first screen', '/'],
+  ])('Back closes it and stays on %s', async (_where, route) => {
     const log: string[] = [];
     const key = new NavigatorKey();
-    // The opener on a screen pushed over another, where Back would otherwise leave it.
     renderElement(
       <Navigator
         initialRoute="/"
         browserHistory={false}
         navigatorKey={key}
-        onGenerateRoute={({ name }) => (name === '/' ? <p>below</p> : <DeleteOpener log={log} />)}
+        onGenerateRoute={({ name }) => (name === route ? <DeleteOpener log={log} /> : <p>below</p>)}
       />,
     );
     const navigator = key.currentState!;
-    await act(async () => {
-      void navigator.pushNamed('/over');
-    });
+    if (route !== '/') {
+      await act(async () => {
+        void navigator.pushNamed(route);
+      });
+    }
     open();
+    // Back is taken by the dialog, which closes; the screen stays.
     act(() => {
-      expect(navigator.maybePop()).toBe(false);
+      expect(navigator.maybePop()).toBe(true);
     });
     await settle();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(log).toEqual(['closed']);
-    expect(navigator.currentRoute.name).toBe('/over');
+    expect(navigator.currentRoute.name).toBe(route);
   });
 });
 
@@ -384,7 +391,7 @@ describe('move-out sheet', () => {
     const log: string[] = [];
     renderElement(<SheetOpener log={log} />);
     fireEvent.click(screen.getByRole('button', { name: 'Offer' }));
-    fireEvent.click(screen.getByTestId('modal-barrier'));
+    fireEvent.click(document.querySelector<HTMLElement>('.vz-modal-barrier')!);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(log).toEqual([]);
   });

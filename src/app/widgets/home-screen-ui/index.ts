@@ -37,6 +37,13 @@ export {
   type CardPhotoView,
 } from './entry-photos';
 export { ExpandableText, PIPExpandableText } from './expandable-text';
+export { entryMenuItems, useEntryMenu, type EntryMenu, type EntryMenuValue } from './entry-menu';
+export { GitSyncProgressBar, isGitSyncInProgress } from './git-sync-progress-bar';
+export {
+  HomeScreenActions,
+  type EmergencySheetControl,
+  type HomeScreenActionsDeps,
+} from './home-actions';
 export {
   PIPAppBar,
   TabletLandscapeAppBar,
@@ -59,6 +66,17 @@ export {
   homescreenPopupMenuItem,
   type HomescreenMenuEntry,
 } from './homescreen-popup-menu-item';
+export {
+  chooseHomeScreenVariant,
+  fabVisibilityProvider,
+  fabVisibilityProviderLandscape,
+  HomeScreenVariant,
+  isLandscapeView,
+  isTabletView,
+  lastScrollOffsetProvider,
+} from './home-screen-state';
+export { LandscapeMessage } from './landscape-message';
+export { LazyColumn } from './lazy-column';
 export { LoadingScreen } from './loading-screen';
 export {
   BracketEnclosure,
@@ -67,6 +85,7 @@ export {
   noEntryFound,
   noEntryFoundLandscape,
 } from './no-entry-found';
+export { PipTimeline } from './pip-timeline';
 export { ShimmerProgressBar } from './shimmer-progress-bar';
 export {
   LandscapeSyncIndicator,
@@ -77,3 +96,5 @@ export {
   loginCondition,
   syncSetUpCondition,
 } from './sync-status';
+export { TextTimeline } from './text-timeline';
+export { TwoPaneLayout } from './two-pane-layout';

@@ -23,6 +23,8 @@ export interface DialogProps {
   /** Whether a tap beside the dialog dismisses it; default true. */
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
+  /** The barrier's name for assistive technology. */
+  readonly barrierLabel?: string;
   /** What takes the focus when the dialog opens; the dialog itself when none. */
   readonly initialFocus?: RefObject<HTMLElement | null>;
   /** Marks the dialog busy for assistive technology. */
@@ -48,6 +50,7 @@ function OpenDialog(props: Omit<DialogProps, 'open'>): ReactNode {
       placement="center"
       barrierDismissible={props.barrierDismissible ?? true}
       barrierColor={props.barrierColor}
+      barrierLabel={props.barrierLabel}
       initialFocus={props.initialFocus}
       role={props.role ?? 'dialog'}
       label={props.label}

@@ -11,6 +11,8 @@ export interface ModalProps {
   readonly placement: 'center' | 'bottom';
   readonly barrierDismissible: boolean;
   readonly barrierColor?: string | undefined;
+  /** The barrier's name for assistive technology; without one the barrier is hidden from it. */
+  readonly barrierLabel?: string | undefined;
   readonly initialFocus?: RefObject<HTMLElement | null> | undefined;
   readonly role: 'dialog' | 'alertdialog';
   readonly label?: string | undefined;
@@ -35,7 +37,8 @@ export function Modal(props: ModalProps): ReactNode {
     <div className={`vz-modal vz-modal-${props.placement}`}>
       <div
         className="vz-modal-barrier"
-        aria-hidden="true"
+        aria-hidden={props.barrierLabel ? undefined : 'true'}
+        aria-label={props.barrierLabel}
         style={props.barrierColor ? { background: props.barrierColor } : undefined}
         // A press on the barrier must not take the focus out of the panel.
         onMouseDown={(event) => event.preventDefault()}

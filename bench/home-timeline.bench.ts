@@ -1,0 +1,137 @@
+// The home timeline's first paint in chromium: from the end of the journal's start-up load (and
+// the screen's first build, when its code came later) to the first frame that lays out its newest
+// day, for a journal of ten years (3,650 days, about 10,000 entries of photo pairs, single photos
+// and notes) against a new, empty journal (which shows its sample days), in the same run. Only the
+// days on screen are built, so the length of the journal should hardly tell. An empty journal is
+// loaded before the app's first frame, so its figure holds the app's whole first render as well.
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { startHostProcess, type HostProcess } from '../e2e/rig';
+import { JOURNAL_LOADED_MARK, TIMELINE_BUILD_MARK } from '../src/app/settings/journal-timing';
+import { ensurePageBuilt } from '../src/host/build-page';
+import { entryFiles, type EntrySpec } from '../test/harness/home-journal';
+import type { AnyFigure } from './figure';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const DAYS = 3_650;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Ten years of days, each with two to three entries: pairs, notes and single photos in turn. */
+function tenYears(): EntrySpec[] {
+  const entries: EntrySpec[] = [];
+  let kind = 0;
+  for (let d = 0; d < DAYS; d++) {
+    const day = new Date(2015, 0, 1 + d);
+    const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    const count = d % 4 === 3 ? 2 : 3;
+    for (let e = 0; e < count; e++) {
+      const at = `${date} ${pad(8 + e * 5)}:${pad((d * 7) % 60)}:00`;
+      const which = kind++ % 3;
+      entries.push(
+        which === 0
+          ? { at, rear: true, front: true }
+          : which === 1
+            ? { at, text: `## Day ${d}\nA few lines about the day, entry ${e}.` }
+            : { at, text: 'A photo', rear: true },
+      );
+    }
+  }
+  return entries;
+}
+
+interface Journal {
+  host: HostProcess;
+  dataDir: string;
+}
+
+async function journalHost(entries: readonly EntrySpec[]): Promise<Journal> {
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-home-'));
+  const folder = path.join(dataDir, 'documents', 'journal');
+  await mkdir(folder, { recursive: true });
+  const files = Object.entries(entryFiles(entries));
+  for (let i = 0; i < files.length; i += 500) {
+    await Promise.all(
+      files.slice(i, i + 500).map(([name, content]) => writeFile(path.join(folder, name), content)),
+    );
+  }
+  await writeFile(
+    path.join(dataDir, 'preferences.json'),
+    JSON.stringify({
+      storage_type: { type: 'string', value: 'localOnly' },
+      OnBoarding: { type: 'bool', value: true },
+      // Both journals in the same layouts.
+      local_ab_variant: { type: 'string', value: 'default' },
+      local_ab_version: { type: 'string', value: '0.1.00' },
+    }),
+  );
+  return { host: await startHostProcess({ dataDir }), dataDir };
+}
+
+let browser: Browser | undefined;
+let big: Journal | undefined;
+let empty: Journal | undefined;
+let context: BrowserContext | undefined;
+
+/**
+ * Opens the journal's home screen in a fresh browser context and answers the milliseconds from
+ * the end of the start-up load to the first frame that draws the newest day.
+ */
+async function firstPaint(journal: Journal): Promise<number> {
+  context = await browser!.newContext({ viewport: { width: 384, height: 853 } });
+  const page = await context.newPage();
+  // Looked for from the first moment on, in every animation frame: the first frame that holds
+  // the laid-out day draws it.
+  await page.goto(await journal.host.newUrl(), { waitUntil: 'commit' });
+  const drawnAt = await page.waitForFunction(
+    () => (document.querySelector('[data-route="/"] [data-day-index="0"]') ? performance.now() : 0),
+    undefined,
+    { timeout: 120_000, polling: 'raf' },
+  );
+  const drawn = (await drawnAt.jsonValue()) as number;
+  const [loaded, building] = await page.evaluate(
+    (marks) => marks.map((mark) => performance.getEntriesByName(mark)[0]?.startTime),
+    [JOURNAL_LOADED_MARK, TIMELINE_BUILD_MARK],
+  );
+  if (loaded === undefined || building === undefined) throw new Error('a timing mark is missing');
+  // A small journal may be loaded before the screen's code has arrived; the timeline can only
+  // be built from then on, whatever the journal.
+  return drawn - Math.max(loaded, building);
+}
+
+async function closeContext(): Promise<void> {
+  await context?.close();
+  context = undefined;
+}
+
+export const figures: AnyFigure[] = [
+  {
+    name: 'home timeline first paint: 3,650 days vs an empty journal (end of load to newest day drawn)',
+    target: '≤ 1.5×',
+    iterations: 8,
+    warmupIterations: 1,
+    async setup() {
+      await ensurePageBuilt(projectRoot, path.join(projectRoot, 'dist'));
+      browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+      big = await journalHost(tenYears());
+      empty = await journalHost([]);
+    },
+    afterEach: closeContext,
+    async teardown() {
+      await closeContext();
+      await browser?.close();
+      browser = undefined;
+      for (const journal of [big, empty]) {
+        if (!journal) continue;
+        await journal.host.stop();
+        await rm(journal.dataDir, { recursive: true, force: true });
+      }
+      big = empty = undefined;
+    },
+    timeSubject: () => firstPaint(big!),
+    timeBaseline: () => firstPaint(empty!),
+  },
+];
