@@ -1,8 +1,9 @@
-// Setting git sync up in Chromium through the wizard, from the sync method choice, against a real
-// SSH git server on loopback and stand-in GitHub and GitLab services: by hand (a generated key on
-// the clipboard, its deploy key, the clone) and automatically (sign-in, an existing repository
-// whose first deploy key is refused, or a new one). Each keeps the journal's entries, and the
-// next note is pushed to the repository set up.
+// Setting git sync up in Chromium from the home screen's "Set up sync" through the sync method
+// choice and the wizard, against a real SSH git server on loopback and stand-in GitHub and GitLab
+// services: by hand (a generated key on the clipboard, its deploy key, the clone) and
+// automatically (sign-in, an existing repository whose first deploy key is refused, or a new
+// one). Each keeps the journal's entries, ends on the home screen alone, and the next note
+// written there is pushed to the repository set up.
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,37 +16,10 @@ import {
   startSshGitServer,
   type SshGitServer,
 } from '../test/peers/ssh-git-server';
-import type { GitSetUpTestHandles } from './git-setup-page/entry';
 import { expect, startHostProcess, test, type HostProcess } from './rig';
-import {
-  buildTestPage,
-  serveTestPage,
-  testPageLaunchOptions,
-  type BuiltTestPage,
-} from './test-page';
-
-declare global {
-  interface Window {
-    vesmirelGitSetUp: GitSetUpTestHandles;
-  }
-}
 
 const MINE = 'kvo_2024-03-07_0905_42_info.enc';
 const THEIRS = 'kvo_2024-06-01_0700_00_info.enc';
-
-let built: BuiltTestPage;
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  built = await buildTestPage('git-setup-page', '/git-setup-test/');
-});
-
-test.afterAll(async () => {
-  await built.remove();
-});
-
-// The page is fulfilled by the test and stands for the host's own page.
-test.use({ launchOptions: testPageLaunchOptions });
 
 interface Rig {
   server: SshGitServer;
@@ -55,7 +29,7 @@ interface Rig {
   close(): Promise<void>;
 }
 
-/** The SSH git server, a service if asked for, and a host whose journal holds an entry. */
+/** The SSH git server, a service if asked for, and a host whose app-folder journal holds an entry. */
 async function started(kind?: GitHostKind): Promise<Rig> {
   const server = await startSshGitServer();
   const service = kind ? await startGitHostPeer(kind, { sshServer: server }) : undefined;
@@ -63,6 +37,15 @@ async function started(kind?: GitHostKind): Promise<Rig> {
   const journal = path.join(dataDir, 'documents', 'journal');
   await mkdir(journal, { recursive: true });
   await writeFile(path.join(journal, MINE), 'written before the set-up');
+  await writeFile(
+    path.join(dataDir, 'preferences.json'),
+    JSON.stringify({
+      storage_type: { type: 'string', value: 'localOnly' },
+      OnBoarding: { type: 'bool', value: true },
+      local_ab_variant: { type: 'string', value: 'default' },
+      local_ab_version: { type: 'string', value: '0.1.00' },
+    }),
+  );
   const env = Object.fromEntries(
     Object.entries(service?.settings ?? {}).map(([key, value]) => [
       environmentName(key as keyof BuildSettings),
@@ -92,20 +75,20 @@ async function accountRepo(rig: Rig, name: string): Promise<string> {
   return bare;
 }
 
-const routes = (page: Page) => page.evaluate(() => window.vesmirelGitSetUp.routes());
+/** The routes on the navigator's stack, bottom first. */
+const routes = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.dataset.route));
 const snackbar = (page: Page) => page.locator('.vz-snackbar');
+const home = (page: Page) => page.locator('[data-route="/"] main.home-screen');
 
-/** The app's page with the clipboard allowed, on step 1 as the sync method choice opens it. */
+/** The app with the clipboard allowed, from its home screen to step 1 of the wizard. */
 async function openWizard(page: Page, context: BrowserContext, rig: Rig): Promise<void> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: rig.host.origin,
   });
-  await serveTestPage(page, rig.host.origin, built);
   await page.goto(await rig.host.newUrl());
-  await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
-  await page.goto(`${rig.host.origin}${built.base}index.html`);
-  await expect.poll(() => routes(page)).toEqual(['/welcome']);
-  await page.evaluate(() => window.vesmirelGitSetUp.push('/cloud-sync-selection'));
+  await expect(home(page)).toBeVisible({ timeout: 30_000 });
+  await home(page).getByRole('button', { name: 'Set up sync' }).click();
   await page.getByRole('button', { name: /^Git Providers/ }).click();
   await expect(page.getByRole('heading', { name: 'Connect to Your Git Repository' })).toBeVisible();
 }
@@ -121,13 +104,24 @@ async function generatedKey(page: Page, service: 'GitHub' | 'GitLab', url: strin
   return (await line.textContent())!;
 }
 
-/** A new note saved in the editor, and the commit it is pushed in. */
-async function noteIsPushed(page: Page, bare: string): Promise<void> {
-  await page.evaluate(() => window.vesmirelGitSetUp.openNewNote());
+/** The set-up ended on the home screen, the only route left. */
+async function atHomeAlone(page: Page): Promise<void> {
+  await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/']);
+  await expect(home(page)).toBeVisible();
+}
+
+/** A new note written from the home screen's Add, saved, and the commit it is pushed in. */
+async function writeNote(page: Page): Promise<void> {
+  await home(page).getByRole('button', { name: 'Add' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Text' }).click();
   const editor = page.locator('[data-screen="day-details"]');
   await editor.getByRole('textbox', { name: 'Title' }).fill('After the set-up');
   await editor.locator('[data-day-details-app-bar] button').click();
   await expect(snackbar(page)).toHaveText('Note created successfully');
+}
+
+async function noteIsPushed(page: Page, bare: string): Promise<void> {
+  await writeNote(page);
   await expect
     .poll(() => gitOutput(bare, 'log', '--format=%s', 'main'), { timeout: 30_000 })
     .toMatch(/^Added text journal/);
@@ -155,7 +149,7 @@ test('by hand: the key on the clipboard, its deploy key added, the clone, the ne
     // The user adds the key as the repository's deploy key, then clones.
     rig.server.authorize(key);
     await page.getByRole('button', { name: 'Clone Repo' }).click();
-    await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/']);
+    await atHomeAlone(page);
     await expectJournalKept(rig);
     await noteIsPushed(page, bare);
   } finally {
@@ -219,7 +213,7 @@ test('automatically on GitHub: a refused deploy key says nothing and CONFIRM tri
     expect(await routes(page)).toContain('/git-screen-8');
 
     await dialog.getByRole('button', { name: 'CONFIRM' }).click();
-    await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/']);
+    await atHomeAlone(page);
     expect(rig.service!.deployKeys.get(rig.service!.repos[0]!.id)).toHaveLength(1);
     await expectJournalKept(rig);
     await noteIsPushed(page, bare);
@@ -240,15 +234,12 @@ test('automatically on GitLab: a new repository made, cloned, and the next note 
     const dialog = page.getByRole('dialog', { name: 'CREATE NEW REPOSITORY' });
     await dialog.getByRole('textbox', { name: 'Repository Name' }).fill('journal');
     await dialog.getByRole('button', { name: 'CREATE', exact: true }).click();
-    await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/']);
+    await atHomeAlone(page);
     const bare = path.join(rig.server.root, 'ada', 'journal.git');
     // The new repository's own first file comes along; the journal's entry is kept.
     const names = (await readdir(rig.journal)).sort();
     expect(names).toEqual(expect.arrayContaining([MINE, 'README.md']));
-    await page.evaluate(() => window.vesmirelGitSetUp.openNewNote());
-    const editor = page.locator('[data-screen="day-details"]');
-    await editor.getByRole('textbox', { name: 'Title' }).fill('After the set-up');
-    await editor.locator('[data-day-details-app-bar] button').click();
+    await writeNote(page);
     await expect
       .poll(() => gitOutput(bare, 'log', '--format=%s', 'main'), { timeout: 30_000 })
       .toMatch(/^Added text journal/);
