@@ -3,7 +3,8 @@
 // photo and the confirm screen's pair, and the image zoom screen's double tap.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { Fingers, type Point } from './fingers';
 import { expect, test, type HostProcess } from './rig';
 import {
   testPageLaunchOptions,
@@ -40,56 +41,6 @@ async function openView(page: Page, host: HostProcess, query: string): Promise<v
   await expect(page.locator('html')).toHaveAttribute('data-ready', 'true');
 }
 
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** Fingers on the emulated touch screen; each call sends the fingers down now. */
-class Fingers {
-  readonly #cdp: CDPSession;
-  #down: (Point & { id: number })[] = [];
-
-  constructor(cdp: CDPSession) {
-    this.#cdp = cdp;
-  }
-
-  static async of(page: Page): Promise<Fingers> {
-    return new Fingers(await page.context().newCDPSession(page));
-  }
-
-  async #send(type: 'touchStart' | 'touchMove' | 'touchEnd'): Promise<void> {
-    await this.#cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: this.#down.map(({ x, y, id }) => ({ x, y, id })),
-    });
-  }
-
-  async press(id: number, at: Point): Promise<void> {
-    this.#down.push({ ...at, id });
-    await this.#send('touchStart');
-  }
-
-  /** Moves the fingers in steps to the given points. */
-  async move(to: Record<number, Point>, steps = 8): Promise<void> {
-    const from = new Map(this.#down.map((f) => [f.id, { x: f.x, y: f.y }]));
-    for (let step = 1; step <= steps; step++) {
-      for (const finger of this.#down) {
-        const start = from.get(finger.id)!;
-        const end = to[finger.id] ?? start;
-        finger.x = Math.round(start.x + ((end.x - start.x) * step) / steps);
-        finger.y = Math.round(start.y + ((end.y - start.y) * step) / steps);
-      }
-      await this.#send('touchMove');
-    }
-  }
-
-  async lift(id: number): Promise<void> {
-    this.#down = this.#down.filter((f) => f.id !== id);
-    await this.#send('touchEnd');
-  }
-}
-
 async function centreOf(locator: Locator): Promise<Point> {
   const box = (await locator.boundingBox())!;
   return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
@@ -105,7 +56,7 @@ async function drag(page: Page, locator: Locator, by: Point, sidewaysFirst = fal
   await fingers.press(1, start);
   if (sidewaysFirst)
     await fingers.move({ 1: { x: start.x + Math.sign(by.x) * 30, y: start.y } }, 3);
-  await fingers.move({ 1: { x: start.x + by.x, y: start.y + by.y } });
+  await fingers.move({ 1: { x: start.x + by.x, y: start.y + by.y } }, 8);
   await fingers.lift(1);
 }
 
@@ -247,7 +198,7 @@ test.describe('a stored pair', () => {
     await expect(small(page)).toHaveCount(0);
 
     await fingers.press(3, { x: 200, y: 300 });
-    await fingers.move({ 3: { x: 150, y: 260 } });
+    await fingers.move({ 3: { x: 150, y: 260 } }, 8);
     await fingers.lift(3);
     await expect(zoomView).toHaveAttribute('data-zoomed', 'false');
     await expect(small(page)).toHaveCount(1);

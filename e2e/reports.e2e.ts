@@ -75,6 +75,10 @@ async function logText(): Promise<string> {
 const clickSource = (content: string | undefined) =>
   /ClickSource:\*\* (.*)/.exec(content ?? '')?.[1];
 
+/** The usage events posted, apart from the welcome screen's report of the first opening. */
+const drainedEvents = () =>
+  receiver.postsTo(PATHS.events).filter((p) => clickSource(p.content) !== 'first');
+
 test('the usage events left in the database go out at start-up, and are deleted once taken', async ({
   page,
 }) => {
@@ -112,7 +116,7 @@ for (const [consent, prefs, posts] of [
     await leftInDatabase([[1709802342000, 'notification']]);
     const running = await start(prefs);
     await page.goto(running.url);
-    await expect.poll(() => receiver.postsTo(PATHS.events).length).toBe(1);
+    await expect.poll(() => drainedEvents().length).toBe(1);
 
     await page.evaluate(() => {
       setTimeout(() => {
@@ -125,7 +129,7 @@ for (const [consent, prefs, posts] of [
     await expect.poll(rowsLeft).toBe(0);
     await leftInDatabase([[1709802400000, 'after']]);
     await page.reload();
-    await expect.poll(() => receiver.postsTo(PATHS.events).length).toBe(2);
+    await expect.poll(() => drainedEvents().length).toBe(2);
 
     const crashes = receiver.postsTo(PATHS.crashes);
     expect(crashes).toHaveLength(posts);

@@ -49,7 +49,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     () => import('./screens/discarded/cloud-sync-selection-screen'),
     (m) => m.CloudSyncSelectionScreen,
   ),
-  '/auth': notBuilt('AuthScreen'),
+  '/auth': lazyScreen(
+    () => import('./screens/auth-screen'),
+    (m) => m.AuthScreen,
+  ),
   '/': lazyScreen(
     () => import('./screens/home-screen'),
     (m) => m.HomeScreen,

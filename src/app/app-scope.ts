@@ -12,6 +12,8 @@ import { UsageStats } from './analytics/usage-stats';
 import { listRootModels } from './change-notifiers';
 import { AppConfig } from './settings/app-config';
 import { JournalConfig } from './settings/journal-config';
+import { LoginStateManager } from './settings/login-state-manager';
+import { GrpcClient } from './storage/grpc-client';
 import { StorageHandler } from './storage/storage-handler';
 
 /** A journal folder lost while a screen shows: the journal starts over at "/welcome". */
@@ -39,6 +41,8 @@ export function openAppScope(): void {
     homeLayout: () => AppConfig.instance.uiProvider.toString(),
   };
   UsageStats.instance.dayCount = () => JournalConfig.instance.dateFoldersList.length;
+  GrpcClient.instance.appConfig = AppConfig.instance;
+  GrpcClient.instance.loginState = LoginStateManager.instance;
 }
 
 /** Lets every shared object of the app go; the next start opens the scope afresh. */

@@ -81,5 +81,11 @@ export async function createHost(options: HostOptions): Promise<Host> {
   await services.alarms.start().catch((error: unknown) => {
     log(`the reminder schedule could not be taken up: ${String(error)}`);
   });
-  return Object.assign(host, { gitOAuth: services.gitOAuth, stop: () => services.alarms.stop() });
+  return Object.assign(host, {
+    gitOAuth: services.gitOAuth,
+    stop: () => {
+      services.alarms.stop();
+      services.cloud.close();
+    },
+  });
 }

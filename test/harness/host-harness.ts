@@ -19,6 +19,11 @@ export interface TestHost {
   client: ChannelClient;
   /** What the host wrote to its own diagnostics. */
   hostLog: string[];
+  /**
+   * Resolves once the page has nothing in flight: every call it made answered and the tasks
+   * that answers started run, so that what is still to come waits on a timer.
+   */
+  quiet(): Promise<void>;
   /** The host's HTTP origin, when it was started with `serveHttp`. */
   origin: string | undefined;
   close(): Promise<void>;
@@ -67,7 +72,8 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
     : undefined;
   const origin = server ? `http://127.0.0.1:${server.port}` : undefined;
   if (origin) host.gitOAuth.listenAt(origin);
-  const client = new ChannelClient(() => new InProcessTransport(host.dispatcher));
+  let transport: InProcessTransport | undefined;
+  const client = new ChannelClient(() => (transport = new InProcessTransport(host.dispatcher)));
   client.connect();
   if (!options.keepDefaultClient) {
     setPlatformClient(client);
@@ -84,6 +90,15 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
     },
     client,
     hostLog,
+    quiet: async () => {
+      // Two turns in a row with nothing in flight: an answer's follow-up call has been sent.
+      for (let calm = 0; calm < 2;) {
+        const busy = transport?.busy ?? false;
+        await transport?.settled();
+        await new Promise((resolve) => setImmediate(resolve));
+        calm = busy || transport?.busy ? 0 : calm + 1;
+      }
+    },
     origin,
     close: async () => {
       host.stop();

@@ -9,6 +9,7 @@ export class InProcessTransport implements Transport {
   readonly #dispatcher: Dispatcher;
   #connection: Connection | undefined;
   #callbacks: TransportCallbacks | undefined;
+  readonly #inFlight = new Set<Promise<void>>();
 
   constructor(dispatcher: Dispatcher) {
     this.#dispatcher = dispatcher;
@@ -27,7 +28,19 @@ export class InProcessTransport implements Transport {
   send(frame: Uint8Array): void {
     const connection = this.#connection;
     if (!connection) return;
-    void this.#dispatcher.handleFrame(frame, connection);
+    const handled = this.#dispatcher.handleFrame(frame, connection);
+    this.#inFlight.add(handled);
+    void handled.finally(() => this.#inFlight.delete(handled));
+  }
+
+  /** Whether a frame sent is still being handled. */
+  get busy(): boolean {
+    return this.#inFlight.size > 0;
+  }
+
+  /** Resolves once every frame sent so far has been handled (each call answered). */
+  async settled(): Promise<void> {
+    while (this.#inFlight.size > 0) await Promise.all([...this.#inFlight]);
   }
 
   close(): void {

@@ -13,15 +13,16 @@ export class LoginStateManager {
     return appScope.resolve(LoginStateManager.provider);
   }
 
-  readonly isLoggedIn = new ValueNotifier(false);
+  /** True asks the home screen's app bar to offer its LOGIN button. */
+  readonly loginHomepage = new ValueNotifier(false);
 
   /** Restores the flag from the preference store (absent counts as false). */
   async initialize(): Promise<void> {
-    this.isLoggedIn.value = SharedPrefs.getBool(PREF_LOGIN_HOMEPAGE) ?? false;
+    this.loginHomepage.value = SharedPrefs.getBool(PREF_LOGIN_HOMEPAGE) ?? false;
   }
 
   async setLoggedIn(value: boolean): Promise<void> {
-    this.isLoggedIn.value = value;
+    this.loginHomepage.value = value;
     await SharedPrefs.setBool(PREF_LOGIN_HOMEPAGE, value);
   }
 }

@@ -1,28 +1,10 @@
-// The one backend instance of each storage type. The cloud backend belongs to a subsystem not in
-// this build; until it is, its type has a stand-in of its own.
-import { appScope, singleInstance } from '../../platform/ui/app-scope';
-import { createToken } from '../../platform/ui/token';
+// The one backend instance of each storage type.
+import { CloudStorage } from './cloud-storage';
 import { GitLocalStorage, KvoCloudGitLocalStorage } from './git-local-storage';
 import { LocalStorage } from './local-storage';
 import { ScopedStorage } from './scoped-storage';
 import type { StorageInterface } from './storage-interface';
 import { StorageType } from './storage-type';
-import { UnavailableBackend } from './unavailable-backend';
-
-const STAND_INS = singleInstance(
-  createToken<Map<StorageType, StorageInterface>>('storage stand-ins'),
-  () => new Map(),
-);
-
-function standIn(type: StorageType, name: string): StorageInterface {
-  const standIns = appScope.resolve(STAND_INS);
-  let backend = standIns.get(type);
-  if (!backend) {
-    backend = new UnavailableBackend(name);
-    standIns.set(type, backend);
-  }
-  return backend;
-}
 
 /** The backend of a storage type; always the same instance for the same type. */
 export function backendOf(type: StorageType): StorageInterface {
@@ -36,7 +18,7 @@ export function backendOf(type: StorageType): StorageInterface {
     case StorageType.kvoCloudGitLocal:
       return KvoCloudGitLocalStorage.instance;
     default:
-      return standIn(type, 'CloudStorage');
+      return CloudStorage.instance;
   }
 }
 

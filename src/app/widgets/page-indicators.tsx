@@ -6,7 +6,7 @@ import { useListenable } from '../../platform/ui/use-listenable';
 import { ABTestConfig } from '../abtest/ab-test-config';
 import { ThemeVariantExt } from '../abtest/theme-variant';
 import { Log } from '../logger/log';
-import type { Color } from '../models/color';
+import { Colors, type Color } from '../models/color';
 
 export interface CircleIndicatorWidgetProps {
   readonly itemCount: number;
@@ -99,6 +99,54 @@ export function SquareIndicatorWidget({ position, count }: SquareIndicatorWidget
       >
         {`${position}/${count}`}
       </div>
+    </div>
+  );
+}
+
+export interface EntryPageIndicatorProps {
+  readonly count: number;
+  /** The page on show; page 0 holds the newest entry. */
+  readonly page: number;
+  /** How far the "position/count" tag sits from the right edge, in pixels. */
+  readonly tagRight: number;
+}
+
+/**
+ * Over a day's pages: white dots on grey for two to four entries, the oldest first; a
+ * "position/count" tag in the corner from five on; nothing for one.
+ */
+export function EntryPageIndicator({ count, page, tagRight }: EntryPageIndicatorProps): ReactNode {
+  const units = useDesignUnits();
+  if (count < 2) return null;
+  if (count < 5) {
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: units.h(5),
+          display: 'flex',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <CircleIndicatorWidget
+          itemCount={count}
+          activeIndex={count - 1 - page}
+          dotSpacing={1.5}
+          elongatedActiveDot={false}
+          activeColor={Colors.white}
+          inactiveColor={Colors.grey}
+        />
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{ position: 'absolute', right: tagRight, bottom: units.h(2), pointerEvents: 'none' }}
+    >
+      <SquareIndicatorWidget position={count - page} count={count} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 // Every channel the host offers. A new service registers itself here.
+import { CloudConnection } from '../cloud-connection';
 import type { GitOAuthSignIns } from '../git-oauth';
 import type { HostContext } from '../host-context';
 import { PrefStore } from '../pref-store';
@@ -11,6 +12,7 @@ import { fsHandlers } from './fs';
 import { gitService, type GitService } from './git';
 import { gitOAuthHandlers, gitOAuthSignIns } from './git-oauth';
 import { googleSignInHandlers } from './google-sign-in';
+import { grpcHandlers } from './grpc';
 import { httpHandlers } from './http';
 import { networkHandlers } from './network';
 import { prefsHandlers } from './prefs';
@@ -20,6 +22,8 @@ import { sqliteHandlers } from './sqlite';
 /** What the host runs beside its channels and must start once they are in place. */
 export interface HostServices {
   alarms: ReminderAlarms;
+  /** The cloud service's connection, closed when the host stops. */
+  cloud: CloudConnection;
   git: GitService;
   /** The git sign-ins, whose loopback route the server serves. */
   gitOAuth: GitOAuthSignIns;
@@ -46,6 +50,8 @@ export function registerChannels(
   dispatcher.registerTyped('vesmirel/sqlite', sqliteHandlers(host));
   dispatcher.registerTyped('com.kvokorvane.fileservice', fileServiceHandlers(host));
   dispatcher.registerTyped('vesmirel/google-sign-in', googleSignInHandlers(host));
+  const cloud = new CloudConnection(host.settings, host.log);
+  dispatcher.registerTyped('vesmirel/grpc', grpcHandlers(cloud));
   const git = gitService(host);
   dispatcher.registerTyped('vesmirel/git', git.handlers);
   const gitOAuth = gitOAuthSignIns(host);
@@ -65,5 +71,5 @@ export function registerChannels(
     'com.kvokorvane.network',
     networkHandlers(options.networkStatsFile ? { file: options.networkStatsFile } : {}),
   );
-  return { alarms, git, gitOAuth };
+  return { alarms, cloud, git, gitOAuth };
 }

@@ -16,6 +16,7 @@ import { FS_CHANNEL, fsChannel } from './fs';
 import { GIT_CHANNEL, gitChannel } from './git';
 import { GIT_OAUTH_CHANNEL, gitOAuthChannel } from './git-oauth';
 import { GOOGLE_SIGN_IN_CHANNEL, googleSignInChannel } from './google-sign-in';
+import { GRPC_CHANNEL, grpcChannel } from './grpc';
 import { HTTP_CHANNEL, httpChannel } from './http';
 import { NETWORK_CHANNEL, networkChannel } from './network';
 import { NOTIFICATION_CHANNEL, notificationEventsChannel } from './notification';
@@ -36,6 +37,7 @@ export const channels = {
   [SQLITE_CHANNEL]: sqliteChannel,
   [ALARM_CHANNEL]: alarmChannel,
   [NOTIFICATION_CHANNEL]: notificationEventsChannel,
+  [GRPC_CHANNEL]: grpcChannel,
   [GIT_CHANNEL]: gitChannel,
   [NETWORK_CHANNEL]: networkChannel,
 } as const;

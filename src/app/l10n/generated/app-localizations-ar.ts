@@ -144,6 +144,9 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'كلمة المرور غير صحيحة',
   authErrorUserAlreadyExists: 'المستخدم موجود بالفعل',
   authErrorUserDoesNotExist: 'المستخدم غير موجود',
+  authErrorCloudServiceNotSetUp: 'خدمة السحابة غير مُعدّة في هذا التطبيق',
+  authErrorInvalidCloneUrl: 'لم تُرسل خدمة السحابة عنوان SSH صالحًا لمذكراتك',
+  authErrorBackupFailed: 'تعذّر نسخ مدخلاتك احتياطيًا، لذلك لم يتغير شيء',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'التقط صورة واحدة كل يوم',

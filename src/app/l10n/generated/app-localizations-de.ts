@@ -150,6 +150,11 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Ungültiges Passwort',
   authErrorUserAlreadyExists: 'Benutzer existiert bereits',
   authErrorUserDoesNotExist: 'Benutzer existiert nicht',
+  authErrorCloudServiceNotSetUp: 'Der Cloud-Dienst ist in dieser App nicht eingerichtet',
+  authErrorInvalidCloneUrl:
+    'Der Cloud-Dienst hat keine gültige SSH-Adresse für dein Tagebuch geliefert',
+  authErrorBackupFailed:
+    'Deine Einträge konnten nicht gesichert werden, daher wurde nichts geändert',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Jeden Tag 1 Foto aufnehmen',

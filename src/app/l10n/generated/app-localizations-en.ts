@@ -152,6 +152,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Invalid Password',
   authErrorUserAlreadyExists: 'User already exists',
   authErrorUserDoesNotExist: 'User does not exist',
+  authErrorCloudServiceNotSetUp: 'The cloud service is not set up in this app',
+  authErrorInvalidCloneUrl: 'The cloud service gave no valid SSH address for your journal',
+  authErrorBackupFailed: 'Your entries could not be backed up, so nothing was changed',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Click 1 Picture each day',

@@ -149,6 +149,10 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Contraseña incorrecta',
   authErrorUserAlreadyExists: 'El usuario ya existe',
   authErrorUserDoesNotExist: 'El usuario no existe',
+  authErrorCloudServiceNotSetUp: 'El servicio en la nube no está configurado en esta aplicación',
+  authErrorInvalidCloneUrl: 'El servicio en la nube no dio una dirección SSH válida para tu diario',
+  authErrorBackupFailed:
+    'No se pudo hacer una copia de seguridad de tus entradas, así que no se cambió nada',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Haz 1 foto cada día',

@@ -149,6 +149,9 @@ export const AppLocalizationsFi: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Virheellinen salasana',
   authErrorUserAlreadyExists: 'Käyttäjä on jo olemassa',
   authErrorUserDoesNotExist: 'Käyttäjää ei ole olemassa',
+  authErrorCloudServiceNotSetUp: 'Pilvipalvelua ei ole määritetty tässä sovelluksessa',
+  authErrorInvalidCloneUrl: 'Pilvipalvelu ei antanut päiväkirjallesi kelvollista SSH-osoitetta',
+  authErrorBackupFailed: 'Merkintöjäsi ei voitu varmuuskopioida, joten mitään ei muutettu',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Ota 1 kuva joka päivä',

@@ -150,6 +150,10 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Mot de passe invalide',
   authErrorUserAlreadyExists: "L'utilisateur existe déjà",
   authErrorUserDoesNotExist: "L'utilisateur n'existe pas",
+  authErrorCloudServiceNotSetUp: "Le service cloud n'est pas configuré dans cette application",
+  authErrorInvalidCloneUrl:
+    "Le service cloud n'a fourni aucune adresse SSH valide pour votre journal",
+  authErrorBackupFailed: "Vos entrées n'ont pas pu être sauvegardées, rien n'a donc été modifié",
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Prenez 1 photo par jour',

@@ -146,6 +146,9 @@ export const AppLocalizationsHi: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'अमान्य पासवर्ड',
   authErrorUserAlreadyExists: 'उपयोगकर्ता पहले से मौजूद है',
   authErrorUserDoesNotExist: 'उपयोगकर्ता मौजूद नहीं है',
+  authErrorCloudServiceNotSetUp: 'इस ऐप में क्लाउड सेवा सेट नहीं है',
+  authErrorInvalidCloneUrl: 'क्लाउड सेवा ने आपकी डायरी के लिए कोई मान्य SSH पता नहीं दिया',
+  authErrorBackupFailed: 'आपकी प्रविष्टियों का बैकअप नहीं लिया जा सका, इसलिए कुछ भी नहीं बदला गया',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'हर दिन 1 फ़ोटो लें',

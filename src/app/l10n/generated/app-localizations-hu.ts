@@ -148,6 +148,10 @@ export const AppLocalizationsHu: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Érvénytelen jelszó',
   authErrorUserAlreadyExists: 'A felhasználó már létezik',
   authErrorUserDoesNotExist: 'A felhasználó nem létezik',
+  authErrorCloudServiceNotSetUp: 'A felhőszolgáltatás nincs beállítva ebben az alkalmazásban',
+  authErrorInvalidCloneUrl: 'A felhőszolgáltatás nem adott érvényes SSH-címet a naplódhoz',
+  authErrorBackupFailed:
+    'A bejegyzéseidről nem sikerült biztonsági mentést készíteni, ezért semmi sem változott',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Készítsen naponta 1 képet',

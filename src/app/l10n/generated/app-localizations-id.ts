@@ -150,6 +150,10 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Kata Sandi Tidak Valid',
   authErrorUserAlreadyExists: 'Pengguna sudah terdaftar',
   authErrorUserDoesNotExist: 'Pengguna tidak ditemukan',
+  authErrorCloudServiceNotSetUp: 'Layanan cloud belum diatur di aplikasi ini',
+  authErrorInvalidCloneUrl:
+    'Layanan cloud tidak memberikan alamat SSH yang valid untuk jurnal Anda',
+  authErrorBackupFailed: 'Entri Anda tidak dapat dicadangkan, jadi tidak ada yang diubah',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Ambil 1 Foto setiap hari',

@@ -148,6 +148,11 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Password non valida',
   authErrorUserAlreadyExists: "L'utente esiste già",
   authErrorUserDoesNotExist: "L'utente non esiste",
+  authErrorCloudServiceNotSetUp: 'Il servizio cloud non è configurato in questa app',
+  authErrorInvalidCloneUrl:
+    'Il servizio cloud non ha fornito un indirizzo SSH valido per il tuo diario',
+  authErrorBackupFailed:
+    'Non è stato possibile eseguire il backup delle tue voci, quindi non è stato modificato nulla',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Scatta 1 foto al giorno',

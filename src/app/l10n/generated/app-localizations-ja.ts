@@ -146,6 +146,9 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'パスワードが正しくありません',
   authErrorUserAlreadyExists: 'このユーザーはすでに存在します',
   authErrorUserDoesNotExist: 'ユーザーが存在しません',
+  authErrorCloudServiceNotSetUp: 'このアプリではクラウドサービスが設定されていません',
+  authErrorInvalidCloneUrl: 'クラウドサービスから日記の有効なSSHアドレスが届きませんでした',
+  authErrorBackupFailed: 'エントリーをバックアップできなかったため、何も変更されていません',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: '毎日1枚写真を撮ろう',

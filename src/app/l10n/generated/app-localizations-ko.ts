@@ -147,6 +147,9 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: '비밀번호가 올바르지 않습니다',
   authErrorUserAlreadyExists: '이미 존재하는 사용자입니다',
   authErrorUserDoesNotExist: '존재하지 않는 사용자입니다',
+  authErrorCloudServiceNotSetUp: '이 앱에는 클라우드 서비스가 설정되어 있지 않습니다',
+  authErrorInvalidCloneUrl: '클라우드 서비스가 일기에 사용할 유효한 SSH 주소를 보내지 않았습니다',
+  authErrorBackupFailed: '항목을 백업할 수 없어 아무것도 변경되지 않았습니다',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: '매일 사진 1장 찍기',

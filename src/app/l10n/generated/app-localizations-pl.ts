@@ -148,6 +148,11 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Nieprawidłowe hasło',
   authErrorUserAlreadyExists: 'Użytkownik już istnieje',
   authErrorUserDoesNotExist: 'Użytkownik nie istnieje',
+  authErrorCloudServiceNotSetUp: 'Usługa chmury nie jest skonfigurowana w tej aplikacji',
+  authErrorInvalidCloneUrl:
+    'Usługa chmury nie podała prawidłowego adresu SSH dla Twojego dziennika',
+  authErrorBackupFailed:
+    'Nie udało się utworzyć kopii zapasowej wpisów, więc nic nie zostało zmienione',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Rób 1 zdjęcie każdego dnia',

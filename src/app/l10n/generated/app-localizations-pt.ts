@@ -150,6 +150,10 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Palavra-passe inválida',
   authErrorUserAlreadyExists: 'O utilizador já existe',
   authErrorUserDoesNotExist: 'O utilizador não existe',
+  authErrorCloudServiceNotSetUp: 'O serviço na nuvem não está configurado nesta aplicação',
+  authErrorInvalidCloneUrl: 'O serviço na nuvem não deu um endereço SSH válido para o seu diário',
+  authErrorBackupFailed:
+    'Não foi possível fazer cópia de segurança das suas entradas, por isso nada foi alterado',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Tire 1 fotografia por dia',

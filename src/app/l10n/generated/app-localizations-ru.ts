@@ -147,6 +147,10 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Неверный пароль',
   authErrorUserAlreadyExists: 'Пользователь уже существует',
   authErrorUserDoesNotExist: 'Пользователь не найден',
+  authErrorCloudServiceNotSetUp: 'Облачный сервис не настроен в этом приложении',
+  authErrorInvalidCloneUrl:
+    'Облачный сервис не передал действительный SSH-адрес для вашего дневника',
+  authErrorBackupFailed: 'Не удалось создать резервную копию записей, поэтому ничего не изменено',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Делайте 1 снимок каждый день',

@@ -148,6 +148,9 @@ export const AppLocalizationsSv: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Ogiltigt lösenord',
   authErrorUserAlreadyExists: 'Användaren finns redan',
   authErrorUserDoesNotExist: 'Användaren finns inte',
+  authErrorCloudServiceNotSetUp: 'Molntjänsten är inte konfigurerad i den här appen',
+  authErrorInvalidCloneUrl: 'Molntjänsten gav ingen giltig SSH-adress för din dagbok',
+  authErrorBackupFailed: 'Dina anteckningar kunde inte säkerhetskopieras, så inget ändrades',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Ta 1 bild varje dag',

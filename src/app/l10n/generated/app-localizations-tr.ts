@@ -149,6 +149,9 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Geçersiz Parola',
   authErrorUserAlreadyExists: 'Kullanıcı zaten mevcut',
   authErrorUserDoesNotExist: 'Kullanıcı mevcut değil',
+  authErrorCloudServiceNotSetUp: 'Bulut hizmeti bu uygulamada ayarlanmamış',
+  authErrorInvalidCloneUrl: 'Bulut hizmeti günlüğünüz için geçerli bir SSH adresi vermedi',
+  authErrorBackupFailed: 'Girdileriniz yedeklenemedi, bu yüzden hiçbir şey değiştirilmedi',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Her gün 1 fotoğraf çekin',

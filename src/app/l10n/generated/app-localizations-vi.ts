@@ -148,6 +148,9 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: 'Mật khẩu không hợp lệ',
   authErrorUserAlreadyExists: 'Người dùng đã tồn tại',
   authErrorUserDoesNotExist: 'Người dùng không tồn tại',
+  authErrorCloudServiceNotSetUp: 'Dịch vụ đám mây chưa được thiết lập trong ứng dụng này',
+  authErrorInvalidCloneUrl: 'Dịch vụ đám mây không cung cấp địa chỉ SSH hợp lệ cho nhật ký của bạn',
+  authErrorBackupFailed: 'Không thể sao lưu các mục của bạn nên không có gì thay đổi',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: 'Chụp 1 bức ảnh mỗi ngày',

@@ -141,6 +141,9 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   authErrorInvalidPassword: '密码无效',
   authErrorUserAlreadyExists: '用户已存在',
   authErrorUserDoesNotExist: '用户不存在',
+  authErrorCloudServiceNotSetUp: '此应用中未设置云服务',
+  authErrorInvalidCloneUrl: '云服务没有为你的日记提供有效的 SSH 地址',
+  authErrorBackupFailed: '无法备份你的条目，因此未做任何更改',
 
   // Welcome screen
   welcomeScreenClickPictureEachDay: '每天拍 1 张照片',

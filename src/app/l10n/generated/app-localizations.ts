@@ -159,6 +159,9 @@ export interface AppLocalizations {
   readonly authErrorInvalidPassword: string;
   readonly authErrorUserAlreadyExists: string;
   readonly authErrorUserDoesNotExist: string;
+  readonly authErrorCloudServiceNotSetUp: string;
+  readonly authErrorInvalidCloneUrl: string;
+  readonly authErrorBackupFailed: string;
 
   // Welcome screen
   readonly welcomeScreenClickPictureEachDay: string;

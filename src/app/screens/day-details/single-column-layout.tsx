@@ -12,7 +12,6 @@ import {
 import { ThemeVariantExt } from '../../abtest/theme-variant';
 import { Log } from '../../logger/log';
 import { isDummyBasePath } from '../../models/app-constants';
-import { Colors } from '../../models/color';
 import { PageType, type DiaryFolder } from '../../models/diary-folder';
 import { Fonts } from '../../models/fonts';
 import { TextFontStyle } from '../../models/text-font-style';
@@ -23,7 +22,7 @@ import type { KvoSProvider } from '../../settings/kvos-provider';
 import { randomTextPagePicture } from '../../settings/text-page-pictures';
 import type { UndoRedoProvider } from '../../settings/undo-redo-provider';
 import { DiaryCard } from '../../widgets/home-screen-ui';
-import { CircleIndicatorWidget, SquareIndicatorWidget } from '../../widgets/page-indicators';
+import { EntryPageIndicator } from '../../widgets/page-indicators';
 import { DAY_DETAILS_ROUTE, PictureInPicture } from '../../widgets/picture-in-picture';
 import { IconButton, PathIcon } from '../../widgets/view-primitives';
 import { isPointerEventClaimed } from '../../widgets/zoom-widget/pointer-input';
@@ -179,6 +178,7 @@ function EntryPager({
   );
 }
 
+/** The day's page indicator, drawn again when the shown page changes. */
 function PageIndicator({
   pages,
   count,
@@ -190,43 +190,7 @@ function PageIndicator({
 }): ReactNode {
   useListenable(pages);
   const units = useDesignUnits();
-  if (count < 2) return null;
-  if (count < 5) {
-    return (
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: units.h(5),
-          display: 'flex',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <CircleIndicatorWidget
-          itemCount={count}
-          activeIndex={count - 1 - shown}
-          dotSpacing={1.5}
-          elongatedActiveDot={false}
-          activeColor={Colors.white}
-          inactiveColor={Colors.grey}
-        />
-      </div>
-    );
-  }
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        right: units.w(2),
-        bottom: units.h(2),
-        pointerEvents: 'none',
-      }}
-    >
-      <SquareIndicatorWidget position={count - shown} count={count} />
-    </div>
-  );
+  return <EntryPageIndicator count={count} page={shown} tagRight={units.w(2)} />;
 }
 
 /** Select all, undo, redo and Save/Close, spread along the bottom of the editor. */

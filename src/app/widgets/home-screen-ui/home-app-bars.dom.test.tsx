@@ -40,7 +40,7 @@ function setJournal(backend: Backend, status: SyncStatus, loggedIn = false): voi
   StorageHandler.instance.storageInterface =
     backend === 'none' ? undefined : backendOf(types[backend]);
   GitNotifier.instance.setSyncStatus(status);
-  LoginStateManager.instance.isLoggedIn.value = loggedIn;
+  LoginStateManager.instance.loginHomepage.value = loggedIn;
 }
 
 /** What a slot shows, in a word: "set-up", "LOGIN", "empty", a sync word or an icon kind. */

@@ -11,7 +11,6 @@ import { setTextFontStyleForPage } from '../../abtest/text-page-style';
 import { ThemeVariantExt } from '../../abtest/theme-variant';
 import { useLoc } from '../../l10n/localization-scope';
 import { Log } from '../../logger/log';
-import { Colors } from '../../models/color';
 import type { DateFolder } from '../../models/diary-folder';
 import { TextFontStyle } from '../../models/text-font-style';
 import { Fonts } from '../../models/fonts';
@@ -20,7 +19,7 @@ import { JournalConfig } from '../../settings/journal-config';
 import { textPagePictures } from '../../settings/text-page-pictures';
 import { random } from '../../utils/random';
 import { NoImageFound } from '../no-image-found';
-import { CircleIndicatorWidget, SquareIndicatorWidget } from '../page-indicators';
+import { EntryPageIndicator } from '../page-indicators';
 import { HOME_ROUTE, PictureInPicture } from '../picture-in-picture';
 import { DayItemBoundary } from './day-item-boundary';
 import { DayPageView } from './day-page-view';
@@ -280,7 +279,7 @@ function PipDay({
           width={width}
           height={pageHeight}
         />
-        <PageIndicator count={count} shownIndex={i} />
+        <EntryPageIndicator count={count} page={i} tagRight={units.h(2)} />
       </div>
       <div
         data-day-text
@@ -302,42 +301,5 @@ function PipDay({
         style={{ height: units.h(60), background: theme.backgroundColor.css, cursor: 'pointer' }}
       />
     </section>
-  );
-}
-
-/** Dots for two to four entries, "position/count" from five on, nothing for one. */
-function PageIndicator({ count, shownIndex }: { count: number; shownIndex: number }): ReactNode {
-  const units = useDesignUnits();
-  if (count < 2) return null;
-  if (count <= 4) {
-    return (
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: units.h(5),
-          display: 'flex',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <CircleIndicatorWidget
-          itemCount={count}
-          activeIndex={entryOfPage(count, shownIndex)}
-          dotSpacing={1.5}
-          elongatedActiveDot={false}
-          activeColor={Colors.white}
-          inactiveColor={Colors.grey}
-        />
-      </div>
-    );
-  }
-  return (
-    <div
-      style={{ position: 'absolute', right: units.h(2), bottom: units.h(2), pointerEvents: 'none' }}
-    >
-      <SquareIndicatorWidget position={count - shownIndex} count={count} />
-    </div>
   );
 }

@@ -96,7 +96,7 @@ function useSlotState(): { status: SyncStatus; setUp: boolean; login: boolean } 
   useListenable(ABTestConfig.instance);
   const status = notifier.state.currentSyncStatus;
   const setUp = syncSetUpCondition(StorageHandler.instance.storageInterface, status);
-  const login = loginCondition(setUp, LoginStateManager.instance.isLoggedIn.value);
+  const login = loginCondition(setUp, LoginStateManager.instance.loginHomepage.value);
   return { status, setUp, login };
 }
 
