@@ -66,6 +66,22 @@ async function boxOf(locator: Locator): Promise<{ x: number; y: number; w: numbe
   return { x: box.x, y: box.y, w: box.width, h: box.height };
 }
 
+/** The box once it has stopped moving (a page that was swiped to may still be sliding in). */
+async function settledBoxOf(
+  locator: Locator,
+): Promise<{ x: number; y: number; w: number; h: number }> {
+  let last = await boxOf(locator);
+  await expect
+    .poll(async () => {
+      const now = await boxOf(locator);
+      const still = JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
 /** A swipe across a day's pages towards its older entries. */
 async function swipeToOlder(page: Page, index: number): Promise<void> {
   const area = await boxOf(day(page, index).locator('[data-page-area]'));
@@ -141,13 +157,13 @@ test.describe('on a phone held upright', () => {
         return 'sfSmallContainerSizeWidth' in stored;
       })
       .toBe(true);
-    const before = await boxOf(small);
+    const before = await settledBoxOf(small);
     const from = { x: Math.round(before.x + before.w / 2), y: Math.round(before.y + before.h / 2) };
     // Dragged across the page towards the older entry and down: the small photo follows, the
     // page stays.
     await (await Fingers.of(page)).swipe(from, { x: from.x - 200, y: from.y + 80 });
     await expect(dayTime(page, 0)).toHaveText('08:00 AM');
-    const after = await boxOf(small);
+    const after = await settledBoxOf(small);
     expect(after.x).toBeLessThan(before.x - 100);
     expect(after.y).toBeGreaterThan(before.y + 40);
     // Beside the small photo, the same swipe turns the page.

@@ -57,7 +57,10 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     () => import('./screens/home-screen'),
     (m) => m.HomeScreen,
   ),
-  '/calendar': notBuilt('CalendarScreen'),
+  '/calendar': lazyScreen(
+    () => import('./screens/calendar-screen'),
+    (m) => m.CalendarScreen,
+  ),
   '/day-details-screen': lazyScreen(
     () => import('./screens/day-details-screen'),
     (m) => m.DayDetailsScreen,
