@@ -1,7 +1,6 @@
 // The route table: every route name and the screen it shows, the first route, and the page
-// that wraps each screen. A screen not built in yet shows the error screen until it is. Screens
-// are fetched with their route's first visit (lazy-screen.tsx), so the page's first script
-// holds none of them.
+// that wraps each screen. Screens are fetched with their route's first visit (lazy-screen.tsx),
+// so the page's first script holds none of them.
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { RouteSettings } from '../platform/ui/navigator-controller';
 import { directPageBuilder } from '../platform/ui/page-route';
@@ -20,17 +19,9 @@ export type RouteScreen = () => ReactElement;
 /** The OAuth redirect arrives under such names; the sign-in takes it from its own channel. */
 export const OAUTH_REDIRECT_PREFIX = '/?code=';
 
-function notBuilt(screen: string): RouteScreen {
-  return () => {
-    Log.w(`routeScreen: ${screen} is not available in this build`);
-    return <ErrorScreen />;
-  };
-}
-
 /**
- * Every route of the app. A later screen takes its place by replacing its `notBuilt` entry with
- * its `lazyScreen(…)` (lazy-screen.tsx); a screen imported here directly would be in the page's
- * first script.
+ * Every route of the app. Each screen is a `lazyScreen(…)` (lazy-screen.tsx); a screen imported
+ * here directly would be in the page's first script.
  */
 export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/welcome': lazyScreen(
