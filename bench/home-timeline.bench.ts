@@ -4,8 +4,7 @@
 // and notes) against a new, empty journal (which shows its sample days), in the same run. Only the
 // days on screen are built, so the length of the journal should hardly tell. An empty journal is
 // loaded before the app's first frame, so its figure holds the app's whole first render as well.
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
@@ -13,7 +12,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startHostProcess, type HostProcess } from '../e2e/rig';
 import { JOURNAL_LOADED_MARK, TIMELINE_BUILD_MARK } from '../src/app/settings/journal-timing';
 import { ensurePageBuilt } from '../src/host/build-page';
-import { entryFiles, type EntrySpec } from '../test/harness/home-journal';
+import { entryFiles, installationWithJournal, type EntrySpec } from '../test/harness/home-journal';
 import type { AnyFigure } from './figure';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -49,25 +48,8 @@ interface Journal {
 }
 
 async function journalHost(entries: readonly EntrySpec[]): Promise<Journal> {
-  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-home-'));
-  const folder = path.join(dataDir, 'documents', 'journal');
-  await mkdir(folder, { recursive: true });
-  const files = Object.entries(entryFiles(entries));
-  for (let i = 0; i < files.length; i += 500) {
-    await Promise.all(
-      files.slice(i, i + 500).map(([name, content]) => writeFile(path.join(folder, name), content)),
-    );
-  }
-  await writeFile(
-    path.join(dataDir, 'preferences.json'),
-    JSON.stringify({
-      storage_type: { type: 'string', value: 'localOnly' },
-      OnBoarding: { type: 'bool', value: true },
-      // Both journals in the same layouts.
-      local_ab_variant: { type: 'string', value: 'default' },
-      local_ab_version: { type: 'string', value: '0.1.00' },
-    }),
-  );
+  // Both journals in the same layouts.
+  const dataDir = await installationWithJournal(entryFiles(entries), 'vesmirel-bench-home-');
   return { host: await startHostProcess({ dataDir }), dataDir };
 }
 

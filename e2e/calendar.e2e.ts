@@ -2,10 +2,9 @@
 // app bar, its first second's spinner with the browser's Back refused, the jump to the present
 // month, older months added above, a day opened and left, the device turned both ways, and the
 // way back to home.
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
+import { rm } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { installationWithJournal } from '../test/harness/home-journal';
 import { expect, ONE_PIXEL_PNG, startHostProcess, test, type HostProcess } from './rig';
 
 let dataDir: string;
@@ -44,21 +43,7 @@ function journalFiles(): Record<string, string | Uint8Array> {
 
 /** The app started over the journal, the calendar opened by the home screen's app bar. */
 async function openCalendar(page: Page, viewport: { width: number; height: number }) {
-  dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-calendar-'));
-  const journal = path.join(dataDir, 'documents', 'journal');
-  await mkdir(journal, { recursive: true });
-  for (const [name, content] of Object.entries(journalFiles())) {
-    await writeFile(path.join(journal, name), content);
-  }
-  await writeFile(
-    path.join(dataDir, 'preferences.json'),
-    JSON.stringify({
-      storage_type: { type: 'string', value: 'localOnly' },
-      OnBoarding: { type: 'bool', value: true },
-      local_ab_variant: { type: 'string', value: 'default' },
-      local_ab_version: { type: 'string', value: '0.1.00' },
-    }),
-  );
+  dataDir = await installationWithJournal(journalFiles(), 'vesmirel-e2e-calendar-');
   await page.setViewportSize(viewport);
   host = await startHostProcess({ dataDir });
   await page.goto(await host.newUrl());

@@ -1,7 +1,7 @@
 // The git set-up wizard's step 7 in the real app, for browser tests: the app's page is built once
-// with a small entry that picks the service and pushes "/git-screen-7" (the steps before it are
-// not in the app yet), and served under the host's own origin, so it talks to the real host over
-// the real socket and the service sends the browser back to that host.
+// with a small entry that picks the service and pushes "/git-screen-7" (as steps 1 and 2 do, which
+// git-setup.e2e.ts goes through), and served under the host's own origin, so it talks to the real
+// host over the real socket and the service sends the browser back to that host.
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';

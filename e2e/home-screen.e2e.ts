@@ -3,12 +3,11 @@
 // show kept while the day is scrolled away, no swipe while the small photo is held or a zoomed
 // photo moved), the two panes on a phone held sideways and on a tablet, and a long journal built
 // only where it is seen.
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
+import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { Fingers } from './fingers';
-import { entryFiles, type EntrySpec } from '../test/harness/home-journal';
+import { entryFiles, installationWithJournal, type EntrySpec } from '../test/harness/home-journal';
 import { expect, startHostProcess, test, type HostProcess } from './rig';
 
 /** Five days of entries: pairs, single photos and notes, three on the newest day. */
@@ -34,21 +33,7 @@ test.afterEach(async () => {
 
 /** Starts a host over a data folder whose app-folder journal holds the entries, and opens it. */
 async function openJournal(page: Page, entries: readonly EntrySpec[]): Promise<void> {
-  dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-home-'));
-  const journal = path.join(dataDir, 'documents', 'journal');
-  await mkdir(journal, { recursive: true });
-  for (const [name, content] of Object.entries(entryFiles(entries))) {
-    await writeFile(path.join(journal, name), content);
-  }
-  await writeFile(
-    path.join(dataDir, 'preferences.json'),
-    JSON.stringify({
-      storage_type: { type: 'string', value: 'localOnly' },
-      OnBoarding: { type: 'bool', value: true },
-      local_ab_variant: { type: 'string', value: 'default' },
-      local_ab_version: { type: 'string', value: '0.1.00' },
-    }),
-  );
+  dataDir = await installationWithJournal(entryFiles(entries), 'vesmirel-e2e-home-');
   host = await startHostProcess({ dataDir });
   await page.goto(await host.newUrl());
   await expect(page.locator('main.home-screen:not([data-home-variant="loading"])')).toBeVisible({

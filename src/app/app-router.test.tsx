@@ -73,7 +73,6 @@ describe('route generation', () => {
     ['/error-screen', 'route table'],
     ['/Settings-screen', 'unknown'],
     ['/nowhere', 'unknown'],
-    ['/git-screen-8', 'not built yet'],
   ])('shows the error screen for %s (%s)', async (name) => {
     const router = new AppRouter(JournalConfig.instance);
     const screen = router.routeScreen(name);

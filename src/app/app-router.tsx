@@ -1,7 +1,6 @@
 // The route table: every route name and the screen it shows, the first route, and the page
-// that wraps each screen. A screen not built in yet shows the error screen until it is. Screens
-// are fetched with their route's first visit (lazy-screen.tsx), so the page's first script
-// holds none of them.
+// that wraps each screen. Screens are fetched with their route's first visit (lazy-screen.tsx),
+// so the page's first script holds none of them.
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { RouteSettings } from '../platform/ui/navigator-controller';
 import { directPageBuilder } from '../platform/ui/page-route';
@@ -20,17 +19,9 @@ export type RouteScreen = () => ReactElement;
 /** The OAuth redirect arrives under such names; the sign-in takes it from its own channel. */
 export const OAUTH_REDIRECT_PREFIX = '/?code=';
 
-function notBuilt(screen: string): RouteScreen {
-  return () => {
-    Log.w(`routeScreen: ${screen} is not available in this build`);
-    return <ErrorScreen />;
-  };
-}
-
 /**
- * Every route of the app. A later screen takes its place by replacing its `notBuilt` entry with
- * its `lazyScreen(…)` (lazy-screen.tsx); a screen imported here directly would be in the page's
- * first script.
+ * Every route of the app. Each screen is a `lazyScreen(…)` (lazy-screen.tsx); a screen imported
+ * here directly would be in the page's first script.
  */
 export const routeTable: Readonly<Record<string, RouteScreen>> = {
   '/welcome': lazyScreen(
@@ -107,17 +98,38 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     (m) => m.SettingsThemeScreen,
   ),
   '/error-screen': () => <ErrorScreen />,
-  '/git-screen-1': notBuilt('GitProviderSelectionScreen'),
-  '/git-screen-2': notBuilt('CreateNewRepoGuideScreen'),
-  '/git-screen-3': notBuilt('SSHKeySelectionScreen'),
-  '/git-screen-4': notBuilt('SSHKeyDeploymentScreen'),
-  '/git-screen-5': notBuilt('RepositoryCloningScreen'),
-  '/git-screen-6': notBuilt('SSHKeyInputScreen'),
+  '/git-screen-1': lazyScreen(
+    () => import('./screens/git-sync-screens/step-1-git-provider-selection-screen'),
+    (m) => m.GitProviderSelectionScreen,
+  ),
+  '/git-screen-2': lazyScreen(
+    () => import('./screens/git-sync-screens/step-2-create-new-repo-guide-screen'),
+    (m) => m.CreateNewRepoGuideScreen,
+  ),
+  '/git-screen-3': lazyScreen(
+    () => import('./screens/git-sync-screens/step-3-generate-new-keys-screen'),
+    (m) => m.SSHKeySelectionScreen,
+  ),
+  '/git-screen-4': lazyScreen(
+    () => import('./screens/git-sync-screens/step-4-ssh-key-deployment-screen'),
+    (m) => m.SSHKeyDeploymentScreen,
+  ),
+  '/git-screen-5': lazyScreen(
+    () => import('./screens/git-sync-screens/step-5-repository-cloning-screen'),
+    (m) => m.RepositoryCloningScreen,
+  ),
+  '/git-screen-6': lazyScreen(
+    () => import('./screens/git-sync-screens/step-6-ssh-key-input-screen'),
+    (m) => m.SSHKeyInputScreen,
+  ),
   '/git-screen-7': lazyScreen(
     () => import('./screens/git-sync-screens/step-7-authorize-kvo-screen'),
     (m) => m.AuthorizeKvoScreen,
   ),
-  '/git-screen-8': notBuilt('RepoSelectionScreen'),
+  '/git-screen-8': lazyScreen(
+    () => import('./screens/git-sync-screens/step-8-repo-selection-screen'),
+    (m) => m.RepoSelectionScreen,
+  ),
 };
 
 /** Whether the navigator routes a name at all. */

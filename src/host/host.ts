@@ -21,6 +21,8 @@ export interface HostOptions {
   clock?: HostClock;
   /** Draws the random reminder minutes, a number in [0, 1) (tests give their own). */
   random?: () => number;
+  /** Where the network counters are read; /proc/net/dev unless a test gives its own file. */
+  networkStatsFile?: string;
 }
 
 export interface Host extends HostContext {
@@ -58,7 +60,10 @@ export async function createHost(options: HostOptions): Promise<Host> {
     preferences: new PrefStore(data.preferencesFile, 0o600, log),
     log,
   };
-  const services = registerChannels(host, options.random ? { random: options.random } : {});
+  const services = registerChannels(host, {
+    ...(options.random ? { random: options.random } : {}),
+    ...(options.networkStatsFile ? { networkStatsFile: options.networkStatsFile } : {}),
+  });
   // Before any call is served, so no temporary file of this run can be among them.
   const swept = await sweepLeftovers(
     [{ folder: data.root, deep: false }, ...roots.all().map((folder) => ({ folder, deep: true }))],

@@ -58,6 +58,37 @@ export async function dataFolderWithJournal(entries: readonly EntrySpec[]): Prom
   return dataDir;
 }
 
+/**
+ * A fresh data folder of an installation whose app-folder journal holds the files, with the
+ * default layouts chosen (so two installations compare alike); it is what a start then finds.
+ */
+export async function installationWithJournal(
+  files: Record<string, string | Uint8Array>,
+  prefix = 'vesmirel-home-',
+): Promise<string> {
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), prefix));
+  const journal = journalDirOf(dataDir);
+  await mkdir(journal, { recursive: true });
+  const named = Object.entries(files);
+  // In batches: a journal of years holds tens of thousands of files.
+  for (let i = 0; i < named.length; i += 500) {
+    await Promise.all(
+      named
+        .slice(i, i + 500)
+        .map(([name, content]) => writeFile(path.join(journal, name), content)),
+    );
+  }
+  await writeFile(
+    path.join(dataDir, 'preferences.json'),
+    JSON.stringify({
+      ...APP_FOLDER_JOURNAL,
+      local_ab_variant: { type: 'string', value: 'default' },
+      local_ab_version: { type: 'string', value: '0.1.00' },
+    }),
+  );
+  return dataDir;
+}
+
 /** The app-folder journal of a data folder. */
 export function journalDirOf(dataDir: string): string {
   return path.join(dataDir, 'documents', 'journal');

@@ -39,6 +39,8 @@ export interface TestHostOptions {
   clock?: HostClock;
   /** The host's draw of random reminder minutes. */
   random?: () => number;
+  /** A file in the form of /proc/net/dev that the host reads its network counters from. */
+  networkStatsFile?: string;
   /**
    * Also serves the host's HTTP routes on loopback (the git sign-ins' redirect address), while
    * the page still reaches the channel in-process.
@@ -55,6 +57,7 @@ export async function startTestHost(options: TestHostOptions = {}): Promise<Test
     ...(options.settings ? { settings: options.settings } : {}),
     ...(options.clock ? { clock: options.clock } : {}),
     ...(options.random ? { random: options.random } : {}),
+    ...(options.networkStatsFile ? { networkStatsFile: options.networkStatsFile } : {}),
     log: (message) => hostLog.push(message),
   });
   const server = options.serveHttp

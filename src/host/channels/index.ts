@@ -14,6 +14,7 @@ import { gitOAuthHandlers, gitOAuthSignIns } from './git-oauth';
 import { googleSignInHandlers } from './google-sign-in';
 import { grpcHandlers } from './grpc';
 import { httpHandlers } from './http';
+import { networkHandlers } from './network';
 import { prefsHandlers } from './prefs';
 import { settingsHandlers } from './settings';
 import { sqliteHandlers } from './sqlite';
@@ -30,7 +31,11 @@ export interface HostServices {
 
 export function registerChannels(
   host: HostContext,
-  options: { random?: () => number } = {},
+  options: {
+    random?: () => number;
+    /** Where the network counters are read (tests give a file of their own). */
+    networkStatsFile?: string;
+  } = {},
 ): HostServices {
   const { dispatcher, data } = host;
   dispatcher.registerTyped('vesmirel/fs', fsHandlers(host));
@@ -62,5 +67,9 @@ export function registerChannels(
   });
   dispatcher.registerTyped('com.kvokorvane.alarm', alarmHandlers(alarms));
   dispatcher.registerTyped('com.kvokorvane.notification', notificationHandlers(alarms));
+  dispatcher.registerTyped(
+    'com.kvokorvane.network',
+    networkHandlers(options.networkStatsFile ? { file: options.networkStatsFile } : {}),
+  );
   return { alarms, cloud, git, gitOAuth };
 }

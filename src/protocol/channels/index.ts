@@ -18,6 +18,7 @@ import { GIT_OAUTH_CHANNEL, gitOAuthChannel } from './git-oauth';
 import { GOOGLE_SIGN_IN_CHANNEL, googleSignInChannel } from './google-sign-in';
 import { GRPC_CHANNEL, grpcChannel } from './grpc';
 import { HTTP_CHANNEL, httpChannel } from './http';
+import { NETWORK_CHANNEL, networkChannel } from './network';
 import { NOTIFICATION_CHANNEL, notificationEventsChannel } from './notification';
 import { PREFS_CHANNEL, PROTECTED_CHANNEL, prefsChannel, protectedChannel } from './prefs';
 import { SETTINGS_CHANNEL, settingsChannel } from './settings';
@@ -38,6 +39,7 @@ export const channels = {
   [NOTIFICATION_CHANNEL]: notificationEventsChannel,
   [GRPC_CHANNEL]: grpcChannel,
   [GIT_CHANNEL]: gitChannel,
+  [NETWORK_CHANNEL]: networkChannel,
 } as const;
 
 export type Channels = typeof channels;

@@ -48,6 +48,10 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
     'قد يستغرق ذلك بضع دقائق حسب سرعة شبكتك.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'قد تستغرق هذه المرحلة عدة دقائق\nيُرجى إبقاء التطبيق مفتوحًا',
+  git5CloneFailed:
+    'تعذّر استنساخ المستودع. تحقّق من عنوان الاستنساخ ومن أن مفتاح النشر يملك صلاحية الكتابة، ثم حاول مرة أخرى.',
+  git5GoBack: 'رجوع',
+  git5TryAgain: 'حاول مرة أخرى',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'أدخل مفاتيح SSH الخاصة بك',

@@ -49,6 +49,10 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
     'Das kann je nach Netzwerkgeschwindigkeit einige Minuten dauern.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'Dieser Schritt kann mehrere Minuten dauern\nBitte lassen Sie die App geöffnet',
+  git5CloneFailed:
+    'Das Repository konnte nicht geklont werden. Prüfen Sie die Klon-URL und ob der Deploy-Key Schreibzugriff hat, und versuchen Sie es dann erneut.',
+  git5GoBack: 'Zurück',
+  git5TryAgain: 'Erneut versuchen',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Geben Sie Ihre SSH-Schlüssel ein',

@@ -56,6 +56,10 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
     'This might take a few minutes depending on your network speed.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'This phase may take several minutes\nPlease keep the app open',
+  git5CloneFailed:
+    'The repository could not be cloned. Check the clone URL and that the deploy key has write access, then try again.',
+  git5GoBack: 'Go back',
+  git5TryAgain: 'Try again',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Enter Your SSH Keys',

@@ -49,6 +49,10 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     'Esto puede tardar unos minutos según la velocidad de tu red.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'Esta fase puede tardar varios minutos\nMantén la aplicación abierta',
+  git5CloneFailed:
+    'No se pudo clonar el repositorio. Comprueba la URL de clonación y que la clave de despliegue tenga acceso de escritura, y vuelve a intentarlo.',
+  git5GoBack: 'Volver',
+  git5TryAgain: 'Reintentar',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Introduce tus claves SSH',

@@ -49,6 +49,10 @@ export const AppLocalizationsFi: AppLocalizations = Object.freeze({
     'Tämä voi kestää muutaman minuutin verkkoyhteytesi nopeudesta riippuen.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'Tämä vaihe voi kestää useita minuutteja\nPidä sovellus auki',
+  git5CloneFailed:
+    'Tietovarastoa ei voitu kloonata. Tarkista kloonausosoite ja että käyttöönottoavaimella on kirjoitusoikeus, ja yritä sitten uudelleen.',
+  git5GoBack: 'Takaisin',
+  git5TryAgain: 'Yritä uudelleen',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Anna SSH-avaimesi',

@@ -50,6 +50,10 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
     'Cela peut prendre quelques minutes selon la vitesse de votre réseau.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     "Cette étape peut prendre plusieurs minutes\nVeuillez garder l'application ouverte",
+  git5CloneFailed:
+    "Le dépôt n'a pas pu être cloné. Vérifiez l'URL de clonage et que la clé de déploiement a l'accès en écriture, puis réessayez.",
+  git5GoBack: 'Retour',
+  git5TryAgain: 'Réessayer',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Saisissez vos clés SSH',

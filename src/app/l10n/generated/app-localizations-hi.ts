@@ -49,6 +49,10 @@ export const AppLocalizationsHi: AppLocalizations = Object.freeze({
     'आपके नेटवर्क की गति के अनुसार इसमें कुछ मिनट लग सकते हैं।',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'इस चरण में कई मिनट लग सकते हैं\nकृपया ऐप खुला रखें',
+  git5CloneFailed:
+    'रिपॉज़िटरी क्लोन नहीं हो सकी। क्लोन URL जाँचें और देखें कि डिप्लॉय की को लिखने की अनुमति है, फिर से कोशिश करें।',
+  git5GoBack: 'वापस जाएँ',
+  git5TryAgain: 'फिर से कोशिश करें',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'अपनी SSH कुंजियाँ दर्ज करें',

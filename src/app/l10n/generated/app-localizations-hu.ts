@@ -48,6 +48,10 @@ export const AppLocalizationsHu: AppLocalizations = Object.freeze({
     'Ez a hálózat sebességétől függően néhány percig is eltarthat.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'Ez a szakasz több percig is eltarthat\nKérjük, tartsa nyitva az alkalmazást',
+  git5CloneFailed:
+    'A tárolót nem sikerült klónozni. Ellenőrizze a klónozási URL-t, és hogy a telepítési kulcs írási joggal rendelkezik-e, majd próbálja újra.',
+  git5GoBack: 'Vissza',
+  git5TryAgain: 'Próbálja újra',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Adja meg SSH-kulcsait',

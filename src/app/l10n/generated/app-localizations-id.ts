@@ -50,6 +50,10 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
     'Ini mungkin memerlukan beberapa menit, tergantung kecepatan jaringan Anda.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'Tahap ini mungkin memerlukan beberapa menit\nHarap biarkan aplikasi tetap terbuka',
+  git5CloneFailed:
+    'Repositori tidak dapat dikloning. Periksa URL kloning dan pastikan deploy key memiliki akses tulis, lalu coba lagi.',
+  git5GoBack: 'Kembali',
+  git5TryAgain: 'Coba lagi',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Masukkan Kunci SSH Anda',

@@ -48,6 +48,10 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
     'Potrebbero volerci alcuni minuti, a seconda della velocità della tua rete.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     "Questa fase può richiedere diversi minuti\nTieni aperta l'app",
+  git5CloneFailed:
+    "Non è stato possibile clonare il repository. Controlla l'URL di clonazione e che la chiave di deploy abbia l'accesso in scrittura, poi riprova.",
+  git5GoBack: 'Indietro',
+  git5TryAgain: 'Riprova',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Inserisci le tue chiavi SSH',

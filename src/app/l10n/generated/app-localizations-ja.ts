@@ -48,6 +48,10 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
     'ネットワークの速度によっては数分かかる場合があります。',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'この処理には数分かかる場合があります\nアプリを開いたままにしてください',
+  git5CloneFailed:
+    'リポジトリをクローンできませんでした。クローンURLと、デプロイキーに書き込み権限があることを確認してから、もう一度お試しください。',
+  git5GoBack: '戻る',
+  git5TryAgain: '再試行',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'SSH鍵を入力',

@@ -48,6 +48,10 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
     '네트워크 속도에 따라 몇 분 정도 걸릴 수 있습니다.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     '이 단계는 몇 분 정도 걸릴 수 있습니다\n앱을 열어 둔 상태로 기다려 주세요',
+  git5CloneFailed:
+    '저장소를 복제할 수 없습니다. 복제 URL과 배포 키에 쓰기 권한이 있는지 확인한 다음 다시 시도하세요.',
+  git5GoBack: '뒤로',
+  git5TryAgain: '다시 시도',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'SSH 키 입력',

@@ -48,6 +48,10 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
     'W zależności od szybkości sieci może to potrwać kilka minut.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'Ten etap może potrwać kilka minut\nNie zamykaj aplikacji',
+  git5CloneFailed:
+    'Nie udało się sklonować repozytorium. Sprawdź adres URL klonowania i czy klucz wdrożeniowy ma uprawnienia do zapisu, a potem spróbuj ponownie.',
+  git5GoBack: 'Wróć',
+  git5TryAgain: 'Spróbuj ponownie',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Wpisz swoje klucze SSH',

@@ -49,6 +49,10 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
     'Isto pode demorar alguns minutos, dependendo da velocidade da sua rede.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'Esta fase pode demorar vários minutos\nMantenha a aplicação aberta',
+  git5CloneFailed:
+    'Não foi possível clonar o repositório. Verifique o URL de clonagem e se a chave de implementação tem acesso de escrita e tente novamente.',
+  git5GoBack: 'Voltar',
+  git5TryAgain: 'Tentar novamente',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Introduza as suas chaves SSH',

@@ -49,6 +49,10 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
     'Это может занять несколько минут в зависимости от скорости сети.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'Этот этап может занять несколько минут\nНе закрывайте приложение',
+  git5CloneFailed:
+    'Не удалось клонировать репозиторий. Проверьте URL для клонирования и что у ключа развёртывания есть доступ на запись, затем попробуйте снова.',
+  git5GoBack: 'Назад',
+  git5TryAgain: 'Попробовать снова',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Введите свои SSH-ключи',

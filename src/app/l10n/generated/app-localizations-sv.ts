@@ -49,6 +49,10 @@ export const AppLocalizationsSv: AppLocalizations = Object.freeze({
     'Det här kan ta några minuter beroende på din nätverkshastighet.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'Den här fasen kan ta flera minuter\nHåll appen öppen',
+  git5CloneFailed:
+    'Repositoriet kunde inte klonas. Kontrollera klon-URL:en och att distributionsnyckeln har skrivbehörighet, och försök sedan igen.',
+  git5GoBack: 'Tillbaka',
+  git5TryAgain: 'Försök igen',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Ange dina SSH-nycklar',

@@ -50,6 +50,10 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
     'Bu işlem, ağ hızınıza bağlı olarak birkaç dakika sürebilir.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'Bu aşama birkaç dakika sürebilir\nLütfen uygulamayı açık tutun',
+  git5CloneFailed:
+    "Depo klonlanamadı. Klonlama URL'sini ve dağıtım anahtarının yazma erişimi olduğunu kontrol edip tekrar deneyin.",
+  git5GoBack: 'Geri dön',
+  git5TryAgain: 'Tekrar dene',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'SSH Anahtarlarınızı Girin',

@@ -49,6 +49,10 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
     'Việc này có thể mất vài phút tùy theo tốc độ mạng của bạn.',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     'Giai đoạn này có thể mất vài phút\nVui lòng không đóng ứng dụng',
+  git5CloneFailed:
+    'Không thể sao chép kho lưu trữ. Hãy kiểm tra URL sao chép và khóa triển khai có quyền ghi, rồi thử lại.',
+  git5GoBack: 'Quay lại',
+  git5TryAgain: 'Thử lại',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: 'Nhập khóa SSH của bạn',

@@ -46,6 +46,9 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   git5ThisMightTakeAFewMinutesDependingOnYourNetworkSpeed: '这可能需要几分钟，具体取决于您的网速。',
   git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen:
     '此阶段可能需要几分钟\n请保持应用处于打开状态',
+  git5CloneFailed: '无法克隆仓库。请检查克隆地址，并确认部署密钥具有写入权限，然后重试。',
+  git5GoBack: '返回',
+  git5TryAgain: '重试',
 
   // Step 6: own SSH keys
   git6EnterYourSSHKeys: '输入您的 SSH 密钥',

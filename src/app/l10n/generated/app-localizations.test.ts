@@ -17,8 +17,8 @@ const messageKeys = Object.keys(AppLocalizationsEn).filter(
 );
 
 describe('every catalogue', () => {
-  it('holds all 314 messages of the English catalogue', () => {
-    expect(messageKeys).toHaveLength(314);
+  it('holds all 317 messages of the English catalogue', () => {
+    expect(messageKeys).toHaveLength(317);
     expect(messageKeys.filter((key) => typeof AppLocalizationsEn[key] === 'function')).toHaveLength(
       6,
     );

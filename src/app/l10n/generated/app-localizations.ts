@@ -68,6 +68,10 @@ export interface AppLocalizations {
   readonly git5Processing: string;
   readonly git5ThisMightTakeAFewMinutesDependingOnYourNetworkSpeed: string;
   readonly git5ThisPhaseMayTakeSeveralMinutesPleaseKeepTheAppOpen: string;
+  /** Shown on the clone step once its clone has failed. */
+  readonly git5CloneFailed: string;
+  readonly git5GoBack: string;
+  readonly git5TryAgain: string;
 
   // Step 6: own SSH keys
   readonly git6EnterYourSSHKeys: string;
