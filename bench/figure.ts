@@ -10,12 +10,21 @@ export interface Figure {
   teardown?(): Promise<void>;
   subject(): Promise<unknown>;
   baseline(): Promise<unknown>;
+  /** Further baselines the same subject is measured against, each printed on its own line. */
+  alsoAgainst?: ExtraBaseline[];
   /** Runs after each timed run of the subject or the baseline, untimed (e.g. to stop a process). */
   afterEach?(): Promise<void>;
   /** Iterations: long-running figures ask for fewer. */
   iterations?: number;
   /** Untimed runs first; 5 unless a long-running figure asks for fewer. */
   warmupIterations?: number;
+}
+
+export interface ExtraBaseline {
+  /** Names the figure's line, e.g. "load 10,000 entries vs readdir + the reads it needs". */
+  name: string;
+  target?: string;
+  baseline(): Promise<unknown>;
 }
 
 export interface BudgetFigure {

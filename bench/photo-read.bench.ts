@@ -1,5 +1,6 @@
-// Showing a journal photo: fetched from the host's files route (as an <img> does), against its
-// bytes copied through the page's channel, both with the session of a served page.
+// Fetching a journal photo from the host's files route in Node, against its bytes copied through
+// the page's channel, both with the session of a served page. Node's fetch is not the browser's:
+// the aims are on the figures measured in Chromium (browser.bench.ts).
 import { randomBytes } from 'node:crypto';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -20,9 +21,8 @@ function photoFigure(megabytes: number, shownBefore = false): Figure {
   let etag = '';
   return {
     name: shownBefore
-      ? `show a ${megabytes} MB photo again (the page revalidates its copy) vs through the channel`
-      : `show a ${megabytes} MB photo: files route vs bytes through the channel`,
-    target: '< 1.0×',
+      ? `in Node: fetch a ${megabytes} MB photo again (revalidating its copy) vs through the channel`
+      : `in Node: fetch a ${megabytes} MB photo from the files route vs through the channel`,
     async setup() {
       live = await startLiveHost();
       client = connectPage(live);

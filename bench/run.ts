@@ -27,6 +27,8 @@ async function measure(figure: Figure): Promise<void> {
     // Said async, so that no untimed call is made to find out (one that afterEach wouldn't follow).
     const options = { async: true, ...(figure.afterEach ? { afterEach: figure.afterEach } : {}) };
     bench.add('subject', figure.subject, options).add('baseline', figure.baseline, options);
+    const extras = figure.alsoAgainst ?? [];
+    extras.forEach((extra, i) => bench.add(`baseline ${i}`, extra.baseline, options));
     await bench.run();
     const mean = (name: string) => {
       const result = bench.getTask(name)?.result;
@@ -34,12 +36,15 @@ async function measure(figure: Figure): Promise<void> {
       return result && 'latency' in result ? result.latency.mean : NaN;
     };
     const subject = mean('subject');
-    const baseline = mean('baseline');
-    const ratio = subject / baseline;
-    const target = figure.target ? ` (target ${figure.target})` : '';
-    console.log(
-      `${figure.name}: ${subject.toFixed(3)} ms vs ${baseline.toFixed(3)} ms = ${ratio.toFixed(2)}×${target}`,
-    );
+    const print = (name: string, baseline: number, aim: string | undefined) => {
+      const target = aim ? ` (target ${aim})` : '';
+      const ratio = subject / baseline;
+      console.log(
+        `${name}: ${subject.toFixed(3)} ms vs ${baseline.toFixed(3)} ms = ${ratio.toFixed(2)}×${target}`,
+      );
+    };
+    print(figure.name, mean('baseline'), figure.target);
+    extras.forEach((extra, i) => print(extra.name, mean(`baseline ${i}`), extra.target));
   } finally {
     await figure.teardown?.();
   }
@@ -86,13 +91,19 @@ async function measureAgainstBudget(figure: BudgetFigure): Promise<void> {
 
 const files = (await readdir(here)).filter((name) => name.endsWith('.bench.ts')).sort();
 for (const file of files) {
-  const { figures } = (await import(pathToFileURL(path.join(here, file)).href)) as {
+  const { figures, afterAll } = (await import(pathToFileURL(path.join(here, file)).href)) as {
     figures: AnyFigure[];
+    /** What a file's figures leave behind for all of them, removed after the last. */
+    afterAll?: () => Promise<void>;
   };
-  for (const figure of figures) {
-    if (filter && !figure.name.includes(filter)) continue;
-    if (isBudgetFigure(figure)) await measureAgainstBudget(figure);
-    else if (isSelfTimedFigure(figure)) await measureSelfTimed(figure);
-    else await measure(figure);
+  try {
+    for (const figure of figures) {
+      if (filter && !figure.name.includes(filter)) continue;
+      if (isBudgetFigure(figure)) await measureAgainstBudget(figure);
+      else if (isSelfTimedFigure(figure)) await measureSelfTimed(figure);
+      else await measure(figure);
+    }
+  } finally {
+    await afterAll?.();
   }
 }

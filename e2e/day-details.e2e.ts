@@ -28,8 +28,11 @@ let host: HostProcess | undefined;
 
 const journalDir = () => path.join(dataDir, 'documents', 'journal');
 const fileText = (name: string) => readFile(path.join(journalDir(), name), 'utf8');
+// A write's temporary file (".<name>.<random>.tmp") is not yet the entry's text file.
 const textFiles = async () =>
-  (await readdir(journalDir())).filter((name) => name.includes('_info')).sort();
+  (await readdir(journalDir()))
+    .filter((name) => name.includes('_info') && !name.startsWith('.'))
+    .sort();
 
 test.beforeEach(async () => {
   test.setTimeout(120_000);

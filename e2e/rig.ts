@@ -18,6 +18,8 @@ export interface HostProcess {
   origin: string;
   port: number;
   dataDir: string;
+  /** The host's process id (for its memory figures). */
+  pid: number | undefined;
   /** What the host wrote to standard error. */
   stderr(): string;
   stop(): Promise<void>;
@@ -79,6 +81,7 @@ export async function startHostProcess(
     origin: `http://127.0.0.1:${port}`,
     port,
     dataDir,
+    pid: child.pid,
     stderr: () => errors,
     stop: () =>
       new Promise<void>((resolve) => {

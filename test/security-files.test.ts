@@ -277,6 +277,10 @@ describe('temporary files of interrupted writes', () => {
       expect(names(await fs('listNames', { path: docs }))).toEqual([
         'kvo_2024-01-01_1000_00_info.txt',
       ]);
+      expect(await fs('listNamesJoined', { path: docs })).toMatchObject({
+        files: 'kvo_2024-01-01_1000_00_info.txt',
+        others: '',
+      });
       expect(names(await fs('list', { path: picked }))).toEqual([
         'kvo_2024-01-01_1000_00_info.txt',
         'sub',
@@ -320,6 +324,7 @@ describe('paths from the page', () => {
     ['readText', (at) => fs('readText', { path: at })],
     ['list', (at) => fs('list', { path: at })],
     ['listNames', (at) => fs('listNames', { path: at })],
+    ['listNamesJoined', (at) => fs('listNamesJoined', { path: at })],
     ['copy from', (at) => fs('copy', { from: at, to: path.join(docs, 'copy') })],
     ['append', (at) => fs('write', { path: `${at}/new.txt`, data: 'x', append: true })],
     ['write into', (at) => fs('write', { path: `${at}/new.txt`, data: 'x' })],
@@ -369,6 +374,7 @@ describe('paths from the page', () => {
         fs('write', { path: value, data: 'x', append: true }),
         fs('list', { path: value }),
         fs('listNames', { path: value }),
+        fs('listNamesJoined', { path: value }),
         fs('stat', { path: value }),
         fs('delete', { path: value }),
         fs('mkdir', { path: value }),

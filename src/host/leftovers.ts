@@ -1,8 +1,9 @@
 // Temporary files that interrupted writes left behind (the host was killed mid-write) are removed
 // when the host starts. Only the host's own temporary names are touched, only regular files, only
 // ones older than this start, and no link is followed.
-import { lstat, readdir, unlink } from 'node:fs/promises';
+import { lstat, unlink } from 'node:fs/promises';
 import path from 'node:path';
+import { forEachEntry } from './dir-entries';
 import { isTemporary } from './files';
 
 export interface SweptFolder {
@@ -25,21 +26,25 @@ export async function sweepLeftovers(
 ): Promise<SweepOutcome> {
   const outcome: SweepOutcome = { removed: 0, bytes: 0 };
   const sweep = async (folder: string, deep: boolean): Promise<void> => {
-    const entries = await readdir(folder, { withFileTypes: true }).catch(() => []);
-    for (const entry of entries) {
-      const full = path.join(folder, entry.name);
+    // Only the few names that matter are kept from a folder that may hold a large journal.
+    const below: string[] = [];
+    const temporary: string[] = [];
+    await forEachEntry(folder, (entry) => {
       if (entry.isDirectory()) {
-        if (deep && !NOT_OURS.has(entry.name)) await sweep(full, deep);
-      } else if (entry.isFile() && isTemporary(entry.name)) {
-        const stats = await lstat(full).catch(() => undefined);
-        if (!stats?.isFile() || stats.mtimeMs >= startedAtMs) continue;
-        try {
-          await unlink(full);
-          outcome.removed++;
-          outcome.bytes += stats.size;
-        } catch {
-          // Gone already, or not ours to remove: left as it is.
-        }
+        if (deep && !NOT_OURS.has(entry.name)) below.push(entry.name);
+      } else if (entry.isFile() && isTemporary(entry.name)) temporary.push(entry.name);
+    }).catch(() => undefined);
+    for (const name of below) await sweep(path.join(folder, name), deep);
+    for (const name of temporary) {
+      const full = path.join(folder, name);
+      const stats = await lstat(full).catch(() => undefined);
+      if (!stats?.isFile() || stats.mtimeMs >= startedAtMs) continue;
+      try {
+        await unlink(full);
+        outcome.removed++;
+        outcome.bytes += stats.size;
+      } catch {
+        // Gone already, or not ours to remove: left as it is.
       }
     }
   };

@@ -5,6 +5,13 @@
 /** Items per batch call: small enough that a batch of long texts stays a modest frame. */
 export const BATCH_SIZE = 500;
 
+/**
+ * Batch calls on their way at once; the rest wait here. The host reads one batch at a time
+ * anyway, and a journal of 50,000 entries would otherwise hand it a hundred batches, all held
+ * in its memory together.
+ */
+export const BATCHES_IN_FLIGHT = 4;
+
 interface Pending<T> {
   key: string;
   resolve(value: T | null): void;
@@ -15,6 +22,9 @@ export class BatchedReads<T> {
   readonly #readBatch: (keys: string[]) => Promise<(T | null)[]>;
   readonly #readOne: (key: string) => Promise<T | null>;
   #pending: Pending<T>[] = [];
+  /** Batches made, waiting for one of the calls on their way to end. */
+  readonly #waiting: Pending<T>[][] = [];
+  #inFlight = 0;
 
   /**
    * @param readBatch answers every key in order, null for one it couldn't read
@@ -39,7 +49,19 @@ export class BatchedReads<T> {
     const pending = this.#pending;
     this.#pending = [];
     for (let start = 0; start < pending.length; start += BATCH_SIZE) {
-      void this.#send(pending.slice(start, start + BATCH_SIZE));
+      this.#waiting.push(pending.slice(start, start + BATCH_SIZE));
+    }
+    this.#sendWaiting();
+  }
+
+  #sendWaiting(): void {
+    while (this.#inFlight < BATCHES_IN_FLIGHT && this.#waiting.length > 0) {
+      const batch = this.#waiting.shift() as Pending<T>[];
+      this.#inFlight++;
+      void this.#send(batch).finally(() => {
+        this.#inFlight--;
+        this.#sendWaiting();
+      });
     }
   }
 

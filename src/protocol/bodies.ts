@@ -30,10 +30,56 @@ export function framesOf(
   const frames = [head];
   for (const body of bodies) {
     for (let start = 0; start < body.byteLength; start += CHUNK_BYTES) {
-      frames.push(encodeFrame({ id, part: body.subarray(start, start + CHUNK_BYTES) }));
+      frames.push(encodePartFrame(id, body.subarray(start, start + CHUNK_BYTES)));
     }
   }
   return frames;
+}
+
+const PART_KEYS = { id: [0xa2, 0x69, 0x64], part: [0xa4, 0x70, 0x61, 0x72, 0x74] } as const;
+
+/**
+ * The frame `{ id, part }` byte for byte as the msgpack encoder makes it, with the part copied
+ * once into a frame made to size: the encoder would copy a megabyte part several times over as
+ * its buffer grows.
+ */
+export function encodePartFrame(id: number, part: Uint8Array): Uint8Array {
+  if (!Number.isSafeInteger(id) || id < 0) return encodeFrame({ id, part });
+  const idBytes = id < 0x80 ? 1 : id < 0x100 ? 2 : id < 0x10000 ? 3 : id <= 0xffffffff ? 5 : 9;
+  const length = part.byteLength;
+  const lengthBytes = length < 0x100 ? 2 : length < 0x10000 ? 3 : 5;
+  const head = 1 + PART_KEYS.id.length + idBytes + PART_KEYS.part.length + lengthBytes;
+  const frame = new Uint8Array(head + length);
+  const view = new DataView(frame.buffer);
+  let at = 0;
+  frame[at++] = 0x82;
+  frame.set(PART_KEYS.id, at);
+  at += PART_KEYS.id.length;
+  if (idBytes === 1) frame[at] = id;
+  else if (idBytes === 2) frame.set([0xcc, id], at);
+  else if (idBytes === 3) {
+    frame[at] = 0xcd;
+    view.setUint16(at + 1, id);
+  } else if (idBytes === 5) {
+    frame[at] = 0xce;
+    view.setUint32(at + 1, id);
+  } else {
+    frame[at] = 0xcf;
+    view.setBigUint64(at + 1, BigInt(id));
+  }
+  at += idBytes;
+  frame.set(PART_KEYS.part, at);
+  at += PART_KEYS.part.length;
+  if (lengthBytes === 2) frame.set([0xc4, length], at);
+  else if (lengthBytes === 3) {
+    frame[at] = 0xc5;
+    view.setUint16(at + 1, length);
+  } else {
+    frame[at] = 0xc6;
+    view.setUint32(at + 1, length);
+  }
+  frame.set(part, head);
+  return frame;
 }
 
 /** The value with each long byte array replaced by null; the originals are left untouched. */

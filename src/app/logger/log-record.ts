@@ -46,6 +46,19 @@ export function encodeLogLine(record: LogMessage): string {
   return `${JSON.stringify(record)}\n`;
 }
 
+/**
+ * The part of a record's line between its time and its message ("l", then "tag" when there is
+ * one), for a place that writes many lines with the same level and tag.
+ */
+export function logLineHead(level: LogLevel, tag: string | undefined): string {
+  return `${JSON.stringify(tag ? { l: level, tag } : { l: level }).slice(1, -1)},"msg":`;
+}
+
+/** A record's line without exception or stack, from its head: the text encodeLogLine gives. */
+export function logLineOf(time: number, head: string, message: string): string {
+  return `{"t":${Math.floor(time)},${head}${JSON.stringify(oneLine(message))}}\n`;
+}
+
 /** An exception's text form; a value whose text can't be taken is described instead. */
 export function exceptionText(ex: unknown): string {
   try {

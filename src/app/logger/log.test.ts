@@ -6,8 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { appScope } from '../../platform/ui/app-scope';
 import { Log, type LogReporters } from './log';
+import { MAX_APPEND_CHARS } from './log-file-writer';
 import { logFileName } from './log-files';
-import { DEFAULT_TAG } from './stack-trace';
+import { DEFAULT_TAG, frameAt, tagOf } from './stack-trace';
 
 let testHost: TestHost;
 
@@ -44,6 +45,30 @@ class HomeScreenState {
 class Widget {
   constructor() {
     Log.d('made');
+  }
+}
+
+/** The tag the whole stack's text gives for the function that calls this. */
+function tagFromText(): string {
+  return tagOf(frameAt(new Error().stack, 1));
+}
+
+class Screen {
+  show(): string {
+    Log.i('shown');
+    return tagFromText();
+  }
+}
+
+class DetailScreen extends Screen {}
+
+const listLog = Log.site();
+
+class Lister {
+  list(items: number): string {
+    for (let i = 0; i < items; i++) listLog.d(i % 2 ? 'odd item' : 'even item');
+    listLog.w('listed');
+    return tagFromText();
   }
 }
 
@@ -150,6 +175,55 @@ describe('records', () => {
     for (let i = 0; i < 500; i++) Log.i(`line ${i}`);
     const messages = (await records()).map((r) => r.msg);
     expect(messages).toEqual(Array.from({ length: 500 }, (_, i) => `line ${i}`));
+  });
+
+  it('tags a method by its receiver, whichever class it was called on, as the stack text does', async () => {
+    const calls = [new Screen(), new DetailScreen(), new Screen(), new DetailScreen()];
+    const expected = calls.map((screen) => screen.show());
+    const tags = (await records()).map((r) => r.tag);
+    expect(tags).toEqual(expected);
+    expect(new Set(tags).size).toBe(2);
+  });
+
+  it('writes through a log site the same records as the logger, tagged once for the function', async () => {
+    const before = Date.now();
+    const tag = new Lister().list(3);
+    const after = Date.now();
+    new Lister().list(1);
+    const written = await records();
+    expect(written.map((r) => [r.l, r.tag, r.msg])).toEqual([
+      ['d', tag, 'even item'],
+      ['d', tag, 'odd item'],
+      ['d', tag, 'even item'],
+      ['w', tag, 'listed'],
+      ['d', tag, 'even item'],
+      ['w', tag, 'listed'],
+    ]);
+    expect(tag).toBe('Lister.list');
+    expect(written[0]?.t).toBeGreaterThanOrEqual(before);
+    expect(written[3]?.t).toBeLessThanOrEqual(after);
+    expect(Object.keys(written[0]!)).toEqual(['t', 'l', 'tag', 'msg']);
+  });
+
+  it('writes any message through a site as the logger writes it', async () => {
+    const messages = ['a "quoted"\nline', 'tab\tand \\ slash', 'Grüße, 日記 🙂', ''];
+    const site = Log.site();
+    function both(message: string): void {
+      Log.i(message);
+      site.i(message);
+    }
+    messages.forEach(both);
+    const lines = (await dayLines()).map((line) => line.replace(/^\{"t":\d+,/, ''));
+    expect(lines).toHaveLength(2 * messages.length);
+    for (let i = 0; i < lines.length; i += 2) expect(lines[i + 1]).toBe(lines[i]);
+  });
+
+  it('writes a burst longer than one append whole and in order', async () => {
+    const line = 'x'.repeat(1_000);
+    const count = Math.ceil((3 * MAX_APPEND_CHARS) / line.length);
+    for (let i = 0; i < count; i++) Log.i(`${i} ${line}`);
+    const messages = (await records()).map((r) => r.msg);
+    expect(messages).toEqual(Array.from({ length: count }, (_, i) => `${i} ${line}`));
   });
 });
 

@@ -15,11 +15,14 @@ import {
   buildLogMessage,
   encodeLogLine,
   exceptionText,
+  logLineHead,
+  logLineOf,
   type LogLevel,
   type LogMessageInput,
 } from './log-record';
 import {
   callerInfoOf,
+  callerTag,
   formatFrames,
   frameAt,
   parseStackTrace,
@@ -96,15 +99,15 @@ export class Log {
   }
 
   static d(message: string): void {
-    if (state().writer) Log.#write('d', message, tagOf(frameAt(new Error().stack, CALLER)));
+    if (state().writer) Log.#write('d', message, callerTag(Log.d));
   }
 
   static i(message: string): void {
-    if (state().writer) Log.#write('i', message, tagOf(frameAt(new Error().stack, CALLER)));
+    if (state().writer) Log.#write('i', message, callerTag(Log.i));
   }
 
   static w(message: string): void {
-    if (state().writer) Log.#write('w', message, tagOf(frameAt(new Error().stack, CALLER)));
+    if (state().writer) Log.#write('w', message, callerTag(Log.w));
   }
 
   /**
@@ -178,6 +181,15 @@ export class Log {
     state().reporters = reporters;
   }
 
+  /**
+   * The log of one function that writes a line for each of many items (a journal load's files):
+   * its tag is read from the caller's frame once, on its first line, and kept. Declare one beside
+   * the one function that uses it; it carries that function's name and no other.
+   */
+  static site(): LogSite {
+    return new LogSite();
+  }
+
   static #write(
     level: LogLevel,
     message: string,
@@ -218,6 +230,31 @@ export class Log {
       .finally(() => {
         current.reporting = false;
       });
+  }
+}
+
+/** See {@link Log.site}. Writes the same records as `Log.d`, `Log.i` and `Log.w` would. */
+export class LogSite {
+  #tag: string | undefined;
+  /** The start of this place's lines at each level, once made. */
+  readonly #heads: Partial<Record<LogLevel, string>> = {};
+
+  d(message: string): void {
+    if (state().writer) this.#write('d', message, this.d);
+  }
+
+  i(message: string): void {
+    if (state().writer) this.#write('i', message, this.i);
+  }
+
+  w(message: string): void {
+    if (state().writer) this.#write('w', message, this.w);
+  }
+
+  #write(level: LogLevel, message: string, method: (message: string) => void): void {
+    this.#tag ??= callerTag(method);
+    const head = (this.#heads[level] ??= logLineHead(level, this.#tag));
+    state().writer?.append(logLineOf(Date.now(), head, message));
   }
 }
 

@@ -185,6 +185,81 @@ export function tagOf(frame: StackFrameRecord | undefined): string {
   return member;
 }
 
+/** One frame as V8's stack API hands it over (Node, Chromium). */
+interface CallSite {
+  toString(): string;
+  getFileName(): string | null | undefined;
+  getLineNumber(): number | null;
+  getColumnNumber(): number | null;
+  getTypeName(): string | null;
+  isConstructor(): boolean;
+}
+
+/** V8's extensions of Error; other engines have none of them. */
+interface V8Errors {
+  stackTraceLimit?: number;
+  prepareStackTrace?: (error: Error, sites: CallSite[]) => unknown;
+  captureStackTrace?: (target: object, below?: (...args: never[]) => unknown) => void;
+}
+
+const asCallSites = (_error: Error, sites: CallSite[]): CallSite[] => sites;
+
+/**
+ * Tags already read, by the caller's place in its source and its receiver's type: one place in
+ * a function always carries that function's name, so it is read from a frame only once.
+ */
+const tagsByPlace = new Map<string, string>();
+const MAX_PLACES = 4_096;
+
+/**
+ * The tag of the function that called `below`, as its frame in a stack trace names it. Where the
+ * engine allows, only that one frame is taken, instead of the whole stack made into text and read
+ * back: a log line costs the same however deep the call and however many lines go before it.
+ */
+export function callerTag(below: (...args: never[]) => unknown): string {
+  const errors = Error as unknown as V8Errors;
+  const site = typeof errors.captureStackTrace === 'function' ? callerSite(errors, below) : null;
+  // Frame 0 is this function and frame 1 the one that called it (`below`).
+  if (!site) return tagOf(frameAt(new Error().stack, 2));
+  try {
+    const file = site.getFileName();
+    const key = file
+      ? `${file}:${site.getLineNumber()}:${site.getColumnNumber()}:${site.getTypeName()}:${site.isConstructor()}`
+      : undefined;
+    let tag = key === undefined ? undefined : tagsByPlace.get(key);
+    if (tag === undefined) {
+      tag = tagOf(parseStackTrace(`    at ${site.toString()}`)[0]);
+      if (key !== undefined) {
+        if (tagsByPlace.size >= MAX_PLACES) tagsByPlace.clear();
+        tagsByPlace.set(key, tag);
+      }
+    }
+    return tag;
+  } catch {
+    return tagOf(frameAt(new Error().stack, 2));
+  }
+}
+
+/** The caller's frame alone; null when the engine gave none. */
+function callerSite(errors: V8Errors, below: (...args: never[]) => unknown): CallSite | null {
+  const limit = errors.stackTraceLimit;
+  const prepare = errors.prepareStackTrace;
+  try {
+    errors.stackTraceLimit = 1;
+    errors.prepareStackTrace = asCallSites;
+    const holder: { stack?: unknown } = {};
+    errors.captureStackTrace!(holder, below);
+    // Read while the structured form is asked for: the engine builds it on first read.
+    const sites = holder.stack;
+    return Array.isArray(sites) && sites.length > 0 ? (sites[0] as CallSite) : null;
+  } catch {
+    return null;
+  } finally {
+    errors.prepareStackTrace = prepare;
+    errors.stackTraceLimit = limit;
+  }
+}
+
 export interface CallerInfo {
   file: string;
   function: string;

@@ -151,11 +151,12 @@ export class PhoneClient {
 
       const counts = { plain: 0, encrypted: 0 };
       const moments: MomentMemo = {};
+      const colors = ColorManager.instance;
       const reads: Promise<void>[] = [];
       // Every read is started before any is awaited.
       for (const item of items) {
         try {
-          const read = this.#takeItem(item, backend, counts, moments);
+          const read = this.#takeItem(item, backend, counts, moments, colors);
           if (read) reads.push(read);
         } catch (error) {
           Log.e(`Error loading entity: ${errorText(error)}`, { ex: error });
@@ -209,6 +210,7 @@ export class PhoneClient {
     backend: StorageInterface,
     counts: { plain: number; encrypted: number },
     moments: MomentMemo,
+    colors: ColorManager,
   ): Promise<void> | undefined {
     if (!item.isFile) return undefined;
     const name = readEntryFileName(item.path, moments);
@@ -232,7 +234,7 @@ export class PhoneClient {
         dateTime: name.moment,
         basePath: name.basePath,
         pageType: PageType.fullViewPage,
-        cardColor: ColorManager.instance.getUniqueColor(coolColors),
+        cardColor: colors.getUniqueColor(coolColors),
       });
       this.diaryFolders.set(key, entry);
       this.#entryFiles.set(key, entryFilesRecord(entry));
@@ -249,6 +251,8 @@ export class PhoneClient {
     // Entries of one day (by the file names' date part) share their day text and their day.
     const shownDays = new Map<string, string>();
     const days = new Map<string, number | undefined>();
+    // Two lines for every entry: their tag is read once.
+    const log = Log.site();
     for (const entry of this.diaryFolders.values()) {
       // One turn for other tasks per entry, as the date data is made ready.
       await dateFormattingReady;
@@ -258,7 +262,7 @@ export class PhoneClient {
         shown = formatDatePattern(entry.dateTime, pattern, locale);
         shownDays.set(fileDate, shown);
       }
-      Log.d(`datess: ${shown} ${locale}`);
+      log.d(`datess: ${shown} ${locale}`);
       entry.date = shown;
       // Made only of a front photo: nothing to show it by.
       if (entry.diaryEntry === null && entry.backImage === null) continue;
@@ -266,7 +270,7 @@ export class PhoneClient {
       const listed = this.#dateFoldersMapTempurary.get(fileDate);
       if (listed) listed.diaryFolder.push(entry);
       else this.#dateFoldersMapTempurary.set(fileDate, new DateFolder(fileDate, [entry]));
-      Log.d(`_dateFoldersMapTempurary length: ${this.#dateFoldersMapTempurary.size}`);
+      log.d(`_dateFoldersMapTempurary length: ${this.#dateFoldersMapTempurary.size}`);
 
       if (!days.has(fileDate)) {
         const day = parseStringToDateTime(fileDate);

@@ -8,6 +8,7 @@ import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
 import type { DiaryImage } from '../models/diary-folder';
 import { ErrorCode } from '../models/error-code';
+import { JOINED_NAMES_SEPARATOR, type FsJoinedNames } from '../../protocol/channels/fs';
 import { faultLeft, faultText, isNotFound } from './fault-text';
 import type { StorageFileEntry, StorageInterface, WriteOptions } from './storage-interface';
 import { storedPhoto } from './stored-photo';
@@ -18,6 +19,10 @@ export const BACKUP_FOLDER_NAME = 'backup';
 const INCOMING_BACKUP = 'backup.incoming';
 /** The backup it replaces, kept until the new one is in place. */
 const PREVIOUS_BACKUP = 'backup.previous';
+
+// Called for every file of a journal load: their tags are read once.
+const readFileContentLog = Log.site();
+const readImageLog = Log.site();
 
 const join = (folder: string, name: string) => `${folder.replace(/\/+$/, '')}/${name}`;
 
@@ -89,8 +94,8 @@ export class LocalStorage implements StorageInterface {
     Log.i('listFiles init');
     try {
       const folder = await this.getDirectoryPath();
-      const entries = await callHost('vesmirel/fs', 'listNames', { path: folder });
-      return right(entries.map((entry) => ({ path: entry.path, isFile: entry.type === 'file' })));
+      const listed = await callHost('vesmirel/fs', 'listNamesJoined', { path: folder });
+      return right(listedEntries(listed));
     } catch (error) {
       Log.e(`Error: ${faultText(error)}`, { ex: error });
       return faultLeft(error);
@@ -108,7 +113,7 @@ export class LocalStorage implements StorageInterface {
   }
 
   async readFileContent(path: string): Promise<string> {
-    Log.i('readFileContent init');
+    readFileContentLog.i('readFileContent init');
     try {
       return (await readTextFile(path)) ?? '';
     } catch (error) {
@@ -120,7 +125,7 @@ export class LocalStorage implements StorageInterface {
   }
 
   async readImage(path: string): Promise<DiaryImage> {
-    Log.i('readImage init');
+    readImageLog.i('readImage init');
     return storedPhoto(path, 'local storage 1');
   }
 
@@ -276,6 +281,20 @@ export class LocalStorage implements StorageInterface {
   toString(): string {
     return 'LocalStorage';
   }
+}
+
+/** The entries of a joined listing: files, then the rest. */
+function listedEntries({ folder, files, others }: FsJoinedNames): StorageFileEntry[] {
+  const prefix = folder.endsWith('/') ? folder : `${folder}/`;
+  const entries: StorageFileEntry[] = [];
+  const add = (names: string, isFile: boolean) => {
+    if (names === '') return;
+    for (const name of names.split(JOINED_NAMES_SEPARATOR))
+      entries.push({ path: prefix + name, isFile });
+  };
+  add(files, true);
+  add(others, false);
+  return entries;
 }
 
 /**

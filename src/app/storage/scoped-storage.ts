@@ -22,6 +22,10 @@ import { storedPhoto } from './stored-photo';
 /** The folder last picked or saved for the journal; "" when none is set. */
 export const PREF_FOLDER_LOCATION = 'FOLDER-LOCATION';
 
+// Called for every file of a journal load: their tags are read once.
+const readImageLog = Log.site();
+const readFileContentLog = Log.site();
+
 const text = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 export class ScopedStorage implements StorageInterface {
@@ -118,7 +122,7 @@ export class ScopedStorage implements StorageInterface {
   }
 
   async readImage(path: string): Promise<DiaryImage> {
-    Log.i('readImage init');
+    readImageLog.i('readImage init');
     return storedPhoto(path, 'scoped storage 2');
   }
 
@@ -138,7 +142,7 @@ export class ScopedStorage implements StorageInterface {
   }
 
   async readFileContent(path: string): Promise<string> {
-    Log.i('readFileContent init');
+    readFileContentLog.i('readFileContent init');
     try {
       const content = await readFileText(path);
       if (content !== null) return content;

@@ -30,9 +30,13 @@ export function getFormattedDateTime(moment: Date): string {
 
 const TWO_DIGITS = /^[0-9]{2}$/;
 
+// Called for every file of a journal load: their tags are read once.
+const parseDateTimeLog = Log.site();
+const convertMilitaryToStandardTimeLog = Log.site();
+
 /** The local moment of an entry name's date, HHmm and seconds parts; none when they don't read. */
 export function parseDateTime(isoDate: string, hhmm: string, seconds: string): Date | undefined {
-  Log.i('parseDateTime init');
+  parseDateTimeLog.i('parseDateTime init');
   try {
     const date = parseIso8601(isoDate);
     const hourText = hhmm.slice(0, 2);
@@ -57,7 +61,7 @@ export function parseDateTime(isoDate: string, hhmm: string, seconds: string): D
 
 /** "0907" and "03" → "09:07:03 AM"; none when the time is not four digits. */
 export function convertMilitaryToStandardTime(hhmm: string, seconds: string): string | undefined {
-  Log.i('convertMilitaryToStandardTime init');
+  convertMilitaryToStandardTimeLog.i('convertMilitaryToStandardTime init');
   if (hhmm.length !== 4) {
     Log.e(`convertMilitaryToStandardTime error: military time not 4 characters: ${hhmm}`);
     return undefined;

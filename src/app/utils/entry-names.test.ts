@@ -10,6 +10,10 @@ describe('splitPaths', () => {
       ['/data/My_Diary/kvo', '2024-01-05', '0907', '03', '2.enc'],
     ],
     ['a_b_c', []],
+    ['_b_c_d', ['', '', 'b', 'c', 'd']],
+    ['a__c_d_', ['a', '', 'c', 'd', '']],
+    ['___', ['', '', '', '', '']],
+    ['__', []],
     ['', []],
   ])('%s', (name, parts) => {
     expect(splitPaths(name)).toEqual(parts);

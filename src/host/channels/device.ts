@@ -13,7 +13,18 @@ const packageJson = JSON.parse(
   readFileSync(new URL('../../../package.json', import.meta.url), 'utf8'),
 ) as PackageJson;
 
+let known: Readonly<DeviceInfo> | undefined;
+
+/**
+ * The machine's facts, looked up once: none of them changes while the host runs, and reading the
+ * processors (asked for with every usage event a save sends) costs as much as the rest of a call.
+ */
 export function deviceInfo(): DeviceInfo {
+  known ??= Object.freeze(lookUpDeviceInfo());
+  return { ...known };
+}
+
+function lookUpDeviceInfo(): DeviceInfo {
   const version = packageJson.version ?? '0.0.0';
   const cpus = os.cpus();
   return {

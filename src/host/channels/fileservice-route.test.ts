@@ -1,4 +1,5 @@
-import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { mkdir, mkdtemp, rename, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -14,8 +15,18 @@ let live: LiveHost;
 let base: string;
 let folder: string;
 
-const get = (at: string, headers: Record<string, string> = {}) =>
-  fetch(live.filesUrl(fileUrl(at)), { headers });
+const get = (at: string, headers: Record<string, string> = {}, method = 'GET') =>
+  fetch(live.filesUrl(fileUrl(at)), { headers, method });
+
+const grant = (picked: string) =>
+  fileServiceHandlers(live.host).grantFolder(
+    { path: picked },
+    {
+      connection: { id: 0, emit: () => {} },
+      signal: new AbortController().signal,
+      progress: () => {},
+    },
+  );
 
 beforeAll(async () => {
   live = await startLiveHost();
@@ -30,15 +41,7 @@ beforeAll(async () => {
   await mkdir(journal);
   await writeFile(path.join(journal, 'kvo_2024-03-07_0905_42_2.enc'), JPEG);
   await writeFile(path.join(live.host.data.cache, 'key.png'), PNG);
-  const handlers = fileServiceHandlers(live.host);
-  folder = await handlers.grantFolder(
-    { path: picked },
-    {
-      connection: { id: 0, emit: () => {} },
-      signal: new AbortController().signal,
-      progress: () => {},
-    },
-  );
+  folder = await grant(picked);
 });
 
 afterAll(async () => {
@@ -61,6 +64,36 @@ describe('the files route', () => {
 
     const again = await get(local, { 'If-None-Match': second.headers.get('etag') ?? '' });
     expect(again.status).toBe(304);
+  });
+
+  it('serves a photo larger than the pieces it is read in whole, and a HEAD without a body', async () => {
+    // Over two pieces, the last one short.
+    const photo = randomBytes(9 * 1024 * 1024 + 123);
+    PNG.copy(photo);
+    await writeFile(path.join(base, 'diary', 'kvo_2024-03-08_0905_42_1.enc'), photo);
+    const at = `${folder}/kvo_2024-03-08_0905_42_1.enc`;
+
+    const answer = await get(at);
+    expect(answer.headers.get('content-length')).toBe(String(photo.length));
+    expect(Buffer.from(await answer.arrayBuffer()).equals(photo)).toBe(true);
+
+    const head = await get(at, {}, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.headers.get('content-length')).toBe(String(photo.length));
+    expect((await head.arrayBuffer()).byteLength).toBe(0);
+  });
+
+  it('serves nothing more of a picked folder once a link stands in its place', async () => {
+    const picked = path.join(base, 'moved');
+    await mkdir(picked);
+    await writeFile(path.join(picked, 'kvo_2024-03-07_0905_42_1.enc'), PNG);
+    const moved = await grant(picked);
+    const at = `${moved}/kvo_2024-03-07_0905_42_1.enc`;
+    expect((await get(at)).status).toBe(200);
+
+    await rename(picked, path.join(base, 'elsewhere'));
+    await symlink(path.join(base, 'elsewhere'), picked);
+    expect((await get(at)).status).toBe(404);
   });
 
   it.each([

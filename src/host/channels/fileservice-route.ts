@@ -3,32 +3,54 @@
 // address of a picked folder or a path inside the app documents (where the app-folder journal
 // lives). Only raster images are served, so no file of a folder can ever run as a page of this
 // origin.
-import { constants } from 'node:fs';
-import { open, realpath, type FileHandle } from 'node:fs/promises';
+import {
+  closeSync,
+  constants,
+  fstatSync,
+  openSync,
+  read,
+  readSync,
+  realpathSync,
+  type Stats,
+} from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
-import { pipeline } from 'node:stream/promises';
+import { promisify } from 'node:util';
 import type { HostContext } from '../host-context';
+import { checkedPath } from '../confine';
 import { plain, type PrivateRoute } from '../server';
 import { PHOTO_PLACEHOLDER_PATH } from '../../protocol/channels/fileservice';
-import { folderStillThere, grantedFile } from './fileservice-addresses';
+import { grantedFile } from './fileservice-addresses';
 import { grantsOf } from './fileservice-grants';
 
 const SNIFF_BYTES = 16;
+/** The body is read in pieces of at most this much, each sent as soon as it is read. */
+const BODY_PIECE_BYTES = 4 << 20;
+// The resolved name is never followed if it turned into a link meanwhile, and a FIFO or a device
+// is opened without waiting for a writer.
+const OPEN_FLAGS = constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK;
 
+const readPiece = promisify(read);
+
+/**
+ * The route's look-ups (resolving the name, opening the file, its type and first bytes) are each
+ * a single quick system call, made in place: through the thread pool each would cost a round
+ * trip, several times what it does. The body is read apart from the event loop, in large pieces.
+ */
 export function filesRoute(host: HostContext): PrivateRoute {
   const grants = grantsOf(host);
-  let documents: Promise<string> | undefined;
+  let documents: string | undefined;
 
-  const resolve = async (at: string): Promise<string | undefined> => {
+  const resolve = (at: string): string | undefined => {
     try {
       if (at.startsWith('fileservice://')) {
         const file = grantedFile(grants, at);
-        return (await folderStillThere(file.folder)) ? file.full : undefined;
+        // A granted folder replaced by a link is not followed: it counts as gone.
+        return realpathSync.native(file.folder.real) === file.folder.real ? file.full : undefined;
       }
-      const real = await host.guard.existing(at);
-      documents ??= realpath(host.data.documents);
-      return real.startsWith(`${await documents}${path.sep}`) ? real : undefined;
+      const real = realpathSync.native(checkedPath(at));
+      documents ??= realpathSync.native(host.data.documents);
+      return real.startsWith(`${documents}${path.sep}`) ? real : undefined;
     } catch {
       return undefined;
     }
@@ -37,7 +59,7 @@ export function filesRoute(host: HostContext): PrivateRoute {
   return async (req, res, url) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'Not allowed');
     const at = url.searchParams.get('at');
-    const full = at ? await resolve(at) : undefined;
+    const full = at ? resolve(at) : undefined;
     // The placeholder is a fixed asset: nothing of the request chooses where it points.
     const refuse = (status: number, text: string) => {
       if (url.searchParams.get('missing') !== 'placeholder') return plain(res, status, text);
@@ -47,20 +69,16 @@ export function filesRoute(host: HostContext): PrivateRoute {
       res.end();
     };
     if (!full) return refuse(404, 'Not found');
-    let handle: FileHandle;
+    let fd: number;
     try {
-      // The resolved name is never followed if it turned into a link meanwhile.
-      handle = await open(full, constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK);
+      fd = openSync(full, OPEN_FLAGS);
     } catch {
       return refuse(404, 'Not found');
     }
-    let streaming = false;
     try {
-      const stats = await handle.stat();
-      if (!stats.isFile()) return refuse(404, 'Not found');
-      const head = Buffer.alloc(SNIFF_BYTES);
-      const { bytesRead } = await handle.read(head, 0, SNIFF_BYTES, 0);
-      const type = imageType(head.subarray(0, bytesRead));
+      const looked = lookAt(fd);
+      if (!looked) return refuse(404, 'Not found');
+      const { stats, type } = looked;
       if (!type) return refuse(415, 'Not an image');
       const etag = `"${stats.size.toString(36)}-${Math.floor(stats.mtimeMs).toString(36)}"`;
       setImageHeaders(res, type, etag);
@@ -75,15 +93,62 @@ export function filesRoute(host: HostContext): PrivateRoute {
         res.end();
         return;
       }
-      streaming = true;
-      // The stream closes the file when it ends or is cut off.
-      await pipeline(handle.createReadStream({ start: 0, highWaterMark: 1 << 20 }), res).catch(() =>
-        res.destroy(),
-      );
+      await sendBody(fd, stats.size, res);
     } finally {
-      if (!streaming) await handle.close();
+      closeSync(fd);
     }
   };
+}
+
+/** The opened file's size and times and its image type; none when it is not a regular file. */
+function lookAt(fd: number): { stats: Stats; type: string | undefined } | undefined {
+  const stats = fstatSync(fd);
+  if (!stats.isFile()) return undefined;
+  const head = Buffer.alloc(SNIFF_BYTES);
+  const bytesRead = readSync(fd, head, 0, SNIFF_BYTES, 0);
+  return { stats, type: imageType(head.subarray(0, bytesRead)) };
+}
+
+/**
+ * Sends the announced length from the start of the file. A file that shrank meanwhile cuts the
+ * answer short (the browser sees it as broken, never as complete); one that grew is sent as it
+ * was when looked at.
+ */
+async function sendBody(fd: number, size: number, res: http.ServerResponse): Promise<void> {
+  let sent = 0;
+  while (sent < size && !res.destroyed) {
+    const piece = Buffer.allocUnsafe(Math.min(BODY_PIECE_BYTES, size - sent));
+    let length: number;
+    try {
+      ({ bytesRead: length } = await readPiece(fd, piece, 0, piece.length, sent));
+    } catch {
+      length = 0;
+    }
+    if (length === 0) {
+      res.destroy();
+      return;
+    }
+    sent += length;
+    const body = length === piece.length ? piece : piece.subarray(0, length);
+    // The last piece is in hand: the file may be closed while it is on its way.
+    if (sent >= size) {
+      res.end(body);
+      return;
+    }
+    if (!res.write(body)) await drained(res);
+  }
+}
+
+function drained(res: http.ServerResponse): Promise<void> {
+  return new Promise((done) => {
+    const finish = () => {
+      res.off('drain', finish);
+      res.off('close', finish);
+      done();
+    };
+    res.on('drain', finish);
+    res.on('close', finish);
+  });
 }
 
 function setImageHeaders(res: http.ServerResponse, type: string, etag: string): void {

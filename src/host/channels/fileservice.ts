@@ -12,6 +12,7 @@ import {
 } from '../../protocol/channels/fileservice';
 import { FsErrorCode } from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
+import { forEachEntry } from '../dir-entries';
 import type { CallContext, TypedHandlers } from '../dispatcher';
 import { FILE_MODE, isTemporary, renameWithoutReplacing, writeFileAtomic } from '../files';
 import { HostError } from '../host-error';
@@ -114,13 +115,12 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
     listFiles: async (args) => {
       const folder = grantedFolder(grants, args.uri);
       if (!(await folderStillThere(folder))) throw gone(folder);
-      const entries = await readdir(folder.real, { withFileTypes: true }).catch(() => {
+      const uris: string[] = [];
+      await forEachEntry(folder.real, (entry) => {
+        if (entry.isFile() && !isTemporary(entry.name)) uris.push(fileAddress(folder, entry.name));
+      }).catch(() => {
         throw gone(folder);
       });
-      const uris: string[] = [];
-      for (const entry of entries) {
-        if (entry.isFile() && !isTemporary(entry.name)) uris.push(fileAddress(folder, entry.name));
-      }
       return uris;
     },
 

@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, realpath, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -38,6 +38,23 @@ describe('vesmirel/fs batch reads', () => {
     await expect(callHost('vesmirel/fs', 'listNames', { path: outside })).rejects.toMatchObject({
       code: 'OUTSIDE_ROOTS',
     });
+  });
+
+  it('lists the names joined, files apart from the rest, under the resolved folder', async () => {
+    await writeFile(path.join(journal, 'c_1.enc'), 'photo');
+    const listed = await callHost('vesmirel/fs', 'listNamesJoined', { path: `${journal}/` });
+    expect(listed.folder).toBe(await realpath(journal));
+    expect(listed.files.split('/').sort()).toEqual(['a_info.enc', 'b_info.enc', 'c_1.enc']);
+    expect(listed.others.split('/').sort()).toEqual(['.git', 'link_info.enc']);
+    const empty = path.join(journal, '.git');
+    expect(await callHost('vesmirel/fs', 'listNamesJoined', { path: empty })).toEqual({
+      folder: await realpath(empty),
+      files: '',
+      others: '',
+    });
+    await expect(
+      callHost('vesmirel/fs', 'listNamesJoined', { path: outside }),
+    ).rejects.toMatchObject({ code: 'OUTSIDE_ROOTS' });
   });
 
   it('reads many texts in order, null for what is missing, outside or a link', async () => {

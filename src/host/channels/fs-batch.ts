@@ -2,10 +2,15 @@
 // entry, and many small texts in one call. The same confinement as every fs call: a folder
 // inside an allowed root, a plain name in it, and no link followed.
 import type { Dirent } from 'node:fs';
-import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import type { FsEntryType, FsNameEntry } from '../../protocol/channels/fs';
+import {
+  JOINED_NAMES_SEPARATOR,
+  type FsEntryType,
+  type FsJoinedNames,
+  type FsNameEntry,
+} from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
+import { forEachEntry } from '../dir-entries';
 import { isTemporary } from '../files';
 import type { HostContext } from '../host-context';
 import { readRegularFileSync } from './fileservice-reads';
@@ -22,17 +27,39 @@ function direntType(entry: Dirent): FsEntryType {
 
 export async function listNames(host: HostContext, args: { path: string }): Promise<FsNameEntry[]> {
   const folder = await host.guard.existing(args.path);
+  const prefix = folder.endsWith(path.sep) ? folder : folder + path.sep;
+  const entries: FsNameEntry[] = [];
   try {
-    const entries = await readdir(folder, { withFileTypes: true });
-    const prefix = folder.endsWith(path.sep) ? folder : folder + path.sep;
-    return entries.flatMap((entry) =>
-      isTemporary(entry.name)
-        ? []
-        : [{ name: entry.name, path: prefix + entry.name, type: direntType(entry) }],
-    );
+    await forEachEntry(folder, (entry) => {
+      if (isTemporary(entry.name)) return;
+      entries.push({ name: entry.name, path: prefix + entry.name, type: direntType(entry) });
+    });
   } catch (error) {
     throw fsError(error, String(args.path));
   }
+  return entries;
+}
+
+export async function listNamesJoined(
+  host: HostContext,
+  args: { path: string },
+): Promise<FsJoinedNames> {
+  const folder = await host.guard.existing(args.path);
+  const files: string[] = [];
+  const others: string[] = [];
+  try {
+    await forEachEntry(folder, (entry) => {
+      if (isTemporary(entry.name)) return;
+      (direntType(entry) === 'file' ? files : others).push(entry.name);
+    });
+  } catch (error) {
+    throw fsError(error, String(args.path));
+  }
+  return {
+    folder,
+    files: files.join(JOINED_NAMES_SEPARATOR),
+    others: others.join(JOINED_NAMES_SEPARATOR),
+  };
 }
 
 export async function readTexts(

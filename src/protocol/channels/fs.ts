@@ -48,6 +48,16 @@ export type FsEntry = v.InferOutput<typeof entrySchema>;
 const nameEntrySchema = v.object({ name: v.string(), path: v.string(), type: entryType });
 export type FsNameEntry = v.InferOutput<typeof nameEntrySchema>;
 
+/** The separator of a joined listing's names: no file name holds one. */
+export const JOINED_NAMES_SEPARATOR = '/';
+
+/**
+ * A folder's entries as its (resolved) path and two texts of names joined by "/": the regular
+ * files and the rest. Tens of thousands of entries travel as three strings, not as many records.
+ */
+const joinedNamesSchema = v.object({ folder: v.string(), files: v.string(), others: v.string() });
+export type FsJoinedNames = v.InferOutput<typeof joinedNamesSchema>;
+
 const none = v.object({});
 const onePath = v.object({ path: hostPath });
 const flag = v.nullish(v.boolean(), false);
@@ -71,6 +81,7 @@ export const fsChannel = defineChannel(FS_CHANNEL, {
   }),
   list: method({ args: onePath, result: v.array(entrySchema) }),
   listNames: method({ args: onePath, result: v.array(nameEntrySchema) }),
+  listNamesJoined: method({ args: onePath, result: joinedNamesSchema }),
   /** Several texts in one call, in order; null where a file is missing, unreadable or refused. */
   readTexts: method({
     args: v.object({ paths: v.pipe(v.array(v.string()), v.maxLength(MAX_FS_BATCH)) }),

@@ -1,0 +1,242 @@
+// Figures of the page as it really runs, in Chromium, over a host in its own process: showing a
+// photo from the files route against its bytes through the channel, a journal load against the
+// least work it must do, and the memory a load of 50,000 entries takes on either side.
+import { randomBytes } from 'node:crypto';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensurePageBuilt } from '../src/host/build-page';
+import {
+  hostRssMb,
+  openBenchPage,
+  pageHeapMb,
+  removeBuiltPage,
+  type BrowserBench,
+} from './browser-page';
+import type { AnyFigure, BudgetFigure, Figure } from './figure';
+import { listingParseAndBlockingReads, listingParseAndReads, writeJournal } from './journal-files';
+import { durableWrite, photoPng, writePairInOrder } from './pair-files';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+/** Photos fetched in one timed run, so that the page's round trip to the bench counts little. */
+const PHOTOS_A_RUN = 10;
+
+let opened: { bench: BrowserBench; dataDir: string } | undefined;
+
+async function open(prepare: (dataDir: string) => Promise<void>): Promise<BrowserBench> {
+  await ensurePageBuilt(projectRoot, path.join(projectRoot, 'dist'));
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-browser-'));
+  await prepare(dataDir);
+  const bench = await openBenchPage(dataDir);
+  opened = { bench, dataDir };
+  return bench;
+}
+
+async function close(): Promise<void> {
+  if (!opened) return;
+  const { bench, dataDir } = opened;
+  opened = undefined;
+  await bench.close();
+  await rm(dataDir, { recursive: true, force: true });
+}
+
+const journalIn = (dataDir: string) => path.join(dataDir, 'documents', 'journal');
+
+function photoFigure(megabytes: number): Figure {
+  let bench: BrowserBench;
+  let address = '';
+  let picked = '';
+  return {
+    name: `in Chromium: show a ${megabytes} MB photo: files route vs bytes through the channel`,
+    target: megabytes >= 4 ? '≤ 0.8×' : '≤ 1.0×',
+    iterations: 20,
+    async setup() {
+      // A picked folder lies outside the data folder.
+      picked = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-picked-'));
+      const photo = randomBytes(megabytes * 1024 * 1024);
+      photo.set(PNG_HEAD);
+      await writeFile(path.join(picked, 'kvo_2024-03-07_0905_42_1.enc'), photo);
+      bench = await open(async () => undefined);
+      const folder = await bench.run((b, at) => b.grantFolder(at), picked);
+      address = `${folder}/kvo_2024-03-07_0905_42_1.enc`;
+    },
+    async teardown() {
+      await close();
+      await rm(picked, { recursive: true, force: true });
+    },
+    subject: () =>
+      bench.run((b, a) => b.photoByRoute(a.address, a.runs, false), {
+        address,
+        runs: PHOTOS_A_RUN,
+      }),
+    baseline: () =>
+      bench.run((b, a) => b.photoByChannel(a.address, a.runs), { address, runs: PHOTOS_A_RUN }),
+  };
+}
+
+function loadFigure(entries: number): Figure {
+  let bench: BrowserBench;
+  let journal = '';
+  const named = `in Chromium: load ${entries.toLocaleString('en')} entries (app folder)`;
+  return {
+    name: `${named} vs readdir + name parse + the reads it needs`,
+    target: '≤ 1.3×',
+    iterations: 10,
+    warmupIterations: 2,
+    async setup() {
+      bench = await open(async (dataDir) => {
+        journal = journalIn(dataDir);
+        await mkdir(journal, { recursive: true });
+        await writeJournal(journal, entries);
+      });
+      const days = await bench.run(async (b, folder) => {
+        await b.load(folder, 'app');
+        return b.days();
+      }, journal);
+      if (days === 0) throw new Error('the load found no day');
+    },
+    teardown: close,
+    subject: () => bench.run((b, folder) => b.load(folder, 'app'), journal),
+    baseline: () => listingParseAndReads(journal),
+    alsoAgainst: [
+      {
+        name: `${named} vs the same with blocking reads one after another`,
+        baseline: () => listingParseAndBlockingReads(journal),
+      },
+    ],
+  };
+}
+
+/** A two-camera capture saved by the page, against the same durable writes in this process. */
+function pairSaveFigure(): Figure {
+  let bench: BrowserBench;
+  let baselineDir = '';
+  let count = 0;
+  const photos = [photoPng(1), photoPng(2)] as const;
+  return {
+    name:
+      'in Chromium: pair save (2 × 1920×1080 PNG) through model, backend and socket ' +
+      "vs the same durable fs writes, in the journal's order",
+    target: '≤ 1.15×',
+    iterations: 20,
+    async setup() {
+      baselineDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-fs-'));
+      bench = await open(async (dataDir) => {
+        await mkdir(journalIn(dataDir), { recursive: true });
+      });
+      const encoded = photos.map((photo) => Buffer.from(photo).toString('base64'));
+      await bench.run((b, pair) => b.prepareSave(pair), encoded as [string, string]);
+    },
+    async teardown() {
+      await close();
+      await rm(baselineDir, { recursive: true, force: true });
+    },
+    subject: () => bench.run((b) => b.savePair(), null),
+    baseline: () =>
+      writePairInOrder(
+        durableWrite,
+        path.join(baselineDir, `kvo_2024-03-07_0905_${String(count++).padStart(4, '0')}`),
+        photos,
+      ),
+  };
+}
+
+const MEMORY_ENTRIES = 50_000;
+
+interface MemoryFigures {
+  pagePeak: number;
+  /** What the page's byte arrays held outside its heap at the heap's peak. */
+  pageOutsideAtPeak: number;
+  pageAfter: number;
+  hostPeak: number;
+  hostAfter: number;
+}
+
+let memory: Promise<MemoryFigures> | undefined;
+
+/** One load of a 50,000-entry journal, its page heap sampled while it runs. */
+function memoryFigures(): Promise<MemoryFigures> {
+  memory ??= (async () => {
+    let journal = '';
+    const bench = await open(async (dataDir) => {
+      journal = journalIn(dataDir);
+      await mkdir(journal, { recursive: true });
+      await writeJournal(journal, MEMORY_ENTRIES);
+    });
+    try {
+      let peak = await pageHeapMb(bench.cdp, true);
+      const sample = async () => {
+        const now = await pageHeapMb(bench.cdp, false);
+        if (now.heap > peak.heap) peak = now;
+      };
+      let done = false;
+      const load = bench
+        .run((b, folder) => b.load(folder, 'app'), journal)
+        .finally(() => {
+          done = true;
+        });
+      while (!done) {
+        await sample();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      await load;
+      await sample();
+      const pageAfter = (await pageHeapMb(bench.cdp, true)).heap;
+      const host = await hostRssMb(bench.host.pid!);
+      return {
+        pagePeak: peak.heap,
+        pageOutsideAtPeak: peak.outside,
+        pageAfter,
+        hostPeak: host.peak,
+        hostAfter: host.now,
+      };
+    } finally {
+      await close();
+    }
+  })();
+  return memory;
+}
+
+const memoryFigure = (
+  name: string,
+  budget: number,
+  pick: (figures: MemoryFigures) => [peak: number, after: number, beside?: string],
+): BudgetFigure => ({
+  name,
+  unit: 'MB',
+  budget,
+  async measure() {
+    const [peak, after, beside] = pick(await memoryFigures());
+    const more = beside ? `; ${beside}` : '';
+    return {
+      value: peak,
+      detail: `at its peak; ${after.toFixed(1)} MB once the load is done${more}`,
+    };
+  },
+});
+
+export const figures: AnyFigure[] = [
+  photoFigure(1),
+  photoFigure(4),
+  loadFigure(10_000),
+  pairSaveFigure(),
+  memoryFigure(
+    `in Chromium: the page's heap while it loads ${MEMORY_ENTRIES.toLocaleString('en')} entries`,
+    150,
+    (m) => [
+      m.pagePeak,
+      m.pageAfter,
+      `${m.pageOutsideAtPeak.toFixed(1)} MB of byte arrays outside it at that peak`,
+    ],
+  ),
+  memoryFigure(
+    `in Chromium: the host's resident memory while the page loads ${MEMORY_ENTRIES.toLocaleString('en')} entries`,
+    200,
+    (m) => [m.hostPeak, m.hostAfter],
+  ),
+];
+
+/** Run once every figure of this file has been measured. */
+export const afterAll = removeBuiltPage;

@@ -1,0 +1,54 @@
+// `npx tsx bench/profile.ts <figure name part> [runs] [subject|baseline]`: runs one figure's
+// subject (or baseline) under the CPU profiler, after its set-up and a few untimed runs, and
+// writes the profile to bench/profiles/ for Chromium's DevTools or a summary.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { Session } from 'node:inspector/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { readdir } from 'node:fs/promises';
+import { isBudgetFigure, isSelfTimedFigure, type AnyFigure, type Figure } from './figure';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const [filter = '', runsText = '10', which = 'subject'] = process.argv.slice(2);
+
+async function findFigure(): Promise<Figure> {
+  for (const file of (await readdir(here)).filter((name) => name.endsWith('.bench.ts')).sort()) {
+    const { figures } = (await import(pathToFileURL(path.join(here, file)).href)) as {
+      figures: AnyFigure[];
+    };
+    const found = figures.find((figure) => figure.name.includes(filter));
+    if (found && !isBudgetFigure(found) && !isSelfTimedFigure(found)) return found;
+  }
+  throw new Error(`no timed figure named like "${filter}"`);
+}
+
+const figure = await findFigure();
+const run = which === 'baseline' ? figure.baseline : figure.subject;
+await figure.setup?.();
+try {
+  for (let i = 0; i < 3; i++) {
+    await run();
+    await figure.afterEach?.();
+  }
+  const session = new Session();
+  session.connect();
+  await session.post('Profiler.enable');
+  await session.post('Profiler.setSamplingInterval', { interval: 100 });
+  await session.post('Profiler.start');
+  const started = performance.now();
+  const runs = Number(runsText);
+  for (let i = 0; i < runs; i++) {
+    await run();
+    await figure.afterEach?.();
+  }
+  const elapsed = performance.now() - started;
+  const { profile } = await session.post('Profiler.stop');
+  session.disconnect();
+  const out = path.join(here, 'profiles');
+  await mkdir(out, { recursive: true });
+  const file = path.join(out, `${which}-${filter.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`);
+  await writeFile(file, JSON.stringify(profile));
+  console.log(`${figure.name} (${which}): ${(elapsed / runs).toFixed(1)} ms a run; ${file}`);
+} finally {
+  await figure.teardown?.();
+}
