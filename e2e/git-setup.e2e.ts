@@ -16,6 +16,7 @@ import {
   startSshGitServer,
   type SshGitServer,
 } from '../test/peers/ssh-git-server';
+import { startFromHomeAdd } from './home-add';
 import { expect, startHostProcess, test, type HostProcess } from './rig';
 
 const MINE = 'kvo_2024-03-07_0905_42_info.enc';
@@ -112,8 +113,7 @@ async function atHomeAlone(page: Page): Promise<void> {
 
 /** A new note written from the home screen's Add, saved, and the commit it is pushed in. */
 async function writeNote(page: Page): Promise<void> {
-  await home(page).getByRole('button', { name: 'Add' }).first().click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Text' }).click();
+  await startFromHomeAdd(page, 'Text');
   const editor = page.locator('[data-screen="day-details"]');
   await editor.getByRole('textbox', { name: 'Title' }).fill('After the set-up');
   await editor.locator('[data-day-details-app-bar] button').click();

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import type { CaptureTestHandles } from './capture-page/entry';
 import { chromiumPath } from './chromium';
+import { startFromHomeAdd } from './home-add';
 import { expect, startHostProcess, test, type HostProcess } from './rig';
 import {
   LOCAL_TEST_PAGE_FLAG,
@@ -109,11 +110,8 @@ async function onboard(page: Page): Promise<void> {
 
 /** The capture started from home: + and the sheet's camera half, as a user starts it. */
 async function captureFromHome(page: Page): Promise<void> {
-  const homeRoute = page.locator('[data-route="/"]');
   await expect(page.locator('.screen-loading')).toHaveCount(0);
-  const plus = homeRoute.getByRole('button', { name: 'Add' }).first();
-  await plus.click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Photo' }).click();
+  await startFromHomeAdd(page, 'Photo');
 }
 
 /** A local moment of a file name, to the second. */
