@@ -1,15 +1,16 @@
 // The browser figures' rig: a host started as `npm start` starts it, Chromium, and the bench page
 // (bench/page) served under the host's own origin, so that it talks to the host over the real
 // socket and reads photos from the real files route.
-import { readFile, rm, mkdtemp } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startHostProcess, type HostProcess } from '../e2e/rig';
+import { chromiumPath } from '../e2e/chromium';
 import { SESSION_STORAGE_KEY } from '../src/platform/session';
-import { serveTestPage, testPageLaunchOptions, type BuiltTestPage } from '../e2e/test-page';
+import { testPageLaunchOptions, type BuiltTestPage } from '../e2e/test-page';
+import { launchBareChromium, type PageSession } from './bare-cdp';
 import type { BenchPage } from './page/entry';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,8 +18,7 @@ const BASE = '/bench-page/';
 
 export interface BrowserBench {
   host: HostProcess;
-  page: Page;
-  cdp: CDPSession;
+  cdp: PageSession;
   /** Runs `work` in the page with its bench functions; `work` must be a plain arrow function. */
   run<A, R>(work: (bench: BenchPage, arg: A) => Promise<R> | R, arg: A): Promise<R>;
   close(): Promise<void>;
@@ -40,57 +40,120 @@ async function builtPage(): Promise<BuiltTestPage> {
   return built;
 }
 
-/** Opens the bench page on a fresh host over `dataDir` (made by the caller beforehand). */
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+interface EvaluateAnswer {
+  result: { value?: unknown };
+  exceptionDetails?: { text: string; exception?: { description?: string } };
+}
+
+async function evaluate<R>(page: PageSession, expression: string): Promise<R> {
+  const answer = await page.send<EvaluateAnswer>('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (answer.exceptionDetails) {
+    const { text, exception } = answer.exceptionDetails;
+    throw new Error(exception?.description ?? text);
+  }
+  return answer.result.value as R;
+}
+
+async function waitInPage(page: PageSession, condition: string, what: string): Promise<void> {
+  for (let waited = 0; waited < 60_000; waited += 50) {
+    if (await evaluate<boolean>(page, condition).catch(() => false)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${what} in 60 s`);
+}
+
+/**
+ * Opens the bench page on a fresh host over `dataDir` (made by the caller beforehand). Chromium
+ * is driven over a bare DevTools connection, with nothing listening to its network while the
+ * page works.
+ */
 export async function openBenchPage(dataDir: string): Promise<BrowserBench> {
   const page = await builtPage();
   const host = await startHostProcess({ dataDir });
-  let browser: Browser | undefined;
+  let chromium: Awaited<ReturnType<typeof launchBareChromium>> | undefined;
   try {
-    browser = await chromium.launch(testPageLaunchOptions);
-    const tab = await (await browser.newContext()).newPage();
+    chromium = await launchBareChromium(chromiumPath(), testPageLaunchOptions.args);
+    const tab = chromium.page;
     const faults: string[] = [];
-    tab.on('pageerror', (error) => faults.push(error.message));
-    tab.on('console', (message) => {
-      if (message.type() === 'error') faults.push(message.text());
+    const stopFaults = tab.on('Runtime.exceptionThrown', (event) => {
+      const details = event.exceptionDetails as EvaluateAnswer['exceptionDetails'];
+      faults.push(details?.exception?.description ?? details?.text ?? 'an exception');
     });
-    await serveTestPage(tab, host.origin, page);
+    await tab.send('Runtime.enable');
+    // The bench page's files are answered from its build; the host never serves them.
+    const stopServing = tab.on('Fetch.requestPaused', (event) => {
+      const requestId = event.requestId as string;
+      const url = new URL((event.request as { url: string }).url);
+      const file = url.pathname.slice(BASE.length) || 'index.html';
+      void readFile(path.join(page.dir, file))
+        .then((body) =>
+          tab.send('Fetch.fulfillRequest', {
+            requestId,
+            responseCode: 200,
+            responseHeaders: [
+              {
+                name: 'Content-Type',
+                value: CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+              },
+            ],
+            body: body.toString('base64'),
+          }),
+        )
+        .catch(() => tab.send('Fetch.failRequest', { requestId, errorReason: 'FileNotFound' }));
+    });
+    await tab.send('Fetch.enable', { patterns: [{ urlPattern: `${host.origin}${BASE}*` }] });
     // The printed address gives the origin its session, once the app has traded its token; the
     // bench page then takes over.
-    await tab.goto(host.url);
-    await tab.waitForFunction((key) => localStorage.getItem(key) !== null, SESSION_STORAGE_KEY, {
-      timeout: 60_000,
+    await tab.send('Page.navigate', { url: host.url });
+    await waitInPage(
+      tab,
+      `localStorage.getItem(${JSON.stringify(SESSION_STORAGE_KEY)}) !== null`,
+      'the app did not trade its token',
+    );
+    await tab.send('Page.navigate', { url: `${host.origin}${BASE}index.html` });
+    await waitInPage(
+      tab,
+      `document.documentElement.dataset.ready === 'true'`,
+      'no ready page',
+    ).catch((error: unknown) => {
+      const said = faults.length > 0 ? faults.join('; ') : 'nothing';
+      throw new Error(
+        `the bench page did not start (it said ${said}; the host said ${host.stderr() || 'nothing'}): ${String(error)}`,
+      );
     });
-    await tab.goto(`${host.origin}${BASE}index.html`);
-    await tab
-      .locator('html[data-ready="true"]')
-      .waitFor({ state: 'attached', timeout: 60_000 })
-      .catch((error: unknown) => {
-        const said = faults.length > 0 ? faults.join('; ') : 'nothing';
-        throw new Error(
-          `the bench page did not start (it said ${said}; the host said ${host.stderr() || 'nothing'}): ${String(error)}`,
-        );
-      });
-    // Once routed, every request of the page would stop by here first: the page has what it
-    // needs, and its photos go straight to the host.
-    await tab.unrouteAll();
-    const cdp = await tab.context().newCDPSession(tab);
-    const opened = browser;
+    // From here on the page's requests go straight to the host, unseen.
+    await tab.send('Fetch.disable');
+    stopServing();
+    await tab.send('Runtime.disable');
+    stopFaults();
+    const opened = chromium;
     return {
       host,
-      page: tab,
-      cdp,
-      // Evaluated as text (a Runtime.evaluate, which no page policy stops): the work runs there.
+      cdp: tab,
       run: (work, arg) =>
-        tab.evaluate(
-          `(${work.toString()})(window.bench, ${JSON.stringify(arg ?? null)})`,
-        ) as Promise<Awaited<ReturnType<typeof work>>>,
+        evaluate(tab, `(${work.toString()})(window.bench, ${JSON.stringify(arg ?? null)})`),
       close: async () => {
         await opened.close();
         await host.stop();
       },
     };
   } catch (error) {
-    await browser?.close();
+    await chromium?.close();
     await host.stop();
     throw error;
   }
@@ -106,11 +169,14 @@ export async function removeBuiltPage(): Promise<void> {
  * after a full collection when asked.
  */
 export async function pageHeapMb(
-  cdp: CDPSession,
+  cdp: PageSession,
   collect: boolean,
 ): Promise<{ heap: number; outside: number }> {
   if (collect) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize, backingStorageSize } = await cdp.send('Runtime.getHeapUsage');
+  const { usedSize, backingStorageSize } = await cdp.send<{
+    usedSize: number;
+    backingStorageSize: number;
+  }>('Runtime.getHeapUsage');
   return { heap: usedSize / (1 << 20), outside: backingStorageSize / (1 << 20) };
 }
 

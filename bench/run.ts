@@ -3,7 +3,6 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { Bench } from 'tinybench';
 import {
   isBudgetFigure,
   isSelfTimedFigure,
@@ -16,35 +15,41 @@ import {
 const here = path.dirname(fileURLToPath(import.meta.url));
 const filter = process.argv[2];
 
+const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+
+async function timeOnce(work: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
+}
+
 async function measure(figure: Figure): Promise<void> {
   await figure.setup?.();
   try {
-    const bench = new Bench({
-      iterations: figure.iterations ?? 50,
-      warmupIterations: figure.warmupIterations ?? 5,
-      time: 0,
-    });
-    // Said async, so that no untimed call is made to find out (one that afterEach wouldn't follow).
-    const options = { async: true, ...(figure.afterEach ? { afterEach: figure.afterEach } : {}) };
-    bench.add('subject', figure.subject, options).add('baseline', figure.baseline, options);
     const extras = figure.alsoAgainst ?? [];
-    extras.forEach((extra, i) => bench.add(`baseline ${i}`, extra.baseline, options));
-    await bench.run();
-    const mean = (name: string) => {
-      const result = bench.getTask(name)?.result;
-      if (result?.state === 'errored') throw result.error;
-      return result && 'latency' in result ? result.latency.mean : NaN;
-    };
-    const subject = mean('subject');
-    const print = (name: string, baseline: number, aim: string | undefined) => {
+    const works = [figure.subject, figure.baseline, ...extras.map((extra) => extra.baseline)];
+    const runs = works.map(() => [] as number[]);
+    const warmups = figure.warmupIterations ?? 5;
+    const iterations = figure.iterations ?? 50;
+    // Subject and baselines take turns, so that a slower spell of the machine (a disk flushing
+    // behind our back, above all) falls on all of them alike.
+    for (let i = 0; i < warmups + iterations; i++) {
+      for (const [which, work] of works.entries()) {
+        const ms = await timeOnce(work);
+        await figure.afterEach?.();
+        if (i >= warmups) runs[which]!.push(ms);
+      }
+    }
+    const [subject, baseline, ...others] = runs.map(mean) as [number, number, ...number[]];
+    const print = (name: string, against: number, aim: string | undefined) => {
       const target = aim ? ` (target ${aim})` : '';
-      const ratio = subject / baseline;
+      const ratio = subject / against;
       console.log(
-        `${name}: ${subject.toFixed(3)} ms vs ${baseline.toFixed(3)} ms = ${ratio.toFixed(2)}×${target}`,
+        `${name}: ${subject.toFixed(3)} ms vs ${against.toFixed(3)} ms = ${ratio.toFixed(2)}×${target}`,
       );
     };
-    print(figure.name, mean('baseline'), figure.target);
-    extras.forEach((extra, i) => print(extra.name, mean(`baseline ${i}`), extra.target));
+    print(figure.name, baseline, figure.target);
+    extras.forEach((extra, i) => print(extra.name, others[i]!, extra.target));
   } finally {
     await figure.teardown?.();
   }
@@ -64,7 +69,6 @@ async function measureSelfTimed(figure: SelfTimedFigure): Promise<void> {
         if (i >= warmups) runs[which].push(ms);
       }
     }
-    const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
     const subject = mean(runs.subject);
     const baseline = mean(runs.baseline);
     const target = figure.target ? ` (target ${figure.target})` : '';

@@ -225,6 +225,17 @@ describe.each(rigs)('a call %s', (_name, start) => {
     expect(rig.frames.received.length).toBeGreaterThanOrEqual(7);
   });
 
+  it('carries bodies whose bytes look like frames as they are', async () => {
+    rig = await start();
+    // Each part starts with a whole cancel frame, and so does the answer's.
+    const cancel = encodeFrame({ cancel: 1 });
+    const body = new Uint8Array(2 * CHUNK_BYTES + cancel.byteLength);
+    for (let at = 0; at < body.byteLength; at += CHUNK_BYTES) body.set(cancel, at);
+    body.set(cancel, body.byteLength - cancel.byteLength);
+    const answer = await rig.client.call(lab, 'echo', { body });
+    expect(same(answer.body, Buffer.from(body).reverse())).toBe(true);
+  });
+
   it('writes and reads a photo through the fs and file service channels in parts', async () => {
     rig = await start();
     const photo = randomBytes(3 * CHUNK_BYTES + 7);
@@ -390,6 +401,15 @@ describe('bodies that do not fit their frame', () => {
     [
       'more bytes than announced',
       [call(1, { body: null }, [{ path: ['body'], size: 10 }]), part(1, 11)],
+      'BAD_FRAME',
+    ],
+    [
+      'a part of another size than announced',
+      [
+        call(1, { body: null }, [{ path: ['body'], size: 10 }]),
+        encodeFrame({ id: 1, rawPart: 10 }),
+        new Uint8Array(9),
+      ],
       'BAD_FRAME',
     ],
     ['bodies that are not a list', [call(1, { body: null }, 'all')], 'BAD_FRAME'],

@@ -3,7 +3,7 @@
 // can be cancelled by its page, and may report progress; large bodies arrive and leave in parts.
 // Nothing a page sends can stop the host: every fault becomes an error answer.
 import * as v from 'valibot';
-import { BodyAssembly, framesOf } from '../protocol/bodies';
+import { BodyAssembly, RawPartReader, framesOf } from '../protocol/bodies';
 import { checkArgs } from '../protocol/check-args';
 import { FrameError, decodeFrame, encodeFrame } from '../protocol/codec';
 import {
@@ -13,6 +13,7 @@ import {
   isCallFrame,
   isCancelFrame,
   isPartFrame,
+  isRawPartFrame,
   type CallFrame,
   type PlatformError,
 } from '../protocol/frames';
@@ -79,6 +80,7 @@ interface Peer {
   readonly connection: Connection;
   readonly send: (frame: Uint8Array) => void;
   readonly calls: Map<number, LiveCall>;
+  readonly parts: RawPartReader;
   pendingBodyBytes: number;
 }
 
@@ -127,7 +129,13 @@ export class Dispatcher {
       id: this.#nextConnectionId++,
       emit: (channel, event, data) => send(encodeFrame({ channel, event, data })),
     };
-    this.#peers.set(connection, { connection, send, calls: new Map(), pendingBodyBytes: 0 });
+    this.#peers.set(connection, {
+      connection,
+      send,
+      calls: new Map(),
+      parts: new RawPartReader(),
+      pendingBodyBytes: 0,
+    });
     return connection;
   }
 
@@ -174,9 +182,11 @@ export class Dispatcher {
     }
     let frame: unknown;
     try {
-      frame = decodeFrame(bytes);
+      frame = peer.parts.take(bytes) ?? decodeFrame(bytes);
     } catch (error) {
       const fault = error instanceof FrameError ? error : undefined;
+      const call = fault?.id === undefined ? undefined : peer.calls.get(fault.id);
+      if (call) return this.#stop(peer, call, fault!.code, fault!.message);
       return this.#refuse(
         peer,
         fault?.id ?? 0,
@@ -184,6 +194,7 @@ export class Dispatcher {
         fault?.message ?? 'The frame could not be read',
       );
     }
+    if (isRawPartFrame(frame)) return peer.parts.announce(frame);
     if (isPartFrame(frame)) return this.#part(peer, frame.id, frame.part);
     if (isCancelFrame(frame)) {
       const call = peer.calls.get(frame.cancel);
@@ -311,7 +322,7 @@ export class Dispatcher {
     if (!call.finished) this.#finish(peer, call, this.#answer(call, value ?? null));
   }
 
-  #answer(call: LiveCall, value: unknown): Uint8Array[] {
+  #answer(call: LiveCall, value: unknown): Iterable<Uint8Array> {
     const { id } = call.frame;
     if (this.checkResults) {
       const checked = v.safeParse(call.declaration.result, value, { abortEarly: true });
@@ -348,7 +359,7 @@ export class Dispatcher {
     call.controller.abort(reason);
   }
 
-  #finish(peer: Peer, call: LiveCall, frames: Uint8Array[]): void {
+  #finish(peer: Peer, call: LiveCall, frames: Iterable<Uint8Array>): void {
     call.finished = true;
     clearTimeout(call.timer);
     peer.calls.delete(call.frame.id);

@@ -1,7 +1,7 @@
 // The page's end of the channel to the host: typed calls with results, progress, cancellation
 // and time limits, and host events.
 import * as v from 'valibot';
-import { BodyAssembly, framesOf } from '../protocol/bodies';
+import { BodyAssembly, RawPartReader, framesOf } from '../protocol/bodies';
 import { FrameError, decodeFrame, encodeFrame } from '../protocol/codec';
 import {
   CHANNEL_PATH,
@@ -10,6 +10,7 @@ import {
   isEventFrame,
   isPartFrame,
   isProgressFrame,
+  isRawPartFrame,
   isResultFrame,
   type PlatformError,
 } from '../protocol/frames';
@@ -77,7 +78,8 @@ type EventListener = (data: unknown) => void;
 interface PendingCall {
   readonly id: number;
   readonly where: string;
-  readonly frames: Uint8Array[];
+  /** Until they are sent. */
+  frames: Iterable<Uint8Array> | undefined;
   readonly declaration: MethodDeclaration | undefined;
   readonly limitMs: number;
   readonly options: CallOptions<unknown>;
@@ -139,6 +141,7 @@ export class ChannelClient {
     const transport = this.#transportFactory();
     this.#transport = transport;
     let opened = false;
+    const parts = new RawPartReader();
     transport.open({
       onOpen: () => {
         if (this.#transport !== transport) return;
@@ -150,7 +153,7 @@ export class ChannelClient {
         }
       },
       onFrame: (frame) => {
-        if (this.#transport === transport) this.#receive(frame);
+        if (this.#transport === transport) this.#receive(frame, parts);
       },
       onClose: () => {
         if (this.#transport !== transport) return;
@@ -192,7 +195,7 @@ export class ChannelClient {
       );
     }
     const id = this.#nextId++;
-    let frames: Uint8Array[];
+    let frames: Iterable<Uint8Array>;
     try {
       frames = framesOf(
         { id, channel: name, method, args, ...(timeoutMs === undefined ? {} : { timeoutMs }) },
@@ -234,6 +237,8 @@ export class ChannelClient {
       if (this.#state === 'connected' && this.#transport) {
         this.#send(call, this.#transport);
       } else {
+        // A call that waits for the socket keeps its bodies as they were when it was made.
+        call.frames = [...(call.frames ?? [])];
         this.#queued.push(call);
         if (!this.#transport && !this.#reconnectTimer && !this.#closed) this.connect();
       }
@@ -264,9 +269,9 @@ export class ChannelClient {
 
   #send(call: PendingCall, transport: Transport): void {
     call.sent = true;
-    for (const frame of call.frames) transport.send(frame);
+    for (const frame of call.frames ?? []) transport.send(frame);
     // The frames are no longer needed once they are on their way.
-    call.frames.length = 0;
+    call.frames = undefined;
     call.timer = setTimeout(() => {
       this.#tellHostToStop(call);
       this.#settle(call);
@@ -294,10 +299,10 @@ export class ChannelClient {
     if (queued >= 0) this.#queued.splice(queued, 1);
   }
 
-  #receive(bytes: Uint8Array): void {
+  #receive(bytes: Uint8Array, parts: RawPartReader): void {
     let frame: unknown;
     try {
-      frame = decodeFrame(bytes);
+      frame = parts.take(bytes) ?? decodeFrame(bytes);
     } catch (error) {
       // A frame that can't be read fails the call it names; otherwise it belongs to no one.
       const fault = error as FrameError;
@@ -305,7 +310,9 @@ export class ChannelClient {
       if (call) this.#fail(call, { code: ChannelErrorCode.badFrame, message: fault.message });
       return;
     }
-    if (isResultFrame(frame)) {
+    if (isRawPartFrame(frame)) {
+      parts.announce(frame);
+    } else if (isResultFrame(frame)) {
       const call = this.#pending.get(frame.id);
       if (!call || call.answer) return;
       if (!frame.ok) return this.#fail(call, frame.error);

@@ -3,15 +3,26 @@
 // sent after the frame in parts; the other side puts them back before anyone sees the value.
 import { FrameError, encodeFrame } from './codec';
 import { MAX_FRAME_DEPTH } from './frame-bounds';
-import { CHUNK_BYTES, ChannelErrorCode, MAX_FRAME_BYTES, type BodyHeader } from './frames';
+import {
+  CHUNK_BYTES,
+  ChannelErrorCode,
+  MAX_FRAME_BYTES,
+  type BodyHeader,
+  type PartFrame,
+  type RawPartFrame,
+} from './frames';
 
-/** The frames of one call or answer: the frame itself, then the parts of its bodies. */
+/**
+ * The messages of one call or answer: the frame itself, then the parts of its bodies, each
+ * announced by a small frame and sent as it is, a view of the body: no part is copied on the way.
+ * They are made one at a time as they are taken, so they hold the bodies themselves until then.
+ */
 export function framesOf(
   frame: Record<string, unknown>,
   key: 'args' | 'value',
   id: number,
   describe: () => string,
-): Uint8Array[] {
+): Iterable<Uint8Array> {
   const bodies: Uint8Array[] = [];
   const headers: BodyHeader[] = [];
   const value = takeBodies(frame[key], [], bodies, headers, 0);
@@ -27,59 +38,46 @@ export function framesOf(
       id,
     );
   }
-  const frames = [head];
-  for (const body of bodies) {
-    for (let start = 0; start < body.byteLength; start += CHUNK_BYTES) {
-      frames.push(encodePartFrame(id, body.subarray(start, start + CHUNK_BYTES)));
-    }
-  }
-  return frames;
+  if (bodies.length === 0) return [head];
+  return {
+    *[Symbol.iterator]() {
+      yield head;
+      for (const body of bodies) {
+        for (let start = 0; start < body.byteLength; start += CHUNK_BYTES) {
+          const part = body.subarray(start, start + CHUNK_BYTES);
+          yield encodeFrame({ id, rawPart: part.byteLength });
+          yield part;
+        }
+      }
+    },
+  };
 }
 
-const PART_KEYS = { id: [0xa2, 0x69, 0x64], part: [0xa4, 0x70, 0x61, 0x72, 0x74] } as const;
-
 /**
- * The frame `{ id, part }` byte for byte as the msgpack encoder makes it, with the part copied
- * once into a frame made to size: the encoder would copy a megabyte part several times over as
- * its buffer grows.
+ * One side's reading of parts sent as they are: after a frame announcing one, the next message
+ * is that part, whatever its bytes look like.
  */
-export function encodePartFrame(id: number, part: Uint8Array): Uint8Array {
-  if (!Number.isSafeInteger(id) || id < 0) return encodeFrame({ id, part });
-  const idBytes = id < 0x80 ? 1 : id < 0x100 ? 2 : id < 0x10000 ? 3 : id <= 0xffffffff ? 5 : 9;
-  const length = part.byteLength;
-  const lengthBytes = length < 0x100 ? 2 : length < 0x10000 ? 3 : 5;
-  const head = 1 + PART_KEYS.id.length + idBytes + PART_KEYS.part.length + lengthBytes;
-  const frame = new Uint8Array(head + length);
-  const view = new DataView(frame.buffer);
-  let at = 0;
-  frame[at++] = 0x82;
-  frame.set(PART_KEYS.id, at);
-  at += PART_KEYS.id.length;
-  if (idBytes === 1) frame[at] = id;
-  else if (idBytes === 2) frame.set([0xcc, id], at);
-  else if (idBytes === 3) {
-    frame[at] = 0xcd;
-    view.setUint16(at + 1, id);
-  } else if (idBytes === 5) {
-    frame[at] = 0xce;
-    view.setUint32(at + 1, id);
-  } else {
-    frame[at] = 0xcf;
-    view.setBigUint64(at + 1, BigInt(id));
+export class RawPartReader {
+  #announced: RawPartFrame | undefined;
+
+  /** The part these bytes are, when one was announced; otherwise they are a frame to decode. */
+  take(bytes: Uint8Array): PartFrame | undefined {
+    const announced = this.#announced;
+    if (!announced) return undefined;
+    this.#announced = undefined;
+    if (bytes.byteLength !== announced.rawPart) {
+      throw new FrameError(
+        ChannelErrorCode.badFrame,
+        `A part of ${bytes.byteLength} bytes came where ${announced.rawPart} were announced`,
+        announced.id,
+      );
+    }
+    return { id: announced.id, part: bytes };
   }
-  at += idBytes;
-  frame.set(PART_KEYS.part, at);
-  at += PART_KEYS.part.length;
-  if (lengthBytes === 2) frame.set([0xc4, length], at);
-  else if (lengthBytes === 3) {
-    frame[at] = 0xc5;
-    view.setUint16(at + 1, length);
-  } else {
-    frame[at] = 0xc6;
-    view.setUint32(at + 1, length);
+
+  announce(frame: RawPartFrame): void {
+    this.#announced = frame;
   }
-  frame.set(part, head);
-  return frame;
 }
 
 /** The value with each long byte array replaced by null; the originals are left untouched. */

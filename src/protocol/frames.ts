@@ -45,6 +45,15 @@ export interface PartFrame {
   part: Uint8Array;
 }
 
+/**
+ * Either way: the next message is the next part of the bodies of the call or answer `id`, its
+ * `rawPart` bytes as they are, so that no part is ever copied into a frame.
+ */
+export interface RawPartFrame {
+  id: number;
+  rawPart: number;
+}
+
 /** Page → host: the page no longer wants the answer to call `cancel`; the host stops it. */
 export interface CancelFrame {
   cancel: number;
@@ -66,7 +75,7 @@ export interface EventFrame {
   data: unknown;
 }
 
-export type HostFrame = ResultFrame | PartFrame | ProgressFrame | EventFrame;
+export type HostFrame = ResultFrame | PartFrame | RawPartFrame | ProgressFrame | EventFrame;
 
 /** Error codes of the channel itself; services add their own. */
 export const ChannelErrorCode = {
@@ -99,6 +108,16 @@ export function isCallFrame(value: unknown): value is CallFrame {
 
 export function isPartFrame(value: unknown): value is PartFrame {
   return isRecord(value) && isId(value.id) && value.part instanceof Uint8Array;
+}
+
+export function isRawPartFrame(value: unknown): value is RawPartFrame {
+  return (
+    isRecord(value) &&
+    isId(value.id) &&
+    Number.isSafeInteger(value.rawPart) &&
+    (value.rawPart as number) > 0 &&
+    (value.rawPart as number) <= CHUNK_BYTES
+  );
 }
 
 export function isCancelFrame(value: unknown): value is CancelFrame {
