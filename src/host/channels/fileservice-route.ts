@@ -93,6 +93,8 @@ export function filesRoute(host: HostContext): PrivateRoute {
         res.end();
         return;
       }
+      // The browser takes the answer in hand while the first piece is read.
+      res.flushHeaders();
       await sendBody(fd, stats.size, res);
     } finally {
       closeSync(fd);
