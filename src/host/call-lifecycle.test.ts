@@ -395,12 +395,15 @@ describe('time limits', () => {
 describe('bodies that do not fit their frame', () => {
   const call = (id: number, args: unknown, bodies: unknown) =>
     encodeFrame({ id, channel: 'test/lab', method: 'echo', args, bodies });
-  const part = (id: number, size: number) => encodeFrame({ id, part: new Uint8Array(size) });
+  const part = (id: number, size: number) => [
+    encodeFrame({ id, rawPart: size }),
+    new Uint8Array(size),
+  ];
 
   it.each([
     [
       'more bytes than announced',
-      [call(1, { body: null }, [{ path: ['body'], size: 10 }]), part(1, 11)],
+      [call(1, { body: null }, [{ path: ['body'], size: 10 }]), ...part(1, 11)],
       'BAD_FRAME',
     ],
     [
@@ -420,22 +423,22 @@ describe('bodies that do not fit their frame', () => {
     ],
     [
       'a path onto a prototype',
-      [call(1, { body: null }, [{ path: ['__proto__'], size: 4 }]), part(1, 4)],
+      [call(1, { body: null }, [{ path: ['__proto__'], size: 4 }]), ...part(1, 4)],
       'BAD_FRAME',
     ],
     [
       'a path to no field',
-      [call(1, { body: null }, [{ path: ['other'], size: 4 }]), part(1, 4)],
+      [call(1, { body: null }, [{ path: ['other'], size: 4 }]), ...part(1, 4)],
       'BAD_FRAME',
     ],
     [
       'a path to a field that holds a value',
-      [call(1, { body: 'x' }, [{ path: ['body'], size: 4 }]), part(1, 4)],
+      [call(1, { body: 'x' }, [{ path: ['body'], size: 4 }]), ...part(1, 4)],
       'BAD_FRAME',
     ],
     [
       'a path through a text',
-      [call(1, { body: 'x' }, [{ path: ['body', 'length'], size: 4 }]), part(1, 4)],
+      [call(1, { body: 'x' }, [{ path: ['body', 'length'], size: 4 }]), ...part(1, 4)],
       'BAD_FRAME',
     ],
     [
@@ -453,7 +456,7 @@ describe('bodies that do not fit their frame', () => {
     expect(seen.runs).toEqual([]);
     expect(({} as Record<string, unknown>).length).toBeUndefined();
     // Parts of a call that is over belong to no one and get no answer.
-    await dispatcher.handleFrame(part(1, 4), connection);
+    for (const message of part(1, 4)) await dispatcher.handleFrame(message, connection);
     expect(answers).toHaveLength(1);
     dispatcher.disconnect(connection);
   });

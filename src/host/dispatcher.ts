@@ -12,9 +12,9 @@ import {
   frameId,
   isCallFrame,
   isCancelFrame,
-  isPartFrame,
   isRawPartFrame,
   type CallFrame,
+  type PartFrame,
   type PlatformError,
 } from '../protocol/frames';
 import { channels, type ChannelName } from '../protocol/channels/index';
@@ -180,9 +180,11 @@ export class Dispatcher {
     if (bytes.byteLength > MAX_FRAME_BYTES) {
       return this.#refuse(peer, 0, ChannelErrorCode.frameTooLarge, 'The frame is too large');
     }
+    let part: PartFrame | undefined;
     let frame: unknown;
     try {
-      frame = peer.parts.take(bytes) ?? decodeFrame(bytes);
+      part = peer.parts.take(bytes);
+      if (!part) frame = decodeFrame(bytes);
     } catch (error) {
       const fault = error instanceof FrameError ? error : undefined;
       const call = fault?.id === undefined ? undefined : peer.calls.get(fault.id);
@@ -194,8 +196,8 @@ export class Dispatcher {
         fault?.message ?? 'The frame could not be read',
       );
     }
+    if (part) return this.#part(peer, part.id, part.part);
     if (isRawPartFrame(frame)) return peer.parts.announce(frame);
-    if (isPartFrame(frame)) return this.#part(peer, frame.id, frame.part);
     if (isCancelFrame(frame)) {
       const call = peer.calls.get(frame.cancel);
       if (call) this.#stop(peer, call, ChannelErrorCode.canceled, `${where(call)} was cancelled`);

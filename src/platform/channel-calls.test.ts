@@ -101,9 +101,12 @@ describe('a call on the page', () => {
     const host = new PlayedHost((frame, played) => {
       const id = frame.id as number;
       for (const step of script) {
-        played.deliver(
-          step instanceof Uint8Array ? { id, part: step } : { id, ok: true, value: null, ...step },
-        );
+        if (step instanceof Uint8Array) {
+          played.deliver({ id, rawPart: step.byteLength });
+          played.deliver(step);
+        } else {
+          played.deliver({ id, ok: true, value: null, ...step });
+        }
       }
     });
     await expect(clientOf(host).call(lab, 'ask', {})).rejects.toMatchObject({

@@ -8,10 +8,10 @@ import {
   ChannelErrorCode,
   MAX_FRAME_BYTES,
   isEventFrame,
-  isPartFrame,
   isProgressFrame,
   isRawPartFrame,
   isResultFrame,
+  type PartFrame,
   type PlatformError,
 } from '../protocol/frames';
 import {
@@ -300,9 +300,11 @@ export class ChannelClient {
   }
 
   #receive(bytes: Uint8Array, parts: RawPartReader): void {
+    let part: PartFrame | undefined;
     let frame: unknown;
     try {
-      frame = parts.take(bytes) ?? decodeFrame(bytes);
+      part = parts.take(bytes);
+      if (!part) frame = decodeFrame(bytes);
     } catch (error) {
       // A frame that can't be read fails the call it names; otherwise it belongs to no one.
       const fault = error as FrameError;
@@ -310,7 +312,9 @@ export class ChannelClient {
       if (call) this.#fail(call, { code: ChannelErrorCode.badFrame, message: fault.message });
       return;
     }
-    if (isRawPartFrame(frame)) {
+    if (part) {
+      this.#receivePart(part);
+    } else if (isRawPartFrame(frame)) {
       parts.announce(frame);
     } else if (isResultFrame(frame)) {
       const call = this.#pending.get(frame.id);
@@ -326,18 +330,6 @@ export class ChannelClient {
           value: frame.value,
           assembly: new BodyAssembly(frame.bodies, MAX_FRAME_BYTES, frame.id),
         };
-      } catch (error) {
-        this.#fail(call, error as FrameError);
-      }
-    } else if (isPartFrame(frame)) {
-      const call = this.#pending.get(frame.id);
-      const answer = call?.answer;
-      if (!call || !answer) return;
-      try {
-        if (!answer.assembly.add(frame.part, frame.id)) return;
-        const value = answer.assembly.place(answer.value, frame.id);
-        this.#settle(call);
-        call.resolve(value);
       } catch (error) {
         this.#fail(call, error as FrameError);
       }
@@ -359,6 +351,20 @@ export class ChannelClient {
         );
       }
       for (const listener of [...(this.#listeners.get(key) ?? [])]) deliver(listener, frame.data);
+    }
+  }
+
+  #receivePart({ id, part }: PartFrame): void {
+    const call = this.#pending.get(id);
+    const answer = call?.answer;
+    if (!call || !answer) return;
+    try {
+      if (!answer.assembly.add(part, id)) return;
+      const value = answer.assembly.place(answer.value, id);
+      this.#settle(call);
+      call.resolve(value);
+    } catch (error) {
+      this.#fail(call, error as FrameError);
     }
   }
 

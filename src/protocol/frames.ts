@@ -39,7 +39,7 @@ export interface CallFrame {
   bodies?: BodyHeader[];
 }
 
-/** Either way: the next part of the bodies of the call or answer `id`, in order. */
+/** Either way: the next part of the bodies of the call or answer `id`, in order, as read. */
 export interface PartFrame {
   id: number;
   part: Uint8Array;
@@ -75,7 +75,7 @@ export interface EventFrame {
   data: unknown;
 }
 
-export type HostFrame = ResultFrame | PartFrame | RawPartFrame | ProgressFrame | EventFrame;
+export type HostFrame = ResultFrame | RawPartFrame | ProgressFrame | EventFrame;
 
 /** Error codes of the channel itself; services add their own. */
 export const ChannelErrorCode = {
@@ -104,10 +104,6 @@ export function isCallFrame(value: unknown): value is CallFrame {
     typeof value.method === 'string' &&
     (value.timeoutMs === undefined || typeof value.timeoutMs === 'number')
   );
-}
-
-export function isPartFrame(value: unknown): value is PartFrame {
-  return isRecord(value) && isId(value.id) && value.part instanceof Uint8Array;
 }
 
 export function isRawPartFrame(value: unknown): value is RawPartFrame {
