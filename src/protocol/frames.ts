@@ -39,7 +39,7 @@ export interface CallFrame {
   bodies?: BodyHeader[];
 }
 
-/** Either way: the next part of the bodies of the call or answer `id`, in order, as read. */
+/** A part of the bodies of the call or answer `id`, as its receiver has read it, in order. */
 export interface PartFrame {
   id: number;
   part: Uint8Array;
