@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startHostProcess, type HostProcess } from '../e2e/rig';
+import { contentTypeOf } from '../src/host/content-types';
 import { chromiumPath } from '../e2e/chromium';
 import { SESSION_STORAGE_KEY } from '../src/platform/session';
 import { testPageLaunchOptions, type BuiltTestPage } from '../e2e/test-page';
@@ -39,17 +40,6 @@ async function builtPage(): Promise<BuiltTestPage> {
   built = { dir, base: BASE, remove: () => rm(dir, { recursive: true, force: true }) };
   return built;
 }
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-};
 
 interface EvaluateAnswer {
   result: { value?: unknown };
@@ -108,7 +98,7 @@ export async function openBenchPage(dataDir: string): Promise<BrowserBench> {
             responseHeaders: [
               {
                 name: 'Content-Type',
-                value: CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+                value: contentTypeOf(file),
               },
             ],
             body: body.toString('base64'),

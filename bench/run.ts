@@ -23,33 +23,46 @@ async function timeOnce(work: () => Promise<unknown>): Promise<number> {
   return performance.now() - started;
 }
 
+/**
+ * The mean milliseconds of each timed work, the works taking turns run by run so that a slower
+ * spell of the machine (a disk flushing behind our back, above all) falls on all of them alike.
+ */
+async function meansTakingTurns(
+  works: readonly (() => Promise<number>)[],
+  figure: { afterEach?(): Promise<void>; iterations?: number; warmupIterations?: number },
+): Promise<number[]> {
+  const runs = works.map(() => [] as number[]);
+  const warmups = figure.warmupIterations ?? 5;
+  const iterations = figure.iterations ?? 50;
+  for (let i = 0; i < warmups + iterations; i++) {
+    for (const [which, work] of works.entries()) {
+      const ms = await work();
+      await figure.afterEach?.();
+      if (i >= warmups) runs[which]!.push(ms);
+    }
+  }
+  return runs.map(mean);
+}
+
+function printRatio(name: string, subject: number, baseline: number, aim?: string): void {
+  const target = aim ? ` (target ${aim})` : '';
+  console.log(
+    `${name}: ${subject.toFixed(3)} ms vs ${baseline.toFixed(3)} ms = ` +
+      `${(subject / baseline).toFixed(2)}×${target}`,
+  );
+}
+
 async function measure(figure: Figure): Promise<void> {
   await figure.setup?.();
   try {
     const extras = figure.alsoAgainst ?? [];
     const works = [figure.subject, figure.baseline, ...extras.map((extra) => extra.baseline)];
-    const runs = works.map(() => [] as number[]);
-    const warmups = figure.warmupIterations ?? 5;
-    const iterations = figure.iterations ?? 50;
-    // Subject and baselines take turns, so that a slower spell of the machine (a disk flushing
-    // behind our back, above all) falls on all of them alike.
-    for (let i = 0; i < warmups + iterations; i++) {
-      for (const [which, work] of works.entries()) {
-        const ms = await timeOnce(work);
-        await figure.afterEach?.();
-        if (i >= warmups) runs[which]!.push(ms);
-      }
-    }
-    const [subject, baseline, ...others] = runs.map(mean) as [number, number, ...number[]];
-    const print = (name: string, against: number, aim: string | undefined) => {
-      const target = aim ? ` (target ${aim})` : '';
-      const ratio = subject / against;
-      console.log(
-        `${name}: ${subject.toFixed(3)} ms vs ${against.toFixed(3)} ms = ${ratio.toFixed(2)}×${target}`,
-      );
-    };
-    print(figure.name, baseline, figure.target);
-    extras.forEach((extra, i) => print(extra.name, others[i]!, extra.target));
+    const [subject, baseline, ...others] = (await meansTakingTurns(
+      works.map((work) => () => timeOnce(work)),
+      figure,
+    )) as [number, number, ...number[]];
+    printRatio(figure.name, subject, baseline, figure.target);
+    extras.forEach((extra, i) => printRatio(extra.name, subject, others[i]!, extra.target));
   } finally {
     await figure.teardown?.();
   }
@@ -58,24 +71,11 @@ async function measure(figure: Figure): Promise<void> {
 async function measureSelfTimed(figure: SelfTimedFigure): Promise<void> {
   await figure.setup?.();
   try {
-    const runs = { subject: [] as number[], baseline: [] as number[] };
-    const warmups = figure.warmupIterations ?? 5;
-    const iterations = figure.iterations ?? 50;
-    // Subject and baseline take turns, so that a slower spell of the machine falls on both.
-    for (let i = 0; i < warmups + iterations; i++) {
-      for (const which of ['subject', 'baseline'] as const) {
-        const ms = await (which === 'subject' ? figure.timeSubject() : figure.timeBaseline());
-        await figure.afterEach?.();
-        if (i >= warmups) runs[which].push(ms);
-      }
-    }
-    const subject = mean(runs.subject);
-    const baseline = mean(runs.baseline);
-    const target = figure.target ? ` (target ${figure.target})` : '';
-    console.log(
-      `${figure.name}: ${subject.toFixed(3)} ms vs ${baseline.toFixed(3)} ms = ` +
-        `${(subject / baseline).toFixed(2)}×${target}`,
-    );
+    const [subject, baseline] = (await meansTakingTurns(
+      [() => figure.timeSubject(), () => figure.timeBaseline()],
+      figure,
+    )) as [number, number];
+    printRatio(figure.name, subject, baseline, figure.target);
   } finally {
     await figure.teardown?.();
   }
