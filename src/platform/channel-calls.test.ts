@@ -2,7 +2,9 @@
 // never come, updates that do not fit their schemas. The host here is played frame by frame.
 import * as v from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RawPartReader } from '../protocol/bodies';
 import { decodeFrame, encodeFrame } from '../protocol/codec';
+import { CHUNK_BYTES, isRawPartFrame } from '../protocol/frames';
 import { defineChannel, method } from '../protocol/schema';
 import { ChannelClient, MethodChannel, type Transport, type TransportCallbacks } from './channel';
 
@@ -25,6 +27,7 @@ type Frame = Record<string, unknown>;
 class PlayedHost implements Transport {
   readonly received: Frame[] = [];
   #callbacks: TransportCallbacks | undefined;
+  readonly #parts = new RawPartReader();
   readonly #onFrame: (frame: Frame, host: PlayedHost) => void;
 
   constructor(onFrame: (frame: Frame, host: PlayedHost) => void = () => undefined) {
@@ -37,7 +40,13 @@ class PlayedHost implements Transport {
   }
 
   send(bytes: Uint8Array): void {
+    const part = this.#parts.take(bytes);
+    if (part) {
+      this.received.push({ ...part });
+      return;
+    }
     const frame = decodeFrame(bytes) as Frame;
+    if (isRawPartFrame(frame)) return this.#parts.announce(frame);
     this.received.push(frame);
     this.#onFrame(frame, this);
   }
@@ -155,6 +164,24 @@ describe('a call on the page', () => {
     client.connect();
     expect(await client.call(lab, 'ask', {})).toBe('late');
     expect(host.received.map((frame) => frame.id)).toEqual([2]);
+  });
+
+  it('sends the body a call had when it was made, though the socket opened later', async () => {
+    const host = new PlayedHost((frame, played) =>
+      played.deliver({ id: frame.id as number, ok: true, value: null }),
+    );
+    const client = new ChannelClient(() => host);
+    clients.push(client);
+    const body = new Uint8Array(CHUNK_BYTES + 1).fill(1);
+    const call = client.call(lab, 'ask', { body });
+    body.fill(2);
+    client.connect();
+    await call;
+    const parts = host.received.filter((frame) => frame.part instanceof Uint8Array);
+    expect(parts.map((frame) => (frame.part as Uint8Array).byteLength)).toEqual([CHUNK_BYTES, 1]);
+    expect(parts.every((frame) => (frame.part as Uint8Array).every((byte) => byte === 1))).toBe(
+      true,
+    );
   });
 
   it('drops progress updates and events that do not fit their schemas, and says so', async () => {

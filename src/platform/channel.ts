@@ -237,8 +237,9 @@ export class ChannelClient {
       if (this.#state === 'connected' && this.#transport) {
         this.#send(call, this.#transport);
       } else {
-        // A call that waits for the socket keeps its bodies as they were when it was made.
-        call.frames = [...(call.frames ?? [])];
+        // A call that waits for the socket keeps a copy of its bodies as they were when it was
+        // made: its parts are otherwise views of the caller's arrays.
+        call.frames = Array.from(call.frames ?? [], (message) => message.slice());
         this.#queued.push(call);
         if (!this.#transport && !this.#reconnectTimer && !this.#closed) this.connect();
       }
