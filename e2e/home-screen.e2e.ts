@@ -79,6 +79,18 @@ async function swipeToOlder(page: Page, index: number): Promise<void> {
   );
 }
 
+/** The newest day holds three pairs; home is left showing the middle one. */
+async function openOnMiddlePair(page: Page): Promise<void> {
+  await openJournal(page, [
+    { at: '2024-03-07 07:00:00', rear: true, front: true },
+    { at: '2024-03-07 08:00:00', rear: true, front: true },
+    { at: '2024-03-07 09:00:00', rear: true, front: true },
+    ...WEEK.slice(3),
+  ]);
+  await swipeToOlder(page, 0);
+  await expect(dayTime(page, 0)).toHaveText('08:00 AM');
+}
+
 async function scrollHome(page: Page, to: 'top' | 'bottom'): Promise<void> {
   await home(page)
     .locator('[data-home-scroll]')
@@ -124,14 +136,7 @@ test.describe('on a phone held upright', () => {
   });
 
   test('no swipe while the small photo of a pair is dragged', async ({ page }) => {
-    await openJournal(page, [
-      { at: '2024-03-07 07:00:00', rear: true, front: true },
-      { at: '2024-03-07 08:00:00', rear: true, front: true },
-      { at: '2024-03-07 09:00:00', rear: true, front: true },
-      ...WEEK.slice(3),
-    ]);
-    await swipeToOlder(page, 0);
-    await expect(dayTime(page, 0)).toHaveText('08:00 AM');
+    await openOnMiddlePair(page);
     const small = day(page, 0).locator('[data-page="1"] [data-small-photo]');
     // The pair's boxes are measured (and their sizes stored) before the small photo can move.
     await expect
@@ -157,14 +162,7 @@ test.describe('on a phone held upright', () => {
   });
 
   test('no swipe while a zoomed photo is moved', async ({ page }) => {
-    await openJournal(page, [
-      { at: '2024-03-07 07:00:00', rear: true, front: true },
-      { at: '2024-03-07 08:00:00', rear: true, front: true },
-      { at: '2024-03-07 09:00:00', rear: true, front: true },
-      ...WEEK.slice(3),
-    ]);
-    await swipeToOlder(page, 0);
-    await expect(dayTime(page, 0)).toHaveText('08:00 AM');
+    await openOnMiddlePair(page);
     const zoom = day(page, 0).locator('[data-page="1"] [data-zoom-view]');
     const box = await boxOf(zoom);
     const y = Math.round(box.y + box.h * 0.6);
