@@ -1,13 +1,14 @@
-// Appends log lines to one day file on the host, in call order. Lines logged while an append is
-// on its way go together in the next one, so a burst of records costs few round trips.
+// Appends log lines to one day file on the host, in call order. Lines are written as UTF-8 into
+// runs of bytes as they are logged, and a run goes to the host whole: a burst of records costs
+// few round trips and no text of its own on the heap.
 import { callHost } from '../../platform/channel';
 
 /**
- * Characters one append carries at most (a line longer than that goes alone): a burst of many
- * thousand lines travels as a row of modest frames instead of one that could pass the channel's
- * limit and be lost whole.
+ * Bytes one append carries at most (a longer line goes alone): a burst of many thousand lines
+ * travels as a row of modest frames instead of one that could pass the channel's limit and be
+ * lost whole.
  */
-export const MAX_APPEND_CHARS = 256 * 1024;
+export const MAX_APPEND_BYTES = 256 * 1024;
 
 /**
  * Appends on their way at once. The host applies changes to one file in the order they arrive,
@@ -15,18 +16,26 @@ export const MAX_APPEND_CHARS = 256 * 1024;
  */
 const APPENDS_IN_FLIGHT = 4;
 
+/** The most bytes a UTF-16 code unit takes in UTF-8. */
+const MAX_BYTES_PER_UNIT = 3;
+
 const utf8 = new TextEncoder();
+const OPEN_TIME = utf8.encode('{"t":');
 
 export class LogFileWriter {
   readonly path: string;
-  /**
-   * Appends made whole, oldest first, already as the bytes they are sent as (a load of a large
-   * journal logs faster than its lines can go, and its text would otherwise wait on the heap),
-   * and the lines of the one still filling.
-   */
+  /** Runs of bytes made whole, oldest first. */
   #full: Uint8Array[] = [];
-  #filling: string[] = [];
-  #fillingChars = 0;
+  /**
+   * The buffer the next run fills, from `#start`: a run sealed early (the log is quiet) leaves
+   * the rest of its buffer to the runs after it.
+   */
+  #filling: Uint8Array | undefined;
+  #start = 0;
+  #used = 0;
+  /** The last time a record was written with, as the bytes it starts a line with. */
+  #time = -1;
+  #timeBytes: Uint8Array = OPEN_TIME;
   #flushing: Promise<void> | undefined;
   #closed = false;
   #warned = false;
@@ -35,15 +44,35 @@ export class LogFileWriter {
     this.path = path;
   }
 
+  /** One whole line, "\n" included. */
   append(line: string): void {
     if (this.#closed) return;
-    if (this.#fillingChars + line.length > MAX_APPEND_CHARS && this.#filling.length > 0) {
-      this.#full.push(utf8.encode(this.#filling.join('')));
-      this.#filling = [];
-      this.#fillingChars = 0;
+    const most = line.length * MAX_BYTES_PER_UNIT;
+    if (most > MAX_APPEND_BYTES) {
+      this.#seal();
+      this.#full.push(utf8.encode(line));
+    } else {
+      const into = this.#room(most);
+      this.#used += utf8.encodeInto(line, into.subarray(this.#used)).written;
     }
-    this.#filling.push(line);
-    this.#fillingChars += line.length;
+    this.#flushing ??= this.#flush();
+  }
+
+  /**
+   * A line made of `{"t":` and the time, then `rest` (the line's UTF-8 bytes after its time,
+   * "\n" included): what a place that logs the same record many times keeps ready.
+   */
+  appendTimed(time: number, rest: Uint8Array): void {
+    if (this.#closed) return;
+    if (time !== this.#time) {
+      this.#time = time;
+      this.#timeBytes = utf8.encode(`{"t":${time}`);
+    }
+    const head = this.#timeBytes;
+    const into = this.#room(head.length + rest.length);
+    into.set(head, this.#used);
+    into.set(rest, this.#used + head.length);
+    this.#used += head.length + rest.length;
     this.#flushing ??= this.#flush();
   }
 
@@ -56,6 +85,27 @@ export class LogFileWriter {
   async close(): Promise<void> {
     this.#closed = true;
     await this.drain();
+  }
+
+  /** The buffer being filled, with room for `bytes` more (at most one append's worth). */
+  #room(bytes: number): Uint8Array {
+    if (this.#filling && this.#used + bytes > this.#filling.length) {
+      this.#seal();
+      this.#filling = undefined;
+    }
+    if (!this.#filling) {
+      this.#filling = new Uint8Array(MAX_APPEND_BYTES);
+      this.#start = 0;
+      this.#used = 0;
+    }
+    return this.#filling;
+  }
+
+  /** The run filled so far is made whole; the next one starts where it ends. */
+  #seal(): void {
+    if (!this.#filling || this.#used === this.#start) return;
+    this.#full.push(this.#filling.subarray(this.#start, this.#used));
+    this.#start = this.#used;
   }
 
   async #flush(): Promise<void> {
@@ -91,12 +141,7 @@ export class LogFileWriter {
 
   /** The next append's bytes, oldest lines first; none when nothing waits. */
   #next(): Uint8Array | undefined {
-    const full = this.#full.shift();
-    if (full !== undefined) return full;
-    if (this.#filling.length === 0) return undefined;
-    const text = this.#filling.join('');
-    this.#filling = [];
-    this.#fillingChars = 0;
-    return utf8.encode(text);
+    if (this.#full.length === 0) this.#seal();
+    return this.#full.shift();
   }
 }

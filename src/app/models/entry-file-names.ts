@@ -18,6 +18,9 @@ const KIND_OF_SUFFIX = new Map<string, EntryFileKind>(
   ),
 );
 
+/** How the names of entry text files end, in either mode: the files a load reads. */
+export const ENTRY_TEXT_ENDINGS: readonly string[] = SUFFIXES.text.map((suffix) => `_${suffix}`);
+
 /** "1.enc", "info.txt" and so on: the suffix of a file of the kind in the given mode. */
 export function entrySuffix(kind: EntryFileKind, encrypted: boolean): string {
   return SUFFIXES[kind][encrypted ? 1 : 0];
@@ -55,8 +58,17 @@ export type ReadEntryName =
       moment: Date;
       /** "09:05:42 AM" */
       time: string;
-      basePath: string;
     };
+
+/** The base path of a listed entry file: its path without "_" and the suffix. */
+export function entryBasePath(name: {
+  prefix: string;
+  date: string;
+  hhmm: string;
+  seconds: string;
+}): string {
+  return `${name.prefix}_${name.date}_${name.hhmm}_${name.seconds}`;
+}
 
 /**
  * The moment read last, for the next name: in a sorted listing an entry's files come one after
@@ -102,6 +114,5 @@ export function readEntryFileName(path: string, memo?: MomentMemo): ReadEntryNam
     suffix,
     moment,
     time,
-    basePath: `${prefix}_${date}_${hhmm}_${seconds}`,
   };
 }

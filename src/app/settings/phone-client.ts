@@ -4,11 +4,17 @@
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { DBHelper } from '../analytics/db-helper';
 import { Log } from '../logger/log';
-import { DateFolder, DiaryFolder, PageType } from '../models/diary-folder';
+import { DateFolder, DiaryFolder, PageType, type DiaryImage } from '../models/diary-folder';
 import { left, relabel, right, type Either, type Left } from '../models/either';
 import { ErrorCode } from '../models/error-code';
-import { readEntryFileName, type EntryFileKind, type MomentMemo } from '../models/entry-file-names';
-import { entryFilesRecord, renameRecordedEntryFiles, type EntryFiles } from '../models/entry-files';
+import {
+  ENTRY_TEXT_ENDINGS,
+  entryBasePath,
+  readEntryFileName,
+  type EntryFileKind,
+  type MomentMemo,
+} from '../models/entry-file-names';
+import { recordEntryFile, renameRecordedEntryFiles } from '../models/entry-files';
 import type { StorageFileEntry, StorageInterface } from '../storage/storage-interface';
 import { StorageHandler } from '../storage/storage-handler';
 import { ColorManager, coolColors } from '../utils/color-manager';
@@ -54,8 +60,6 @@ export class PhoneClient {
   #dateFoldersMapTempurary = new Map<string, DateFolder>();
   /** Every entry a load met, by its moment (milliseconds), in the order first met. */
   diaryFolders = new Map<number, DiaryFolder>();
-  /** The files recorded for each entry of the load, by its moment. */
-  #entryFiles = new Map<number, EntryFiles>();
   /** The journal's oldest day. */
   startDate: Date | undefined;
   /** Where new entries send their usage event. */
@@ -142,27 +146,26 @@ export class PhoneClient {
     this.dateFoldersMap = new Map();
     this.#dateFoldersMapTempurary = new Map();
     this.diaryFolders = new Map();
-    this.#entryFiles = new Map();
     this.startDate = undefined;
     try {
-      const listed = await backend.listFiles(folder);
+      // The listing reads the entries' texts on its way: the reads below then take them from it.
+      const listed = await backend.listFiles(folder, { readTextsOf: ENTRY_TEXT_ENDINGS });
       if (listed.isLeft) return listingFailure(listed);
-      const items = await trimSortEntitiesByName([...listed.value]);
+      const items = await trimSortEntitiesByName(listed.value);
 
       const counts = { plain: 0, encrypted: 0 };
       const moments: MomentMemo = {};
       const colors = ColorManager.instance;
-      const reads: Promise<void>[] = [];
+      const reads = new LoadReads();
       // Every read is started before any is awaited.
       for (const item of items) {
         try {
-          const read = this.#takeItem(item, backend, counts, moments, colors);
-          if (read) reads.push(read);
+          this.#takeItem(item, backend, counts, moments, colors, reads);
         } catch (error) {
           Log.e(`Error loading entity: ${errorText(error)}`, { ex: error });
         }
       }
-      await Promise.all(reads);
+      await reads.landed();
       await this.#groupIntoDays();
 
       const oldest = this.dateFoldersList.at(-1);
@@ -204,26 +207,27 @@ export class PhoneClient {
     return this.#renameAll(folder, backend, false);
   }
 
-  /** Registers one listed item with its entry; the read it starts, when it is an entry file. */
+  /** Registers one listed item with its entry and starts its read, when it is an entry file. */
   #takeItem(
     item: StorageFileEntry,
     backend: StorageInterface,
     counts: { plain: number; encrypted: number },
     moments: MomentMemo,
     colors: ColorManager,
-  ): Promise<void> | undefined {
-    if (!item.isFile) return undefined;
+    reads: LoadReads,
+  ): void {
+    if (!item.isFile) return;
     const name = readEntryFileName(item.path, moments);
     if (name.kind === 'noParts') {
       Log.d(`Skipping empty paths for ${item.path}`);
-      return undefined;
+      return;
     }
-    if (name.kind === 'excluded') return undefined;
+    if (name.kind === 'excluded') return;
     if (name.kind === 'badMoment') {
       Log.e(
         `error: no dateTime ${String(name.moment ?? null)} or time: ${String(name.time ?? null)}`,
       );
-      return undefined;
+      return;
     }
     const key = name.moment.getTime();
     let entry = this.diaryFolders.get(key);
@@ -232,17 +236,17 @@ export class PhoneClient {
         date: name.date,
         time: name.time,
         dateTime: name.moment,
-        basePath: name.basePath,
+        basePath: entryBasePath(name),
         pageType: PageType.fullViewPage,
         cardColor: colors.getUniqueColor(coolColors),
       });
       this.diaryFolders.set(key, entry);
-      this.#entryFiles.set(key, entryFilesRecord(entry));
     }
     if (item.path.endsWith('.enc')) counts.encrypted++;
     else counts.plain++;
-    (this.#entryFiles.get(key) as EntryFiles)[name.fileKind] = item.path;
-    return readInto(entry, name.fileKind, item.path, backend);
+    recordEntryFile(entry, name.fileKind, item.path);
+    if (name.fileKind === 'text') reads.text(entry, backend.readFileContent(item.path, item));
+    else reads.image(entry, name.fileKind, backend.readImage(item.path));
   }
 
   async #groupIntoDays(): Promise<void> {
@@ -337,19 +341,41 @@ function listingFailure(failure: Left<string>): Either<string, void> {
   }
 }
 
-/** Fills the entry in as the read of one of its files arrives. */
-async function readInto(
-  entry: DiaryFolder,
-  kind: EntryFileKind,
-  path: string,
-  backend: StorageInterface,
-): Promise<void> {
-  if (kind === 'text') {
-    entry.diaryEntry = await backend.readFileContent(path);
-    return;
+/**
+ * The reads a load has started, each with the entry it fills in. They land together once all
+ * have finished: nothing sees the entries before that.
+ */
+class LoadReads {
+  readonly #texts: Promise<string>[] = [];
+  readonly #textEntries: DiaryFolder[] = [];
+  readonly #images: Promise<DiaryImage>[] = [];
+  readonly #imageEntries: DiaryFolder[] = [];
+  readonly #imageKinds: EntryFileKind[] = [];
+
+  text(entry: DiaryFolder, read: Promise<string>): void {
+    this.#texts.push(read);
+    this.#textEntries.push(entry);
   }
-  const image = await backend.readImage(path);
-  if (kind === 'rear') entry.backImage = image;
-  else entry.frontImage = image;
-  entry.pageType = PageType.pIPPage;
+
+  image(entry: DiaryFolder, kind: EntryFileKind, read: Promise<DiaryImage>): void {
+    this.#images.push(read);
+    this.#imageEntries.push(entry);
+    this.#imageKinds.push(kind);
+  }
+
+  async landed(): Promise<void> {
+    const [texts, images] = await Promise.all([
+      Promise.all(this.#texts),
+      Promise.all(this.#images),
+    ]);
+    texts.forEach((text, i) => {
+      (this.#textEntries[i] as DiaryFolder).diaryEntry = text;
+    });
+    images.forEach((image, i) => {
+      const entry = this.#imageEntries[i] as DiaryFolder;
+      if (this.#imageKinds[i] === 'rear') entry.backImage = image;
+      else entry.frontImage = image;
+      entry.pageType = PageType.pIPPage;
+    });
+  }
 }

@@ -16,7 +16,13 @@ import { ErrorCode } from '../models/error-code';
 import type { DiaryImage } from '../models/diary-folder';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { EncryptionDecryptionProvider } from './encryption-decryption-provider';
-import type { StorageFileEntry, StorageInterface, WriteOptions } from './storage-interface';
+import { entriesWithTexts } from './listed-entries';
+import type {
+  ListingOptions,
+  StorageFileEntry,
+  StorageInterface,
+  WriteOptions,
+} from './storage-interface';
 import { storedPhoto } from './stored-photo';
 
 /** The folder last picked or saved for the journal; "" when none is set. */
@@ -99,9 +105,20 @@ export class ScopedStorage implements StorageInterface {
     return listed.isLeft ? listed : right(listed.value.length === 0);
   }
 
-  async listFiles(folder: string): Promise<Either<string, StorageFileEntry[]>> {
+  async listFiles(
+    folder: string,
+    options: ListingOptions = {},
+  ): Promise<Either<string, StorageFileEntry[]>> {
     Log.i('listFiles init');
     try {
+      const textEndings = options.readTextsOf;
+      if (textEndings) {
+        const { names, texts } = await fileServiceChannel.invokeMethod('listFilesWithTexts', {
+          uri: folder,
+          textEndings: [...textEndings],
+        });
+        return right(entriesWithTexts(`${folder}/`, names, [], texts, textEndings));
+      }
       const uris = await fileServiceChannel.invokeMethod('listFiles', {
         uri: folder,
       });
@@ -141,10 +158,10 @@ export class ScopedStorage implements StorageInterface {
     return undefined;
   }
 
-  async readFileContent(path: string): Promise<string> {
+  async readFileContent(path: string, listed?: StorageFileEntry): Promise<string> {
     readFileContentLog.i('readFileContent init');
     try {
-      const content = await readFileText(path);
+      const content = listed?.text !== undefined ? listed.text : await readFileText(path);
       if (content !== null) return content;
       Log.w(`readFileContent: no text for ${path}`);
     } catch (error) {

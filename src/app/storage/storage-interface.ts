@@ -9,6 +9,20 @@ export interface StorageFileEntry {
   readonly path: string;
   /** false for sub-folders and anything else that is not a plain file. */
   readonly isFile: boolean;
+  /**
+   * The file's text as the listing read it, for a file it was asked to read (see
+   * {@link ListingOptions}); null when that read failed. Absent for every other entry.
+   */
+  readonly text?: string | null;
+}
+
+export interface ListingOptions {
+  /**
+   * Name endings whose files' texts the listing reads in the same pass: a journal load reads
+   * every entry's text right after listing, and this spares it the trip for each. A long
+   * journal's later texts may be left unread (without `text`).
+   */
+  readTextsOf?: readonly string[];
 }
 
 export interface WriteOptions {
@@ -30,10 +44,11 @@ export interface StorageInterface {
   /** Whether the backend's own journal folder holds no entries. */
   isDirectoryEmpty(): Promise<Either<string, boolean>>;
   /** A folder that can no longer be reached is "INVALID_FOLDER" or "PathNotFoundException". */
-  listFiles(folder: string): Promise<Either<string, StorageFileEntry[]>>;
+  listFiles(folder: string, options?: ListingOptions): Promise<Either<string, StorageFileEntry[]>>;
   readImage(path: string): Promise<DiaryImage>;
   readFileBytes(path: string): Promise<Uint8Array | undefined>;
-  readFileContent(path: string): Promise<string>;
+  /** `listed`: the file's entry in a listing that read its text, which is then the answer. */
+  readFileContent(path: string, listed?: StorageFileEntry): Promise<string>;
   /** Creates the file under `fileName` exactly; `extension` only hints at its type. */
   saveTextFile(
     folder: string,

@@ -11,12 +11,11 @@ const splitPathsLog = Log.site();
 export function splitPaths(name: string): string[] {
   splitPathsLog.i('splitPaths init');
   // The last four "_" from the end: the folder part before them is never split and joined again.
-  const before = (at: number) => (at <= 0 ? -1 : name.lastIndexOf('_', at - 1));
   const fourth = name.lastIndexOf('_');
-  const third = before(fourth);
-  const second = before(third);
+  const third = underscoreBefore(name, fourth);
+  const second = underscoreBefore(name, third);
   if (second < 0) return [];
-  const first = before(second);
+  const first = underscoreBefore(name, second);
   return [
     first < 0 ? '' : name.slice(0, first),
     name.slice(first + 1, second),
@@ -26,20 +25,38 @@ export function splitPaths(name: string): string[] {
   ];
 }
 
-const lastSegment = (path: string): string => {
-  const trimmed = path.replace(/\/+$/, '');
-  return trimmed.slice(trimmed.lastIndexOf('/') + 1).toLowerCase();
-};
+/** The last "_" before `at`; -1 when there is none (or `at` is none). */
+function underscoreBefore(name: string, at: number): number {
+  return at <= 0 ? -1 : name.lastIndexOf('_', at - 1);
+}
+
+/** The last segment of a path, lower-cased: what a listing is sorted by. */
+function sortKeyOf(path: string): string {
+  let end = path.length;
+  while (end > 0 && path.charCodeAt(end - 1) === SLASH) end--;
+  return path.slice(path.lastIndexOf('/', end - 1) + 1, end).toLowerCase();
+}
+
+const SLASH = 0x2f;
 
 /** Sorts the folder entries in place by name (lower-cased, code-unit order) and gives a copy. */
 export async function trimSortEntitiesByName<T extends { readonly path: string }>(
   entries: T[],
 ): Promise<T[]> {
   Log.i('trimSortEntitiesByName init');
-  // Each name's key is made once, not in every comparison (a journal lists tens of thousands).
-  const keyed = entries.map((entry) => ({ key: lastSegment(entry.path), entry }));
-  // A stable sort, as sorting the entries themselves would be.
-  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  keyed.forEach(({ entry }, i) => (entries[i] = entry));
+  // Each name's key is made once, not in every comparison (a journal lists tens of thousands);
+  // a listing that comes in order (as the host lists a journal) is only looked over.
+  const keys = new Array<string>(entries.length);
+  let sorted = true;
+  for (let i = 0; i < entries.length; i++) {
+    keys[i] = sortKeyOf((entries[i] as T).path);
+    if (sorted && i > 0 && (keys[i - 1] as string) > (keys[i] as string)) sorted = false;
+  }
+  if (!sorted) {
+    const keyed = entries.map((entry, i) => ({ key: keys[i] as string, entry }));
+    // A stable sort, as sorting the entries themselves would be.
+    keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+    keyed.forEach(({ entry }, i) => (entries[i] = entry));
+  }
   return [...entries];
 }

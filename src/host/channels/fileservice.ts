@@ -31,6 +31,7 @@ import {
 import { grantsOf } from './fileservice-grants';
 import { readRegularFile, readRegularFileSync } from './fileservice-reads';
 import { RenamingRuns } from './fileservice-renaming';
+import { listWithTexts } from './listing-with-texts';
 
 /** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
 const READS_PER_TURN = 256;
@@ -122,6 +123,17 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
         throw gone(folder);
       });
       return uris;
+    },
+
+    listFilesWithTexts: async (args) => {
+      const folder = grantedFolder(grants, args.uri);
+      if (!(await folderStillThere(folder))) throw gone(folder);
+      const { names, texts } = await listWithTexts(folder.real, args.textEndings, {
+        filesOnly: true,
+      }).catch(() => {
+        throw gone(folder);
+      });
+      return { names: names.join('/'), texts };
     },
 
     readImageBytes: async (args) => {

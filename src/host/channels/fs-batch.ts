@@ -7,6 +7,7 @@ import {
   JOINED_NAMES_SEPARATOR,
   type FsEntryType,
   type FsJoinedNames,
+  type FsNamesWithTexts,
   type FsNameEntry,
 } from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
@@ -14,6 +15,7 @@ import { forEachEntry } from '../dir-entries';
 import { isTemporary } from '../files';
 import type { HostContext } from '../host-context';
 import { readRegularFileSync } from './fileservice-reads';
+import { listWithTexts } from './listing-with-texts';
 
 /** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
 const READS_PER_TURN = 256;
@@ -60,6 +62,21 @@ export async function listNamesJoined(
     files: files.join(JOINED_NAMES_SEPARATOR),
     others: others.join(JOINED_NAMES_SEPARATOR),
   };
+}
+
+export async function listNamesWithTexts(
+  host: HostContext,
+  args: { path: string; textEndings: string[] },
+): Promise<FsNamesWithTexts> {
+  const folder = await host.guard.existing(args.path);
+  try {
+    const { names, notFiles, texts } = await listWithTexts(folder, args.textEndings, {
+      filesOnly: false,
+    });
+    return { folder, names: names.join(JOINED_NAMES_SEPARATOR), notFiles, texts };
+  } catch (error) {
+    throw fsError(error, String(args.path));
+  }
 }
 
 export async function readTexts(

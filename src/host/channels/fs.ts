@@ -19,7 +19,7 @@ import {
 import { HostError } from '../host-error';
 import type { HostContext } from '../host-context';
 import { pathChangesOf } from '../path-changes';
-import { listNames, listNamesJoined, readTexts } from './fs-batch';
+import { listNames, listNamesJoined, listNamesWithTexts, readTexts } from './fs-batch';
 
 export function entryType(stats: Stats): FsEntryType {
   if (stats.isSymbolicLink()) return 'link';
@@ -102,6 +102,8 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
     listNames: (args) => listNames(host, args),
 
     listNamesJoined: (args) => listNamesJoined(host, args),
+
+    listNamesWithTexts: (args) => listNamesWithTexts(host, args),
 
     readTexts: (args) => readTexts(host, args),
 

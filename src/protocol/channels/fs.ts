@@ -58,6 +58,28 @@ export const JOINED_NAMES_SEPARATOR = '/';
 const joinedNamesSchema = v.object({ folder: v.string(), files: v.string(), others: v.string() });
 export type FsJoinedNames = v.InferOutput<typeof joinedNamesSchema>;
 
+/**
+ * A folder listed for a journal load: its entries' names in the order of their lower-cased forms
+ * (as the page sorts a listing), joined by "/", and the texts the page would read next, read in
+ * the same pass.
+ */
+const namesWithTextsSchema = v.object({
+  folder: v.string(),
+  names: v.string(),
+  /** Where in `names` the entries that are not regular files stand (folders, links, …). */
+  notFiles: v.array(v.number()),
+  /**
+   * The text of each regular file whose name ends with one of the endings asked for, in the
+   * order of `names`; null where one could not be read. A long journal's texts stop short once
+   * the answer holds enough: those after are not read here.
+   */
+  texts: v.array(v.nullable(v.string())),
+});
+export type FsNamesWithTexts = v.InferOutput<typeof namesWithTextsSchema>;
+
+/** Name endings whose texts a listing may read; a few are all a load asks for. */
+export const textEndingsSchema = v.pipe(v.array(v.string()), v.maxLength(8));
+
 const none = v.object({});
 const onePath = v.object({ path: hostPath });
 const flag = v.nullish(v.boolean(), false);
@@ -82,6 +104,10 @@ export const fsChannel = defineChannel(FS_CHANNEL, {
   list: method({ args: onePath, result: v.array(entrySchema) }),
   listNames: method({ args: onePath, result: v.array(nameEntrySchema) }),
   listNamesJoined: method({ args: onePath, result: joinedNamesSchema }),
+  listNamesWithTexts: method({
+    args: v.object({ path: hostPath, textEndings: textEndingsSchema }),
+    result: namesWithTextsSchema,
+  }),
   /** Several texts in one call, in order; null where a file is missing, unreadable or refused. */
   readTexts: method({
     args: v.object({ paths: v.pipe(v.array(v.string()), v.maxLength(MAX_FS_BATCH)) }),
