@@ -250,15 +250,15 @@ export class LogSite {
   readonly #rests: Partial<Record<LogLevel, Map<string, Uint8Array>>> = {};
 
   d(message: string): void {
-    if (state().writer) this.#write('d', message, this.d);
+    this.#write('d', message, this.d);
   }
 
   i(message: string): void {
-    if (state().writer) this.#write('i', message, this.i);
+    this.#write('i', message, this.i);
   }
 
   w(message: string): void {
-    if (state().writer) this.#write('w', message, this.w);
+    this.#write('w', message, this.w);
   }
 
   #write(level: LogLevel, message: string, method: (message: string) => void): void {
@@ -266,7 +266,7 @@ export class LogSite {
     if (!writer) return;
     const rests = (this.#rests[level] ??= new Map());
     let rest = rests.get(message);
-    if (!rest) {
+    if (rest === undefined) {
       this.#tag ??= callerTag(method);
       const head = (this.#heads[level] ??= logLineHead(level, this.#tag));
       rest = utf8.encode(logLineRest(head, message));

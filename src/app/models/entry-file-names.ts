@@ -80,6 +80,9 @@ export interface MomentMemo {
   seconds?: string;
   moment?: Date | undefined;
   time?: string | undefined;
+  /** The prefix looked at last (they share their folder), and whether it was refused. */
+  prefix?: string;
+  prefixRefused?: boolean;
 }
 
 /**
@@ -91,17 +94,32 @@ export function readEntryFileName(path: string, memo?: MomentMemo): ReadEntryNam
   const parts = splitPaths(path);
   if (parts.length === 0) return { kind: 'noParts' };
   const [prefix, date, hhmm, seconds, suffix] = parts as [string, string, string, string, string];
-  if (prefix.includes('.trashed') || prefix.includes('.git')) return { kind: 'excluded' };
+  const refused =
+    memo?.prefix === prefix
+      ? memo.prefixRefused
+      : prefix.includes('.trashed') || prefix.includes('.git');
+  if (memo) {
+    memo.prefix = prefix;
+    memo.prefixRefused = refused;
+  }
+  if (refused) return { kind: 'excluded' };
   const fileKind = KIND_OF_SUFFIX.get(suffix);
   if (!fileKind) return { kind: 'excluded' };
   let moment: Date | undefined;
   let time: string | undefined;
   if (memo && memo.date === date && memo.hhmm === hhmm && memo.seconds === seconds) {
-    ({ moment, time } = memo);
+    moment = memo.moment;
+    time = memo.time;
   } else {
     time = convertMilitaryToStandardTime(hhmm, seconds);
     moment = parseDateTime(date, hhmm, seconds);
-    if (memo) Object.assign(memo, { date, hhmm, seconds, moment, time });
+    if (memo) {
+      memo.date = date;
+      memo.hhmm = hhmm;
+      memo.seconds = seconds;
+      memo.moment = moment;
+      memo.time = time;
+    }
   }
   if (!time || !moment) return { kind: 'badMoment', moment, time };
   return {

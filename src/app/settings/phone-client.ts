@@ -230,7 +230,8 @@ export class PhoneClient {
       return;
     }
     const key = name.moment.getTime();
-    let entry = this.diaryFolders.get(key);
+    // An entry's files come one after another: most look-ups are of the entry just met.
+    let entry = reads.lastKey === key ? reads.lastEntry : this.diaryFolders.get(key);
     if (!entry) {
       entry = new DiaryFolder({
         date: name.date,
@@ -242,6 +243,8 @@ export class PhoneClient {
       });
       this.diaryFolders.set(key, entry);
     }
+    reads.lastKey = key;
+    reads.lastEntry = entry;
     if (item.path.endsWith('.enc')) counts.encrypted++;
     else counts.plain++;
     recordEntryFile(entry, name.fileKind, item.path);
@@ -252,39 +255,50 @@ export class PhoneClient {
   async #groupIntoDays(): Promise<void> {
     const locale = localeText(LocaleService.instance.locale);
     const pattern = locale === 'en' ? 'dd MMMM y' : 'dd MMMM yyyy';
-    // Entries of one day (by the file names' date part) share their day text and their day.
-    const shownDays = new Map<string, string>();
-    const days = new Map<string, number | undefined>();
+    // Entries of one day (by the file names' date part) share their day text, their records
+    // and their lines' messages, made once for the day.
+    const daysOfLoad = new Map<string, DayOfLoad>();
+    let day: DayOfLoad | undefined;
+    const lengthLines: string[] = [];
     // Two lines for every entry: their tag is read once.
     const log = Log.site();
     for (const entry of this.diaryFolders.values()) {
       // One turn for other tasks per entry, as the date data is made ready.
       await dateFormattingReady;
       const fileDate = entry.date;
-      let shown = shownDays.get(fileDate);
-      if (shown === undefined) {
-        shown = formatDatePattern(entry.dateTime, pattern, locale);
-        shownDays.set(fileDate, shown);
+      if (day?.fileDate !== fileDate) {
+        day = daysOfLoad.get(fileDate);
+        if (!day) {
+          const shown = formatDatePattern(entry.dateTime, pattern, locale);
+          day = { fileDate, shown, shownLine: `datess: ${shown} ${locale}` };
+          daysOfLoad.set(fileDate, day);
+        }
       }
-      log.d(`datess: ${shown} ${locale}`);
-      entry.date = shown;
+      log.d(day.shownLine);
+      entry.date = day.shown;
       // Made only of a front photo: nothing to show it by.
       if (entry.diaryEntry === null && entry.backImage === null) continue;
 
-      const listed = this.#dateFoldersMapTempurary.get(fileDate);
-      if (listed) listed.diaryFolder.push(entry);
-      else this.#dateFoldersMapTempurary.set(fileDate, new DateFolder(fileDate, [entry]));
-      log.d(`_dateFoldersMapTempurary length: ${this.#dateFoldersMapTempurary.size}`);
-
-      if (!days.has(fileDate)) {
-        const day = parseStringToDateTime(fileDate);
-        days.set(fileDate, day && dayKeyOf(day));
+      if (day.listed) day.listed.diaryFolder.push(entry);
+      else {
+        day.listed = new DateFolder(fileDate, [entry]);
+        this.#dateFoldersMapTempurary.set(fileDate, day.listed);
       }
-      const dayKey = days.get(fileDate);
-      if (dayKey === undefined) continue;
-      const mapped = this.dateFoldersMap.get(dayKey);
-      if (mapped) mapped.diaryFolder.push(entry);
-      else this.dateFoldersMap.set(dayKey, new DateFolder(fileDate, [entry]));
+      const length = this.#dateFoldersMapTempurary.size;
+      log.d((lengthLines[length] ??= `_dateFoldersMapTempurary length: ${length}`));
+
+      if (day.dayKey === undefined) {
+        const parsed = parseStringToDateTime(fileDate);
+        day.dayKey = parsed ? dayKeyOf(parsed) : null;
+      }
+      if (day.dayKey === null) continue;
+      if (day.mapped) day.mapped.diaryFolder.push(entry);
+      else {
+        const mapped = this.dateFoldersMap.get(day.dayKey);
+        if (mapped) mapped.diaryFolder.push(entry);
+        else this.dateFoldersMap.set(day.dayKey, new DateFolder(fileDate, [entry]));
+        day.mapped = this.dateFoldersMap.get(day.dayKey);
+      }
     }
     this.dateFoldersList = [...this.#dateFoldersMapTempurary.values()].reverse();
   }
@@ -323,6 +337,21 @@ export class PhoneClient {
   }
 }
 
+/** What a load's grouping keeps for one day of the file names. */
+interface DayOfLoad {
+  /** The file names' date part. */
+  fileDate: string;
+  /** The day as shown. */
+  shown: string;
+  shownLine: string;
+  /** The day's record in the list, once an entry joined it. */
+  listed?: DateFolder;
+  /** Its key in the day map (null: the text names no day), once read. */
+  dayKey?: number | null;
+  /** Its record in the day map, once an entry joined it. */
+  mapped?: DateFolder;
+}
+
 /** Date texts of every UI language are built in; nothing needs fetching before formatting. */
 const dateFormattingReady = Promise.resolve();
 
@@ -346,6 +375,9 @@ function listingFailure(failure: Left<string>): Either<string, void> {
  * have finished: nothing sees the entries before that.
  */
 class LoadReads {
+  /** The entry of the file read before, and its moment. */
+  lastKey: number | undefined;
+  lastEntry: DiaryFolder | undefined;
   readonly #texts: Promise<string>[] = [];
   readonly #textEntries: DiaryFolder[] = [];
   readonly #images: Promise<DiaryImage>[] = [];

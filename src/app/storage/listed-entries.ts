@@ -26,11 +26,16 @@ export function entriesWithTexts(
     if (notFiles[nextNotFile] === i) {
       nextNotFile++;
       entries[i] = { path, isFile: false };
-    } else if (nextText < texts.length && endings.some((ending) => name.endsWith(ending))) {
+    } else if (nextText < texts.length && endsWithOneOf(name, endings)) {
       entries[i] = { path, isFile: true, text: texts[nextText++] as string | null };
     } else {
       entries[i] = { path, isFile: true };
     }
   }
   return entries;
+}
+
+function endsWithOneOf(name: string, endings: readonly string[]): boolean {
+  for (const ending of endings) if (name.endsWith(ending)) return true;
+  return false;
 }

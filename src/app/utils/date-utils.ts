@@ -9,7 +9,9 @@ import { FormatException, formatDatePattern, localDate, parseDatePattern } from 
 import { parseIso8601 } from './iso-date';
 import { englishMonthName, englishMonthOfNumber } from './month-names';
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
+// Hours, minutes and seconds of tens of thousands of entries are padded in a journal load.
+const PADDED = Array.from({ length: 100 }, (_, value) => String(value).padStart(2, '0'));
+const pad2 = (value: number): string => PADDED[value] ?? String(value).padStart(2, '0');
 
 const errorText = (error: unknown): string =>
   error instanceof FormatException ? error.toString() : String(error);
@@ -38,25 +40,48 @@ const convertMilitaryToStandardTimeLog = Log.site();
 export function parseDateTime(isoDate: string, hhmm: string, seconds: string): Date | undefined {
   parseDateTimeLog.i('parseDateTime init');
   try {
-    const date = parseIso8601(isoDate);
+    const date = isoDayOf(isoDate);
     const hourText = hhmm.slice(0, 2);
     const minuteText = hhmm.slice(2, 4);
     if (!TWO_DIGITS.test(hourText) || !TWO_DIGITS.test(minuteText)) {
       throw new FormatException(`Invalid time ${hhmm}`);
     }
     const second = /^[0-9]+$/.test(seconds) ? Number(seconds) : 0;
-    return localDate(
-      date.getFullYear(),
-      date.getMonth() + 1,
-      date.getDate(),
-      Number(hourText),
-      Number(minuteText),
-      second,
-    );
+    return localDate(date.year, date.month, date.day, Number(hourText), Number(minuteText), second);
   } catch (error) {
     Log.e(`parseDateTime error: parsing DateTime: ${errorText(error)}`, { ex: error });
     return undefined;
   }
+}
+
+/** A day of the calendar: year, month (1–12) and day of the month. */
+interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * The last date part read, as a load reads the same day's for each of its entries: its local
+ * day (not the moment, which a later change of time zone would show on another day).
+ */
+let lastIsoDate: { text: string; day: CalendarDay } | { text: string; fault: unknown } | undefined;
+
+/** The local day of `parseIso8601` of an entry name's date part; the one read last is kept. */
+function isoDayOf(text: string): CalendarDay {
+  if (lastIsoDate?.text !== text) {
+    try {
+      const date = parseIso8601(text);
+      lastIsoDate = {
+        text,
+        day: { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() },
+      };
+    } catch (fault) {
+      lastIsoDate = { text, fault };
+    }
+  }
+  if ('fault' in lastIsoDate) throw lastIsoDate.fault;
+  return lastIsoDate.day;
 }
 
 /** "0907" and "03" → "09:07:03 AM"; none when the time is not four digits. */

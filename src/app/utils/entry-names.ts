@@ -39,21 +39,25 @@ function sortKeyOf(path: string): string {
 
 const SLASH = 0x2f;
 
+function inOrder(entries: readonly { readonly path: string }[]): boolean {
+  let previous = '';
+  for (const entry of entries) {
+    const key = sortKeyOf(entry.path);
+    if (key < previous) return false;
+    previous = key;
+  }
+  return true;
+}
+
 /** Sorts the folder entries in place by name (lower-cased, code-unit order) and gives a copy. */
 export async function trimSortEntitiesByName<T extends { readonly path: string }>(
   entries: T[],
 ): Promise<T[]> {
   Log.i('trimSortEntitiesByName init');
-  // Each name's key is made once, not in every comparison (a journal lists tens of thousands);
-  // a listing that comes in order (as the host lists a journal) is only looked over.
-  const keys = new Array<string>(entries.length);
-  let sorted = true;
-  for (let i = 0; i < entries.length; i++) {
-    keys[i] = sortKeyOf((entries[i] as T).path);
-    if (sorted && i > 0 && (keys[i - 1] as string) > (keys[i] as string)) sorted = false;
-  }
-  if (!sorted) {
-    const keyed = entries.map((entry, i) => ({ key: keys[i] as string, entry }));
+  // A listing that comes in order (as the host lists a journal) is only looked over; otherwise
+  // each name's key is made once, not in every comparison (a journal lists tens of thousands).
+  if (!inOrder(entries)) {
+    const keyed = entries.map((entry) => ({ key: sortKeyOf(entry.path), entry }));
     // A stable sort, as sorting the entries themselves would be.
     keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
     keyed.forEach(({ entry }, i) => (entries[i] = entry));

@@ -53,7 +53,7 @@ export async function listWithTexts(
   let characters = 0;
   let readsThisTurn = 0;
   for (const name of names) {
-    if (others.has(name) || !textEndings.some((ending) => name.endsWith(ending))) continue;
+    if (others.has(name) || !endsWithOneOf(name, textEndings)) continue;
     if (characters > MAX_LISTED_TEXT_CHARS) break;
     if (readsThisTurn === READS_PER_TURN) {
       await new Promise((resolve) => setImmediate(resolve));
@@ -65,6 +65,11 @@ export async function listWithTexts(
     texts.push(text);
   }
   return { names, notFiles, texts };
+}
+
+function endsWithOneOf(name: string, endings: readonly string[]): boolean {
+  for (const ending of endings) if (name.endsWith(ending)) return true;
+  return false;
 }
 
 /** Names in the order of their lower-cased forms, stable; in place. */
