@@ -8,7 +8,7 @@ import { callHost } from '../../platform/channel';
  * travels as a row of modest frames instead of one that could pass the channel's limit and be
  * lost whole.
  */
-export const MAX_APPEND_BYTES = 256 * 1024;
+export const MAX_APPEND_BYTES = 1024 * 1024;
 
 /**
  * Appends on their way at once. The host applies changes to one file in the order they arrive,

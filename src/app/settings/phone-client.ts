@@ -248,8 +248,13 @@ export class PhoneClient {
     if (item.path.endsWith('.enc')) counts.encrypted++;
     else counts.plain++;
     recordEntryFile(entry, name.fileKind, item.path);
-    if (name.fileKind === 'text') reads.text(entry, backend.readFileContent(item.path, item));
-    else reads.image(entry, name.fileKind, backend.readImage(item.path));
+    reads.add(
+      entry,
+      name.fileKind,
+      name.fileKind === 'text'
+        ? backend.readFileContent(item.path, item)
+        : backend.readImage(item.path),
+    );
   }
 
   async #groupIntoDays(): Promise<void> {
@@ -378,36 +383,37 @@ class LoadReads {
   /** The entry of the file read before, and its moment. */
   lastKey: number | undefined;
   lastEntry: DiaryFolder | undefined;
-  readonly #texts: Promise<string>[] = [];
-  readonly #textEntries: DiaryFolder[] = [];
-  readonly #images: Promise<DiaryImage>[] = [];
-  readonly #imageEntries: DiaryFolder[] = [];
-  readonly #imageKinds: EntryFileKind[] = [];
+  readonly #reads: Promise<string | DiaryImage>[] = [];
+  readonly #entries: DiaryFolder[] = [];
+  readonly #kinds: EntryFileKind[] = [];
 
-  text(entry: DiaryFolder, read: Promise<string>): void {
-    this.#texts.push(read);
-    this.#textEntries.push(entry);
+  add(entry: DiaryFolder, kind: EntryFileKind, read: Promise<string | DiaryImage>): void {
+    this.#reads.push(read);
+    this.#entries.push(entry);
+    this.#kinds.push(kind);
   }
 
-  image(entry: DiaryFolder, kind: EntryFileKind, read: Promise<DiaryImage>): void {
-    this.#images.push(read);
-    this.#imageEntries.push(entry);
-    this.#imageKinds.push(kind);
-  }
-
+  /** Fills every entry in; fails as the first read in order that failed. */
   async landed(): Promise<void> {
-    const [texts, images] = await Promise.all([
-      Promise.all(this.#texts),
-      Promise.all(this.#images),
-    ]);
-    texts.forEach((text, i) => {
-      (this.#textEntries[i] as DiaryFolder).diaryEntry = text;
-    });
-    images.forEach((image, i) => {
-      const entry = this.#imageEntries[i] as DiaryFolder;
-      if (this.#imageKinds[i] === 'rear') entry.backImage = image;
-      else entry.frontImage = image;
-      entry.pageType = PageType.pIPPage;
-    });
+    const reads = this.#reads;
+    let i = 0;
+    try {
+      // One by one: every read was started before, and this keeps no closure per read.
+      for (; i < reads.length; i++) {
+        const read = await reads[i];
+        const entry = this.#entries[i] as DiaryFolder;
+        const kind = this.#kinds[i];
+        if (kind === 'text') entry.diaryEntry = read as string;
+        else {
+          if (kind === 'rear') entry.backImage = read as DiaryImage;
+          else entry.frontImage = read as DiaryImage;
+          entry.pageType = PageType.pIPPage;
+        }
+      }
+    } catch (error) {
+      // The reads after it are given up; a failure of theirs is no news.
+      for (const read of reads.slice(i + 1)) read.catch(() => undefined);
+      throw error;
+    }
   }
 }

@@ -10,7 +10,7 @@ import type { DiaryImage } from '../models/diary-folder';
 import { ErrorCode } from '../models/error-code';
 import { JOINED_NAMES_SEPARATOR, type FsJoinedNames } from '../../protocol/channels/fs';
 import { faultLeft, faultText, isNotFound } from './fault-text';
-import { entriesWithTexts } from './listed-entries';
+import { listedTextOf, listedWithTexts } from './listed-entries';
 import type {
   ListingOptions,
   StorageFileEntry,
@@ -105,14 +105,22 @@ export class LocalStorage implements StorageInterface {
       const folder = await this.getDirectoryPath();
       const textEndings = options.readTextsOf;
       if (textEndings) {
-        const listed = await callHost('vesmirel/fs', 'listNamesWithTexts', {
-          path: folder,
-          textEndings: [...textEndings],
-        });
-        const prefix = listed.folder.endsWith('/') ? listed.folder : `${listed.folder}/`;
-        return right(
-          entriesWithTexts(prefix, listed.names, listed.notFiles, listed.texts, textEndings),
+        const entries = await listedWithTexts(
+          (onProgress) =>
+            callHost(
+              'vesmirel/fs',
+              'listNamesWithTexts',
+              { path: folder, textEndings: [...textEndings] },
+              { onProgress },
+            ),
+          (listed: { folder: string; names: string; notFiles: number[] }) => ({
+            prefix: listed.folder.endsWith('/') ? listed.folder : `${listed.folder}/`,
+            names: listed.names,
+            notFiles: listed.notFiles,
+          }),
+          textEndings,
         );
+        return right(entries);
       }
       const listed = await callHost('vesmirel/fs', 'listNamesJoined', { path: folder });
       return right(listedEntries(listed));
@@ -135,7 +143,8 @@ export class LocalStorage implements StorageInterface {
   async readFileContent(path: string, listed?: StorageFileEntry): Promise<string> {
     readFileContentLog.i('readFileContent init');
     try {
-      const text = listed?.text !== undefined ? listed.text : await readTextFile(path);
+      const listedText = await listedTextOf(listed);
+      const text = listedText !== undefined ? listedText : await readTextFile(path);
       return text ?? '';
     } catch (error) {
       if (!isNotFound(error)) {

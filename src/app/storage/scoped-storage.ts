@@ -16,7 +16,7 @@ import { ErrorCode } from '../models/error-code';
 import type { DiaryImage } from '../models/diary-folder';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { EncryptionDecryptionProvider } from './encryption-decryption-provider';
-import { entriesWithTexts } from './listed-entries';
+import { listedTextOf, listedWithTexts } from './listed-entries';
 import type {
   ListingOptions,
   StorageFileEntry,
@@ -113,11 +113,17 @@ export class ScopedStorage implements StorageInterface {
     try {
       const textEndings = options.readTextsOf;
       if (textEndings) {
-        const { names, texts } = await fileServiceChannel.invokeMethod('listFilesWithTexts', {
-          uri: folder,
-          textEndings: [...textEndings],
-        });
-        return right(entriesWithTexts(`${folder}/`, names, [], texts, textEndings));
+        const entries = await listedWithTexts(
+          (onProgress) =>
+            fileServiceChannel.invokeMethod(
+              'listFilesWithTexts',
+              { uri: folder, textEndings: [...textEndings] },
+              { onProgress },
+            ),
+          (listed: { names: string }) => ({ prefix: `${folder}/`, names: listed.names }),
+          textEndings,
+        );
+        return right(entries);
       }
       const uris = await fileServiceChannel.invokeMethod('listFiles', {
         uri: folder,
@@ -161,7 +167,8 @@ export class ScopedStorage implements StorageInterface {
   async readFileContent(path: string, listed?: StorageFileEntry): Promise<string> {
     readFileContentLog.i('readFileContent init');
     try {
-      const content = listed?.text !== undefined ? listed.text : await readFileText(path);
+      const listedText = await listedTextOf(listed);
+      const content = listedText !== undefined ? listedText : await readFileText(path);
       if (content !== null) return content;
       Log.w(`readFileContent: no text for ${path}`);
     } catch (error) {

@@ -3,6 +3,7 @@
 // (empty text, no bytes, the black placeholder picture).
 import type { Either } from '../models/either';
 import type { DiaryImage } from '../models/diary-folder';
+import type { ListedTexts } from './listed-entries';
 
 /** One entry of a folder listing: a path (app folder) or an address (picked folder). */
 export interface StorageFileEntry {
@@ -10,17 +11,18 @@ export interface StorageFileEntry {
   /** false for sub-folders and anything else that is not a plain file. */
   readonly isFile: boolean;
   /**
-   * The file's text as the listing read it, for a file it was asked to read (see
-   * {@link ListingOptions}); null when that read failed. Absent for every other entry.
+   * For a file whose text the listing reads on its way (see {@link ListingOptions}): the
+   * listing's texts, and which of them is this file's. Absent for every other entry.
    */
-  readonly text?: string | null;
+  readonly texts?: ListedTexts;
+  readonly textAt?: number;
 }
 
 export interface ListingOptions {
   /**
    * Name endings whose files' texts the listing reads in the same pass: a journal load reads
-   * every entry's text right after listing, and this spares it the trip for each. A long
-   * journal's later texts may be left unread (without `text`).
+   * every entry's text right after listing, and this spares it the trip for each. A text the
+   * listing leaves (a long one) is read on its own.
    */
   readTextsOf?: readonly string[];
 }
@@ -47,7 +49,7 @@ export interface StorageInterface {
   listFiles(folder: string, options?: ListingOptions): Promise<Either<string, StorageFileEntry[]>>;
   readImage(path: string): Promise<DiaryImage>;
   readFileBytes(path: string): Promise<Uint8Array | undefined>;
-  /** `listed`: the file's entry in a listing that read its text, which is then the answer. */
+  /** `listed`: the file's entry in a listing that reads its text, which is then the answer. */
   readFileContent(path: string, listed?: StorageFileEntry): Promise<string>;
   /** Creates the file under `fileName` exactly; `extension` only hints at its type. */
   saveTextFile(

@@ -31,6 +31,7 @@ export function getFormattedDateTime(moment: Date): string {
 }
 
 const TWO_DIGITS = /^[0-9]{2}$/;
+const DIGITS = /^[0-9]+$/;
 
 // Called for every file of a journal load: their tags are read once.
 const parseDateTimeLog = Log.site();
@@ -46,7 +47,7 @@ export function parseDateTime(isoDate: string, hhmm: string, seconds: string): D
     if (!TWO_DIGITS.test(hourText) || !TWO_DIGITS.test(minuteText)) {
       throw new FormatException(`Invalid time ${hhmm}`);
     }
-    const second = /^[0-9]+$/.test(seconds) ? Number(seconds) : 0;
+    const second = DIGITS.test(seconds) ? Number(seconds) : 0;
     return localDate(date.year, date.month, date.day, Number(hourText), Number(minuteText), second);
   } catch (error) {
     Log.e(`parseDateTime error: parsing DateTime: ${errorText(error)}`, { ex: error });
@@ -100,7 +101,7 @@ export function convertMilitaryToStandardTime(hhmm: string, seconds: string): st
   }
   const hour = Number(hourText);
   const minute = Number(minuteText);
-  const second = /^[0-9]+$/.test(seconds) ? Number(seconds) : 0;
+  const second = DIGITS.test(seconds) ? Number(seconds) : 0;
   const marker = hour < 12 ? 'AM' : 'PM';
   const clockHour = hour % 12 === 0 ? 12 : hour % 12;
   return `${pad2(clockHour)}:${pad2(minute)}:${pad2(second)} ${marker}`;

@@ -32,21 +32,56 @@ function underscoreBefore(name: string, at: number): number {
 
 /** The last segment of a path, lower-cased: what a listing is sorted by. */
 function sortKeyOf(path: string): string {
-  let end = path.length;
-  while (end > 0 && path.charCodeAt(end - 1) === SLASH) end--;
+  const end = trimmedEnd(path);
   return path.slice(path.lastIndexOf('/', end - 1) + 1, end).toLowerCase();
 }
 
 const SLASH = 0x2f;
 
 function inOrder(entries: readonly { readonly path: string }[]): boolean {
-  let previous = '';
-  for (const entry of entries) {
-    const key = sortKeyOf(entry.path);
-    if (key < previous) return false;
-    previous = key;
+  for (let i = 1; i < entries.length; i++) {
+    if (
+      compareSortKeys(
+        (entries[i - 1] as { path: string }).path,
+        (entries[i] as { path: string }).path,
+      ) > 0
+    ) {
+      return false;
+    }
   }
   return true;
+}
+
+/** The order of two paths' sort keys, read in place: a listing of thousands makes no key. */
+function compareSortKeys(a: string, b: string): number {
+  const aEnd = trimmedEnd(a);
+  const bEnd = trimmedEnd(b);
+  const aStart = a.lastIndexOf('/', aEnd - 1) + 1;
+  const bStart = b.lastIndexOf('/', bEnd - 1) + 1;
+  for (let i = 0; ; i++) {
+    if (aStart + i === aEnd) return bStart + i === bEnd ? 0 : -1;
+    if (bStart + i === bEnd) return 1;
+    let x = a.charCodeAt(aStart + i);
+    let y = b.charCodeAt(bStart + i);
+    // Lower-casing beyond ASCII may change a text's length: those keys are made and compared.
+    if (x >= 0x80 || y >= 0x80) {
+      const [aKey, bKey] = [sortKeyOf(a), sortKeyOf(b)];
+      return aKey < bKey ? -1 : aKey > bKey ? 1 : 0;
+    }
+    if (x >= UPPER_A && x <= UPPER_Z) x += CASE_OFFSET;
+    if (y >= UPPER_A && y <= UPPER_Z) y += CASE_OFFSET;
+    if (x !== y) return x - y;
+  }
+}
+
+const UPPER_A = 0x41;
+const UPPER_Z = 0x5a;
+const CASE_OFFSET = 0x20;
+
+function trimmedEnd(path: string): number {
+  let end = path.length;
+  while (end > 0 && path.charCodeAt(end - 1) === SLASH) end--;
+  return end;
 }
 
 /** Sorts the folder entries in place by name (lower-cased, code-unit order) and gives a copy. */

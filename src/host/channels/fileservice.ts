@@ -10,7 +10,7 @@ import {
   FileServiceErrorCode,
   type ProgressUpdate,
 } from '../../protocol/channels/fileservice';
-import { FsErrorCode } from '../../protocol/channels/fs';
+import { FsErrorCode, JOINED_NAMES_SEPARATOR } from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
 import { forEachEntry } from '../dir-entries';
 import type { CallContext, TypedHandlers } from '../dispatcher';
@@ -125,15 +125,19 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       return uris;
     },
 
-    listFilesWithTexts: async (args) => {
+    listFilesWithTexts: async (args, context) => {
       const folder = grantedFolder(grants, args.uri);
       if (!(await folderStillThere(folder))) throw gone(folder);
-      const { names, texts } = await listWithTexts(folder.real, args.textEndings, {
-        filesOnly: true,
-      }).catch(() => {
+      await listWithTexts(
+        folder.real,
+        args.textEndings,
+        { filesOnly: true, signal: context.signal },
+        ({ names }) => context.progress({ names: names.join(JOINED_NAMES_SEPARATOR) }),
+        (texts) => context.progress({ texts }),
+      ).catch(() => {
         throw gone(folder);
       });
-      return { names: names.join('/'), texts };
+      return null;
     },
 
     readImageBytes: async (args) => {

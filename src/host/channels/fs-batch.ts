@@ -7,12 +7,13 @@ import {
   JOINED_NAMES_SEPARATOR,
   type FsEntryType,
   type FsJoinedNames,
-  type FsNamesWithTexts,
+  type NamesWithTextsUpdate,
   type FsNameEntry,
 } from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
 import { forEachEntry } from '../dir-entries';
 import { isTemporary } from '../files';
+import type { CallContext } from '../dispatcher';
 import type { HostContext } from '../host-context';
 import { readRegularFileSync } from './fileservice-reads';
 import { listWithTexts } from './listing-with-texts';
@@ -67,16 +68,22 @@ export async function listNamesJoined(
 export async function listNamesWithTexts(
   host: HostContext,
   args: { path: string; textEndings: string[] },
-): Promise<FsNamesWithTexts> {
+  context: CallContext<NamesWithTextsUpdate>,
+): Promise<null> {
   const folder = await host.guard.existing(args.path);
   try {
-    const { names, notFiles, texts } = await listWithTexts(folder, args.textEndings, {
-      filesOnly: false,
-    });
-    return { folder, names: names.join(JOINED_NAMES_SEPARATOR), notFiles, texts };
+    await listWithTexts(
+      folder,
+      args.textEndings,
+      { filesOnly: false, signal: context.signal },
+      ({ names, notFiles }) =>
+        context.progress({ folder, names: names.join(JOINED_NAMES_SEPARATOR), notFiles }),
+      (texts) => context.progress({ texts }),
+    );
   } catch (error) {
     throw fsError(error, String(args.path));
   }
+  return null;
 }
 
 export async function readTexts(

@@ -103,7 +103,7 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
 
     listNamesJoined: (args) => listNamesJoined(host, args),
 
-    listNamesWithTexts: (args) => listNamesWithTexts(host, args),
+    listNamesWithTexts: (args, context) => listNamesWithTexts(host, args, context),
 
     readTexts: (args) => readTexts(host, args),
 

@@ -1,39 +1,45 @@
-// A folder listed for a journal load: its entries in the order the page sorts a listing in, and
-// the texts the page reads next, read in the same pass where the files are. A load of 50,000
-// entries then costs one call instead of a listing and a hundred batches of paths sent back.
+// A folder listed for a journal load, as it goes: first its entries in the order the page sorts a
+// listing in, then the texts the page reads next, read where the files are in runs while the page
+// already works on the names. A load of 50,000 entries costs one call instead of a listing and a
+// hundred batches of paths sent back.
 import type { Dirent } from 'node:fs';
 import path from 'node:path';
 import { forEachEntry } from '../dir-entries';
 import { isTemporary } from '../files';
 import { readRegularFileSync } from './fileservice-reads';
 
-/** Reads run in short blocking stretches, so other calls get their turn between. */
-const READS_PER_TURN = 256;
+/** Texts read in one blocking run and sent as one update. */
+export const TEXTS_PER_UPDATE = 512;
 
-/**
- * Text characters one answer carries at most (a UTF-8 character is at most 3 bytes in a frame):
- * the texts after are left to the page's own reads, and the answer stays a modest frame.
- */
-export const MAX_LISTED_TEXT_CHARS = 8 * 1024 * 1024;
+/** Characters one update of texts carries at most, beyond its first text: a modest frame. */
+const MAX_UPDATE_CHARS = 1024 * 1024;
 
-export interface ListingWithTexts {
+/** A text longer than this (in bytes) is left to a read of its own: a listing stays quick. */
+export const MAX_LISTED_TEXT_BYTES = 1024 * 1024;
+
+export interface ListedNames {
   /** In the order of their lower-cased forms; names that differ only in case, as listed. */
   names: string[];
   /** Where in `names` the entries that are not regular files stand. */
   notFiles: number[];
-  /** See the fs channel's `listNamesWithTexts`. */
-  texts: (string | null)[];
 }
 
+/** See the fs channel's `listNamesWithTexts`: null for a failed read, false for one left. */
+export type ListedText = string | null | false;
+
 /**
- * Lists the folder (a real path, confined by the caller) and reads the text of each regular file
- * whose name ends with one of `textEndings`, in name order. Links are listed, never read through.
+ * Lists the folder (a real path, confined by the caller), hands the names to `onNames`, then
+ * reads the text of each regular file whose name ends with one of `textEndings`, in name order,
+ * and hands them to `onTexts` run by run. Links are listed, never read through. Stops between
+ * runs once `signal` is aborted.
  */
 export async function listWithTexts(
   folder: string,
   textEndings: readonly string[],
-  options: { filesOnly: boolean },
-): Promise<ListingWithTexts> {
+  options: { filesOnly: boolean; signal?: AbortSignal },
+  onNames: (listed: ListedNames) => void,
+  onTexts: (texts: ListedText[]) => void,
+): Promise<void> {
   const listed: string[] = [];
   const others = new Set<string>();
   await forEachEntry(folder, (entry: Dirent) => {
@@ -47,24 +53,26 @@ export async function listWithTexts(
   const names = sortedAsLowerCase(listed);
   const notFiles: number[] = [];
   if (others.size > 0) names.forEach((name, i) => others.has(name) && notFiles.push(i));
+  onNames({ names, notFiles });
 
   const prefix = folder.endsWith(path.sep) ? folder : folder + path.sep;
-  const texts: (string | null)[] = [];
+  let texts: ListedText[] = [];
   let characters = 0;
-  let readsThisTurn = 0;
   for (const name of names) {
     if (others.has(name) || !endsWithOneOf(name, textEndings)) continue;
-    if (characters > MAX_LISTED_TEXT_CHARS) break;
-    if (readsThisTurn === READS_PER_TURN) {
-      await new Promise((resolve) => setImmediate(resolve));
-      readsThisTurn = 0;
-    }
-    readsThisTurn++;
     const text = textOf(prefix + name);
-    characters += text?.length ?? 0;
     texts.push(text);
+    characters += text ? text.length : 0;
+    if (texts.length === TEXTS_PER_UPDATE || characters > MAX_UPDATE_CHARS) {
+      onTexts(texts);
+      texts = [];
+      characters = 0;
+      // Other calls get their turn between runs.
+      await new Promise((resolve) => setImmediate(resolve));
+      if (options.signal?.aborted) return;
+    }
   }
-  return { names, notFiles, texts };
+  if (texts.length > 0) onTexts(texts);
 }
 
 function endsWithOneOf(name: string, endings: readonly string[]): boolean {
@@ -82,11 +90,12 @@ function sortedAsLowerCase(names: string[]): string[] {
   return names;
 }
 
-/** The file's text; null when it is gone, a link, or can't be read. */
-function textOf(file: string): string | null {
+/** The file's text; null when it is gone, a link, or can't be read; false when it is long. */
+function textOf(file: string): ListedText {
   try {
-    const bytes = readRegularFileSync(file);
-    if (!bytes) return null;
+    const bytes = readRegularFileSync(file, MAX_LISTED_TEXT_BYTES);
+    if (bytes === undefined) return null;
+    if (bytes === false) return false;
     if (bytes.length === 0) return '';
     return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length).toString('utf8');
   } catch {

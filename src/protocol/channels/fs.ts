@@ -59,23 +59,30 @@ const joinedNamesSchema = v.object({ folder: v.string(), files: v.string(), othe
 export type FsJoinedNames = v.InferOutput<typeof joinedNamesSchema>;
 
 /**
- * A folder listed for a journal load: its entries' names in the order of their lower-cased forms
- * (as the page sorts a listing), joined by "/", and the texts the page would read next, read in
- * the same pass.
+ * A folder listed for a journal load, as it goes: first its entries' names, then the texts the
+ * page reads next, read where the files are while the page already works on the names.
  */
-const namesWithTextsSchema = v.object({
+const namesUpdateSchema = v.object({
+  /** The folder's resolved path. */
   folder: v.string(),
+  /** In the order of their lower-cased forms (as the page sorts a listing), joined by "/". */
   names: v.string(),
   /** Where in `names` the entries that are not regular files stand (folders, links, …). */
   notFiles: v.array(v.number()),
-  /**
-   * The text of each regular file whose name ends with one of the endings asked for, in the
-   * order of `names`; null where one could not be read. A long journal's texts stop short once
-   * the answer holds enough: those after are not read here.
-   */
-  texts: v.array(v.nullable(v.string())),
 });
-export type FsNamesWithTexts = v.InferOutput<typeof namesWithTextsSchema>;
+
+/**
+ * The texts of the next regular files, in the order of the names, whose names end with one of
+ * the endings asked for: null where a read failed, false where the listing left a text (a long
+ * one) to a read of its own.
+ */
+export const listedTextsSchema = v.object({
+  texts: v.array(v.union([v.string(), v.null(), v.literal(false)])),
+});
+export type ListedTextsUpdate = v.InferOutput<typeof listedTextsSchema>;
+
+export const namesWithTextsUpdateSchema = v.union([namesUpdateSchema, listedTextsSchema]);
+export type NamesWithTextsUpdate = v.InferOutput<typeof namesWithTextsUpdateSchema>;
 
 /** Name endings whose texts a listing may read; a few are all a load asks for. */
 export const textEndingsSchema = v.pipe(v.array(v.string()), v.maxLength(8));
@@ -104,9 +111,11 @@ export const fsChannel = defineChannel(FS_CHANNEL, {
   list: method({ args: onePath, result: v.array(entrySchema) }),
   listNames: method({ args: onePath, result: v.array(nameEntrySchema) }),
   listNamesJoined: method({ args: onePath, result: joinedNamesSchema }),
+  /** Ends once every text is on its way; the names and texts come as its updates. */
   listNamesWithTexts: method({
     args: v.object({ path: hostPath, textEndings: textEndingsSchema }),
-    result: namesWithTextsSchema,
+    result: v.null(),
+    progress: namesWithTextsUpdateSchema,
   }),
   /** Several texts in one call, in order; null where a file is missing, unreadable or refused. */
   readTexts: method({
