@@ -15,6 +15,7 @@ import { entryFiles } from '../models/entry-files';
 import { photoUrl } from '../../platform/file-service';
 import { ScopedStorage } from '../storage/scoped-storage';
 import { UnavailableBackend } from '../storage/unavailable-backend';
+import { MAX_LISTED_TEXT_BYTES } from '../../host/channels/listing-with-texts';
 import { dayKeyOf } from '../utils/date-utils';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AppConfig } from './app-config';
@@ -147,6 +148,18 @@ describe.each(backends)('loading a journal through %s', (kind) => {
     const { client } = await loaded(kind, { 'kvo_2024-03-07_0905_42_info.enc': 'x' });
     expect(client.dateFoldersList[0]?.date).toBe('2024-03-07');
     expect(client.dateFoldersList[0]?.diaryFolder[0]?.date).toBe('07 März 2024');
+  });
+
+  it('reads a note too long for the listing on its own', async () => {
+    const long = `## Long\n${'ü'.repeat(MAX_LISTED_TEXT_BYTES)}`;
+    const { client } = await loaded(kind, {
+      'kvo_2024-03-07_0905_42_info.enc': long,
+      'kvo_2024-03-07_1005_42_info.enc': 'short',
+    });
+    expect(client.dateFoldersList[0]?.diaryFolder.map((entry) => entry.diaryEntry)).toEqual([
+      long,
+      'short',
+    ]);
   });
 
   it('leaves the entry counter to the usage events, however often it loads', async () => {
