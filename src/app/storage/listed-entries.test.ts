@@ -5,7 +5,9 @@ const endings = ['_info.enc'];
 
 describe('a listing that reads texts on its way', () => {
   it('gives the entries once the names come, each text once it comes', async () => {
-    let send!: (update: object) => void;
+    let send!: (
+      update: { names: string; notFiles: number[] } | { texts: (string | null)[] },
+    ) => void;
     let end!: () => void;
     const entries = await listedWithTexts(
       (onUpdate) => {

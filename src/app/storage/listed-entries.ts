@@ -6,6 +6,11 @@ import type { StorageFileEntry } from './storage-interface';
 
 type ListedText = ListedTextsUpdate['texts'][number];
 
+interface Waiting {
+  at: number;
+  resolve(text: string | null | undefined): void;
+}
+
 /** What a listing's first update says: the names, and where its entries that are not files stand. */
 export interface ListedNames {
   /** What each name is joined to: the folder, with its separator. */
@@ -23,15 +28,17 @@ export class ListedTexts {
   readonly #texts: ListedText[] = [];
   #ended = false;
   /** Reads waiting for a text that has not come yet, by the text they wait for. */
-  readonly #waiting: { at: number; wake: () => void }[] = [];
+  readonly #waiting: Waiting[] = [];
 
   at(index: number): string | null | undefined | Promise<string | null | undefined> {
     if (index < this.#texts.length || this.#ended) return this.#textAt(index);
     return new Promise((resolve) => {
       // A load asks in order: the waiting stay sorted by placing each after the last it follows.
-      let place = this.#waiting.length;
-      while (place > 0 && (this.#waiting[place - 1] as { at: number }).at > index) place--;
-      this.#waiting.splice(place, 0, { at: index, wake: () => resolve(this.#textAt(index)) });
+      const waiting = this.#waiting;
+      let place = waiting.length;
+      while (place > 0 && (waiting[place - 1] as Waiting).at > index) place--;
+      if (place === waiting.length) waiting.push({ at: index, resolve });
+      else waiting.splice(place, 0, { at: index, resolve });
     });
   }
 
@@ -56,9 +63,10 @@ export class ListedTexts {
     const waiting = this.#waiting;
     while (
       woken < waiting.length &&
-      ((waiting[woken] as { at: number }).at < this.#texts.length || this.#ended)
+      ((waiting[woken] as Waiting).at < this.#texts.length || this.#ended)
     ) {
-      (waiting[woken] as { wake: () => void }).wake();
+      const { at, resolve } = waiting[woken] as Waiting;
+      resolve(this.#textAt(at));
       woken++;
     }
     waiting.splice(0, woken);
@@ -107,12 +115,14 @@ function entriesOf(
   endings: readonly string[],
 ): StorageFileEntry[] {
   if (joined === '') return [];
-  const names = joined.split(JOINED_NAMES_SEPARATOR);
-  const entries: StorageFileEntry[] = new Array<StorageFileEntry>(names.length);
+  // Every path is a part of one text, never a join of two that each use would undo: a journal
+  // lists tens of thousands.
+  const paths = (prefix + joined.replaceAll(JOINED_NAMES_SEPARATOR, `\0${prefix}`)).split('\0');
+  const entries: StorageFileEntry[] = new Array<StorageFileEntry>(paths.length);
   let nextNotFile = 0;
   let nextText = 0;
-  for (let i = 0; i < names.length; i++) {
-    const path = prefix + (names[i] as string);
+  for (let i = 0; i < paths.length; i++) {
+    const path = paths[i] as string;
     if (notFiles[nextNotFile] === i) {
       nextNotFile++;
       entries[i] = { path, isFile: false };
