@@ -70,9 +70,11 @@ export class LogFileWriter {
     }
     const head = this.#timeBytes;
     const into = this.#room(head.length + rest.length);
-    into.set(head, this.#used);
-    into.set(rest, this.#used + head.length);
-    this.#used += head.length + rest.length;
+    let at = this.#used;
+    // A copy this short is quicker by hand than by a call.
+    for (let i = 0; i < head.length; i++) into[at++] = head[i] as number;
+    into.set(rest, at);
+    this.#used = at + rest.length;
     this.#flushing ??= this.#flush();
   }
 
