@@ -17,7 +17,6 @@ import { GIT_OAUTH_PATH } from '../protocol/channels/git-oauth';
 
 export const DEFAULT_PORT = 4380;
 
-
 function parsePort(text: string | undefined): number {
   if (text === undefined) return DEFAULT_PORT;
   const port = Number(text);
