@@ -100,43 +100,53 @@ function npmCommand(): string[] {
   return cli ? [process.execPath, cli] : ['npm'];
 }
 
-const startFigure: SelfTimedFigure = {
-  name: '`npm start` to "/welcome" painted vs a bare Node HTTP server to the same built page painted',
-  target: '≤ 1.5×',
-  iterations: 10,
-  warmupIterations: 2,
-  async setup() {
-    await ensureHostBuilt(projectRoot);
-    await ensurePageBuilt(projectRoot, path.join(projectRoot, 'dist'));
-    chromium = await launchBareChromium(chromiumPath(), chromiumArgs);
-    const { page } = chromium;
-    await page.send('Runtime.enable');
-    await page.send('Runtime.addBinding', { name: PAINTED });
-    // Scripts for new documents are run only while the Page domain is on.
-    await page.send('Page.enable');
-    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: REPORT_PAINTS });
-  },
-  afterEach: stopRunning,
-  async teardown() {
-    await stopRunning();
-    await chromium?.close();
-    chromium = undefined;
-  },
-  timeSubject: async () => {
-    const dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-start-'));
-    return spawnToPaint(
-      [...npmCommand(), 'start', '--', '--no-open', '--port', '0', '--data', dataDir],
-      /Vesmirel is running at (\S+)/,
-      'welcome',
-      dataDir,
-    );
-  },
-  timeBaseline: () =>
-    spawnToPaint(
-      [process.execPath, 'bench/bare-page-server.mjs', 'dist'],
-      /Serving the page at (\S+)/,
-      'first-contentful-paint',
-    ),
-};
+/** Spawned to "/welcome" painted, against the bare server to its page painted. */
+function startFigure(name: string, command: () => string[]): SelfTimedFigure {
+  return {
+    name: `${name} to "/welcome" painted vs a bare Node HTTP server to the same built page painted`,
+    target: '≤ 1.5×',
+    iterations: 10,
+    warmupIterations: 2,
+    async setup() {
+      await ensureHostBuilt(projectRoot);
+      await ensurePageBuilt(projectRoot, path.join(projectRoot, 'dist'));
+      chromium = await launchBareChromium(chromiumPath(), chromiumArgs);
+      const { page } = chromium;
+      await page.send('Runtime.enable');
+      await page.send('Runtime.addBinding', { name: PAINTED });
+      // Scripts for new documents are run only while the Page domain is on.
+      await page.send('Page.enable');
+      await page.send('Page.addScriptToEvaluateOnNewDocument', { source: REPORT_PAINTS });
+    },
+    afterEach: stopRunning,
+    async teardown() {
+      await stopRunning();
+      await chromium?.close();
+      chromium = undefined;
+    },
+    timeSubject: async () => {
+      const dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-start-'));
+      return spawnToPaint(
+        [...command(), '--no-open', '--port', '0', '--data', dataDir],
+        /Vesmirel is running at (\S+)/,
+        'welcome',
+        dataDir,
+      );
+    },
+    timeBaseline: () =>
+      spawnToPaint(
+        [process.execPath, 'bench/bare-page-server.mjs', 'dist'],
+        /Serving the page at (\S+)/,
+        'first-contentful-paint',
+      ),
+  };
+}
 
-export const figures = [startFigure];
+export const figures = [
+  startFigure('`npm start`', () => [...npmCommand(), 'start', '--']),
+  // npm's own start (its CLI, then a shell) is no part of the app's: the same without it.
+  startFigure('the host’s start without npm (`node src/host/start.mjs`)', () => [
+    process.execPath,
+    'src/host/start.mjs',
+  ]),
+];

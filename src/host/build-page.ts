@@ -17,7 +17,7 @@ const SOURCES = [
 
 /** Whether the page was built (it was missing or stale). */
 export async function ensurePageBuilt(projectRoot: string, pageDir: string): Promise<boolean> {
-  const { fresh, stamp } = checkBuild(projectRoot, SOURCES, pageDir, 'index.html');
+  const { fresh, stamp } = await checkBuild(projectRoot, SOURCES, pageDir, 'index.html');
   if (fresh) return false;
   await buildPage(projectRoot, pageDir, stamp);
   return true;

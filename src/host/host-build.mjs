@@ -21,7 +21,7 @@ const MAIN = 'main.js';
 export async function ensureHostBuilt(root) {
   const dir = path.join(root, HOST_BUILD_DIR);
   const main = path.join(dir, MAIN);
-  const { fresh, stamp } = checkBuild(root, HOST_SOURCES, dir, MAIN);
+  const { fresh, stamp } = await checkBuild(root, HOST_SOURCES, dir, MAIN);
   if (fresh) return main;
   const { build } = await import('esbuild');
   const building = path.join(dir, `.building-${process.pid}`);

@@ -1,7 +1,7 @@
 export interface SourceStamp {
   /** The newest change time of the sources, in ms. */
   newest: number;
-  /** A hash of the sources' names. */
+  /** The sources' names, one a line. */
   names: string;
   /** A hash of the sources' names and content. */
   content: string;
@@ -12,6 +12,6 @@ export function checkBuild(
   sources: readonly string[],
   buildDir: string,
   made: string,
-): { fresh: boolean; stamp: SourceStamp };
+): Promise<{ fresh: boolean; stamp: SourceStamp }>;
 
 export function writeStamp(buildDir: string, stamp: SourceStamp): void;

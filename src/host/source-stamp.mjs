@@ -3,7 +3,6 @@
 // first, which is quick; only when one is newer is the content read, so that sources touched but
 // not changed (a checkout, a copy) cost no build. Plain JavaScript: `npm start` runs it before
 // anything is built.
-import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -34,7 +33,9 @@ function sourceFiles(root, sources) {
   return files.sort((a, b) => (a.relative < b.relative ? -1 : a.relative > b.relative ? 1 : 0));
 }
 
-const hashOf = (parts) => {
+/** A hash of the parts; its library is loaded only when content is to be read. */
+const hashOf = async (parts) => {
+  const { createHash } = await import('node:crypto');
   const hash = createHash('sha256');
   for (const part of parts) hash.update(part).update('\0');
   return hash.digest('hex');
@@ -48,11 +49,11 @@ const hashOf = (parts) => {
  * @param {string} buildDir
  * @param {string} made a file of the build that must be there
  */
-export function checkBuild(root, sources, buildDir, made) {
+export async function checkBuild(root, sources, buildDir, made) {
   const files = sourceFiles(root, sources);
   const stamp = {
     newest: Math.max(0, ...files.map((file) => file.mtimeMs)),
-    names: hashOf(files.map((file) => file.relative)),
+    names: files.map((file) => file.relative).join('\n'),
     content: '',
   };
   let kept;
@@ -65,10 +66,10 @@ export function checkBuild(root, sources, buildDir, made) {
   const contentNow = () =>
     hashOf(files.flatMap((file) => [file.relative, readFileSync(path.join(root, file.relative))]));
   if (!kept || kept.names !== stamp.names) {
-    return { fresh: false, stamp: { ...stamp, content: contentNow() } };
+    return { fresh: false, stamp: { ...stamp, content: await contentNow() } };
   }
   if (kept.newest >= stamp.newest) return { fresh: true, stamp: kept };
-  stamp.content = contentNow();
+  stamp.content = await contentNow();
   if (stamp.content !== kept.content) return { fresh: false, stamp };
   // Touched, not changed: the stamp takes the new times, so the next start looks at times only.
   writeStamp(buildDir, stamp);

@@ -7,10 +7,11 @@ import { checkBuild, writeStamp } from './source-stamp.mjs';
 let root: string;
 const build = () => path.join(root, 'build');
 const check = () => checkBuild(root, ['src', 'index.html'], build(), 'out.js');
+const fresh = async () => (await check()).fresh;
 
 /** Makes the build as a builder would: its file, then the stamp its check gave. */
 async function built(): Promise<void> {
-  const { stamp } = check();
+  const { stamp } = await check();
   await mkdir(build(), { recursive: true });
   await writeFile(path.join(build(), 'out.js'), 'built');
   writeStamp(build(), stamp);
@@ -33,11 +34,11 @@ afterEach(() => rm(root, { recursive: true, force: true }));
 
 describe('a build’s stamp', () => {
   it('asks for a build when there is none, or its file is gone', async () => {
-    expect(check().fresh).toBe(false);
+    expect(await fresh()).toBe(false);
     await built();
-    expect(check().fresh).toBe(true);
+    expect(await fresh()).toBe(true);
     await rm(path.join(build(), 'out.js'));
-    expect(check().fresh).toBe(false);
+    expect(await fresh()).toBe(false);
   });
 
   it.each([
@@ -48,16 +49,16 @@ describe('a build’s stamp', () => {
     await built();
     await change();
     await touch('index.html');
-    expect(check().fresh).toBe(false);
+    expect(await fresh()).toBe(false);
   });
 
   it('needs no build for sources only touched, nor for a changed test', async () => {
     await built();
     await touch('src/a.ts');
     await writeFile(path.join(root, 'src', 'deep', 'b.test.ts'), 'another test');
-    expect(check().fresh).toBe(true);
+    expect(await fresh()).toBe(true);
     // Touched twice: the stamp took the first touch's times.
     await touch('src/a.ts', 20_000);
-    expect(check().fresh).toBe(true);
+    expect(await fresh()).toBe(true);
   });
 });
