@@ -83,7 +83,7 @@ function loadFigure(entries: number): Figure {
   return {
     name: `${named} vs readdir + name parse + the reads it needs`,
     target: '≤ 1.3×',
-    iterations: 10,
+    iterations: entries >= 50_000 ? 5 : 10,
     warmupIterations: 2,
     async setup() {
       bench = await open(async (dataDir) => {
@@ -103,6 +103,7 @@ function loadFigure(entries: number): Figure {
     alsoAgainst: [
       {
         name: `${named} vs the same with blocking reads one after another`,
+        target: '≤ 1.5×',
         baseline: () => listingParseAndBlockingReads(journal),
       },
     ],
@@ -221,6 +222,7 @@ export const figures: AnyFigure[] = [
   photoFigure(1),
   photoFigure(4),
   loadFigure(10_000),
+  loadFigure(50_000),
   pairSaveFigure(),
   memoryFigure(
     `in Chromium: the page's heap while it loads ${MEMORY_ENTRIES.toLocaleString('en')} entries`,

@@ -1,14 +1,15 @@
-// Appends log lines to one day file on the host, in call order. Lines are written as UTF-8 into
-// runs of bytes as they are logged, and a run goes to the host whole: a burst of records costs
-// few round trips and no text of its own on the heap.
+// Appends log lines to one day file on the host, in call order. A record waits as its time and
+// the bytes of the rest of its line; the waiting records are made into one run of bytes at once,
+// and a run goes to the host whole: a burst of records costs few round trips, one tight copy,
+// and no text of its own on the heap.
 import { callHost } from '../../platform/channel';
 
 /**
  * Bytes one append carries at most (a longer line goes alone): a burst of many thousand lines
- * travels as a row of modest frames instead of one that could pass the channel's limit and be
- * lost whole.
+ * travels as a row of modest appends instead of one that could pass the channel's limit and be
+ * lost whole. Longer than one body part, so that it travels beside its frame, never copied in.
  */
-export const MAX_APPEND_BYTES = 1024 * 1024;
+export const MAX_APPEND_BYTES = 4 * 1024 * 1024;
 
 /**
  * Appends on their way at once. The host applies changes to one file in the order they arrive,
@@ -16,26 +17,22 @@ export const MAX_APPEND_BYTES = 1024 * 1024;
  */
 const APPENDS_IN_FLIGHT = 4;
 
-/** The most bytes a UTF-16 code unit takes in UTF-8. */
-const MAX_BYTES_PER_UNIT = 3;
+/** `{"t":` and a time in milliseconds: at most this many bytes. */
+const MAX_TIME_BYTES = 5 + 16;
+
+/** The time of a record whose line was given whole. */
+const NO_TIME = -1;
 
 const utf8 = new TextEncoder();
-const OPEN_TIME = utf8.encode('{"t":');
 
 export class LogFileWriter {
   readonly path: string;
+  /** Records not made into bytes yet, oldest first: each one's time and its line's bytes after it. */
+  #times: number[] = [];
+  #parts: Uint8Array[] = [];
+  #waitingBytes = 0;
   /** Runs of bytes made whole, oldest first. */
   #full: Uint8Array[] = [];
-  /**
-   * The buffer the next run fills, from `#start`: a run sealed early (the log is quiet) leaves
-   * the rest of its buffer to the runs after it.
-   */
-  #filling: Uint8Array | undefined;
-  #start = 0;
-  #used = 0;
-  /** The last time a record was written with, as the bytes it starts a line with. */
-  #time = -1;
-  #timeBytes: Uint8Array = OPEN_TIME;
   #flushing: Promise<void> | undefined;
   #closed = false;
   #warned = false;
@@ -47,15 +44,12 @@ export class LogFileWriter {
   /** One whole line, "\n" included. */
   append(line: string): void {
     if (this.#closed) return;
-    const most = line.length * MAX_BYTES_PER_UNIT;
-    if (most > MAX_APPEND_BYTES) {
-      this.#seal();
-      this.#full.push(utf8.encode(line));
-    } else {
-      const into = this.#room(most);
-      this.#used += utf8.encodeInto(line, into.subarray(this.#used)).written;
-    }
-    this.#flushing ??= this.#flush();
+    const bytes = utf8.encode(line);
+    if (bytes.length > MAX_APPEND_BYTES) {
+      this.#make();
+      this.#full.push(bytes);
+      this.#flushing ??= this.#flush();
+    } else this.#wait(NO_TIME, bytes, bytes.length);
   }
 
   /**
@@ -64,18 +58,7 @@ export class LogFileWriter {
    */
   appendTimed(time: number, rest: Uint8Array): void {
     if (this.#closed) return;
-    if (time !== this.#time) {
-      this.#time = time;
-      this.#timeBytes = utf8.encode(`{"t":${time}`);
-    }
-    const head = this.#timeBytes;
-    const into = this.#room(head.length + rest.length);
-    let at = this.#used;
-    // A copy this short is quicker by hand than by a call.
-    for (let i = 0; i < head.length; i++) into[at++] = head[i] as number;
-    into.set(rest, at);
-    this.#used = at + rest.length;
-    this.#flushing ??= this.#flush();
+    this.#wait(time, rest, MAX_TIME_BYTES + rest.length);
   }
 
   /** Resolves once every line appended so far has reached the file (or failed to). */
@@ -89,25 +72,42 @@ export class LogFileWriter {
     await this.drain();
   }
 
-  /** The buffer being filled, with room for `bytes` more (at most one append's worth). */
-  #room(bytes: number): Uint8Array {
-    if (this.#filling && this.#used + bytes > this.#filling.length) {
-      this.#seal();
-      this.#filling = undefined;
-    }
-    if (!this.#filling) {
-      this.#filling = new Uint8Array(MAX_APPEND_BYTES);
-      this.#start = 0;
-      this.#used = 0;
-    }
-    return this.#filling;
+  #wait(time: number, part: Uint8Array, mostBytes: number): void {
+    if (this.#waitingBytes + mostBytes > MAX_APPEND_BYTES) this.#make();
+    this.#times.push(time);
+    this.#parts.push(part);
+    this.#waitingBytes += mostBytes;
+    this.#flushing ??= this.#flush();
   }
 
-  /** The run filled so far is made whole; the next one starts where it ends. */
-  #seal(): void {
-    if (!this.#filling || this.#used === this.#start) return;
-    this.#full.push(this.#filling.subarray(this.#start, this.#used));
-    this.#start = this.#used;
+  /** The waiting records, made into one run of bytes. */
+  #make(): void {
+    const times = this.#times;
+    const parts = this.#parts;
+    if (times.length === 0) return;
+    const run = new Uint8Array(this.#waitingBytes);
+    let at = 0;
+    let lastTime = NO_TIME;
+    let head = new Uint8Array(0);
+    for (let i = 0; i < times.length; i++) {
+      const time = times[i] as number;
+      if (time !== NO_TIME) {
+        // Records made together mostly share their millisecond.
+        if (time !== lastTime) {
+          lastTime = time;
+          head = utf8.encode(`{"t":${time}`);
+        }
+        run.set(head, at);
+        at += head.length;
+      }
+      const part = parts[i] as Uint8Array;
+      run.set(part, at);
+      at += part.length;
+    }
+    this.#full.push(run.subarray(0, at));
+    this.#times = [];
+    this.#parts = [];
+    this.#waitingBytes = 0;
   }
 
   async #flush(): Promise<void> {
@@ -143,7 +143,7 @@ export class LogFileWriter {
 
   /** The next append's bytes, oldest lines first; none when nothing waits. */
   #next(): Uint8Array | undefined {
-    if (this.#full.length === 0) this.#seal();
+    if (this.#full.length === 0) this.#make();
     return this.#full.shift();
   }
 }
