@@ -1,7 +1,7 @@
 // The host built ahead, like the page: its TypeScript bundled into build/host/main.js (the
 // packages it uses stay in node_modules), made again only when its sources changed. Plain
 // JavaScript: `npm start` runs it before anything is built.
-import { rename, rm } from 'node:fs/promises';
+import { readdir, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { checkBuild, writeStamp } from './source-stamp.mjs';
 
@@ -27,8 +27,12 @@ export async function ensureHostBuilt(root) {
   const building = path.join(dir, `.building-${process.pid}`);
   await build({
     absWorkingDir: root,
-    entryPoints: ['src/host/main.ts'],
-    outfile: path.join(building, MAIN),
+    // The host, and its reading thread beside it (it starts the thread from there).
+    entryPoints: {
+      main: 'src/host/main.ts',
+      'listing-worker': 'src/host/channels/listing-worker.ts',
+    },
+    outdir: building,
     bundle: true,
     platform: 'node',
     format: 'esm',
@@ -39,8 +43,11 @@ export async function ensureHostBuilt(root) {
     keepNames: true,
     logLevel: 'warning',
   });
-  await rename(path.join(building, `${MAIN}.map`), `${main}.map`);
-  await rename(path.join(building, MAIN), main);
+  // The entry last: a start that finds it finds the rest in place.
+  const files = (await readdir(building)).filter((file) => file !== MAIN);
+  for (const file of [...files, MAIN]) {
+    await rename(path.join(building, file), path.join(dir, file));
+  }
   await rm(building, { recursive: true, force: true });
   writeStamp(dir, stamp);
   return main;

@@ -32,6 +32,7 @@ import { grantsOf } from './fileservice-grants';
 import { readRegularFile, readRegularFileSync } from './fileservice-reads';
 import { RenamingRuns } from './fileservice-renaming';
 import { listWithTexts } from './listing-with-texts';
+import { textReadingThreadOf } from './text-reading-thread';
 
 /** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
 const READS_PER_TURN = 256;
@@ -131,7 +132,7 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       await listWithTexts(
         folder.real,
         args.textEndings,
-        { filesOnly: true, signal: context.signal },
+        { filesOnly: true, signal: context.signal, thread: textReadingThreadOf(host) },
         ({ names }) => context.progress({ names: names.join(JOINED_NAMES_SEPARATOR) }),
         (texts) => context.progress({ texts }),
       ).catch(() => {

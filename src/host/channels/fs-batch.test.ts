@@ -5,7 +5,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { callHost } from '../../platform/channel';
 import type { NamesWithTextsUpdate } from '../../protocol/channels/fs';
-import { MAX_LISTED_TEXT_BYTES, TEXTS_PER_UPDATE } from './listing-with-texts';
+import {
+  MAX_LISTED_TEXT_BYTES,
+  TEXTS_FOR_THE_THREAD,
+  TEXTS_PER_UPDATE,
+} from './listing-with-texts';
 
 let test: TestHost;
 let journal: string;
@@ -109,13 +113,17 @@ describe('vesmirel/fs listing for a journal load', () => {
     expect(texts).toEqual(['first', '', 'plain ünïcode', false]);
   });
 
-  it('sends a large folder’s texts in runs, in order', async () => {
-    const count = 2 * TEXTS_PER_UPDATE + 3;
-    for (let i = 0; i < count; i++) {
-      await writeFile(path.join(journal, `n${String(i).padStart(5, '0')}_info.enc`), `note ${i}`);
-    }
+  it.each([
+    ['on the host’s own thread', 2 * TEXTS_PER_UPDATE + 1],
+    ['on its reading thread', TEXTS_FOR_THE_THREAD],
+  ])('sends a large folder’s texts in runs, in order, read %s', async (_, count) => {
+    await Promise.all(
+      Array.from({ length: count }, (_, i) =>
+        writeFile(path.join(journal, `n${String(i).padStart(5, '0')}_info.enc`), `note ${i}`),
+      ),
+    );
     const { runs, texts } = await listed(journal, ['_info.enc']);
-    expect(runs).toBe(3);
+    expect(runs).toBe(Math.ceil((count + 2) / TEXTS_PER_UPDATE));
     expect(texts).toEqual(['first', '', ...Array.from({ length: count }, (_, i) => `note ${i}`)]);
   });
 

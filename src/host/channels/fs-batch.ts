@@ -17,6 +17,7 @@ import type { CallContext } from '../dispatcher';
 import type { HostContext } from '../host-context';
 import { readRegularFileSync } from './fileservice-reads';
 import { listWithTexts } from './listing-with-texts';
+import { textReadingThreadOf } from './text-reading-thread';
 
 /** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
 const READS_PER_TURN = 256;
@@ -75,7 +76,7 @@ export async function listNamesWithTexts(
     await listWithTexts(
       folder,
       args.textEndings,
-      { filesOnly: false, signal: context.signal },
+      { filesOnly: false, signal: context.signal, thread: textReadingThreadOf(host) },
       ({ names, notFiles }) =>
         context.progress({ folder, names: names.join(JOINED_NAMES_SEPARATOR), notFiles }),
       (texts) => context.progress({ texts }),

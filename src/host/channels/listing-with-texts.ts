@@ -1,7 +1,7 @@
 // A folder listed for a journal load, as it goes: first its entries in the order the page sorts a
 // listing in, then the texts the page reads next, read where the files are in runs while the page
 // already works on the names. A load of 50,000 entries costs one call instead of a listing and a
-// hundred batches of paths sent back.
+// hundred batches of paths sent back; a large one's texts are read on a thread of the host's own.
 import type { Dirent } from 'node:fs';
 import path from 'node:path';
 import { forEachEntry } from '../dir-entries';
@@ -17,6 +17,13 @@ const MAX_UPDATE_CHARS = 1024 * 1024;
 /** A text longer than this (in bytes) is left to a read of its own: a listing stays quick. */
 export const MAX_LISTED_TEXT_BYTES = 1024 * 1024;
 
+/**
+ * From this many texts on they are read on the reading thread: the host goes on serving (the
+ * page's log, its other calls) while they are read, and a page in the host's own process goes on
+ * with the names.
+ */
+export const TEXTS_FOR_THE_THREAD = 2_048;
+
 export interface ListedNames {
   /** In the order of their lower-cased forms; names that differ only in case, as listed. */
   names: string[];
@@ -27,6 +34,16 @@ export interface ListedNames {
 /** See the fs channel's `listNamesWithTexts`: null for a failed read, false for one left. */
 export type ListedText = string | null | false;
 
+/** What reads a large listing's texts elsewhere, as `readTexts` would. */
+export interface TextReader {
+  read(
+    prefix: string,
+    names: readonly string[],
+    onTexts: (texts: ListedText[]) => void,
+    signal?: AbortSignal,
+  ): Promise<void>;
+}
+
 /**
  * Lists the folder (a real path, confined by the caller), hands the names to `onNames`, then
  * reads the text of each regular file whose name ends with one of `textEndings`, in name order,
@@ -36,7 +53,7 @@ export type ListedText = string | null | false;
 export async function listWithTexts(
   folder: string,
   textEndings: readonly string[],
-  options: { filesOnly: boolean; signal?: AbortSignal },
+  options: { filesOnly: boolean; signal?: AbortSignal; thread?: TextReader },
   onNames: (listed: ListedNames) => void,
   onTexts: (texts: ListedText[]) => void,
 ): Promise<void> {
@@ -56,10 +73,28 @@ export async function listWithTexts(
   onNames({ names, notFiles });
 
   const prefix = folder.endsWith(path.sep) ? folder : folder + path.sep;
+  const texts = names.filter((name) => !others.has(name) && endsWithOneOf(name, textEndings));
+  const { thread, signal } = options;
+  if (thread && texts.length >= TEXTS_FOR_THE_THREAD) {
+    await thread.read(prefix, texts, onTexts, signal);
+  } else {
+    await readTexts(prefix, texts, onTexts, signal);
+  }
+}
+
+/**
+ * Reads the texts of the named files in the folder (its path ends with its separator), handing
+ * them to `onTexts` run by run; stops between runs once `signal` is aborted.
+ */
+export async function readTexts(
+  prefix: string,
+  names: readonly string[],
+  onTexts: (texts: ListedText[]) => void,
+  signal?: AbortSignal,
+): Promise<void> {
   let texts: ListedText[] = [];
   let characters = 0;
   for (const name of names) {
-    if (others.has(name) || !endsWithOneOf(name, textEndings)) continue;
     const text = textOf(prefix + name);
     texts.push(text);
     characters += text ? text.length : 0;
@@ -67,9 +102,9 @@ export async function listWithTexts(
       onTexts(texts);
       texts = [];
       characters = 0;
-      // Other calls get their turn between runs.
+      // Other work gets its turn between runs.
       await new Promise((resolve) => setImmediate(resolve));
-      if (options.signal?.aborted) return;
+      if (signal?.aborted) return;
     }
   }
   if (texts.length > 0) onTexts(texts);
