@@ -30,8 +30,6 @@ export interface SmallPhotoProps {
   /** The frame's own size; a side left out follows the photo. */
   readonly frameWidth?: number;
   readonly frameHeight?: number;
-  /** Painted over the frame without changing its layout box. */
-  readonly frameTransform?: string;
   /** "pan-y" where a page scrolls vertically around the pair, so that the page can take over. */
   readonly touchAction: 'pan-y' | 'none';
   readonly gestures: SmallPhotoGestures;
@@ -46,7 +44,7 @@ function details(name: string, event: { clientX?: number; clientY?: number } | u
 }
 
 export function SmallPhoto(props: SmallPhotoProps): ReactNode {
-  const { boxKey, position, inset, borderColor, frameWidth, frameHeight, frameTransform } = props;
+  const { boxKey, position, inset, borderColor, frameWidth, frameHeight } = props;
   const latest = useRef(props.gestures);
   useEffect(() => {
     latest.current = props.gestures;
@@ -99,7 +97,6 @@ export function SmallPhoto(props: SmallPhotoProps): ReactNode {
     width: frameWidth,
     height: frameHeight,
     overflow: 'hidden',
-    transform: frameTransform,
   };
   return (
     <div
