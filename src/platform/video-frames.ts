@@ -20,21 +20,24 @@ interface FrameCallbackVideo {
   cancelVideoFrameCallback?(handle: number): void;
 }
 
-async function encodePhoto(video: HTMLVideoElement): Promise<Blob> {
-  const width = video.videoWidth;
-  const height = video.videoHeight;
+/** A picture (a video's frame on show, a decoded image) encoded as a photo at its full size. */
+export async function encodePhoto(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+): Promise<Blob> {
   if (width === 0 || height === 0) {
     throw new CameraException('captureFailed', 'The camera has given no picture yet.');
   }
   if (typeof OffscreenCanvas !== 'undefined') {
     const canvas = new OffscreenCanvas(width, height);
-    canvas.getContext('2d')!.drawImage(video, 0, 0);
+    canvas.getContext('2d')!.drawImage(source, 0, 0);
     return canvas.convertToBlob({ type: PHOTO_TYPE, quality: PHOTO_QUALITY });
   }
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  canvas.getContext('2d')!.drawImage(video, 0, 0);
+  canvas.getContext('2d')!.drawImage(source, 0, 0);
   try {
     return await new Promise<Blob>((resolve, reject) =>
       canvas.toBlob(
@@ -100,7 +103,7 @@ export function watchVideoFrames(stream: MediaStream): FrameWatch {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    capture: () => encodePhoto(video),
+    capture: () => encodePhoto(video, video.videoWidth, video.videoHeight),
     stop: () => {
       if (stopped) return;
       stopped = true;
