@@ -1,8 +1,9 @@
 // A pan-and-pinch viewer: its content is scaled between two limits and moved by the fingers, so
-// that the content keeps covering the viewer (or, smaller than it, stays inside it). Its
-// transformation lives in a controller that the owner keeps and may set.
+// that the content keeps covering the viewer (or, smaller than it, stays inside it), also when the
+// viewer changes size. Its transformation lives in a controller that the owner keeps and may set.
 import {
   useEffect,
+  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -101,6 +102,18 @@ export function placeScenePoint(
   };
 }
 
+/** The transformation at the same scale, moved back inside the bounds of a viewer of this size. */
+export function keptInBounds(
+  t: ViewTransform,
+  viewport: { width: number; height: number },
+): ViewTransform {
+  return {
+    scale: t.scale,
+    x: clampAxis(t.x, viewport.width, t.scale),
+    y: clampAxis(t.y, viewport.height, t.scale),
+  };
+}
+
 interface Interaction {
   active: boolean;
   startScale: number;
@@ -117,9 +130,26 @@ export function PanPinchViewer(props: PanPinchViewerProps): ReactNode {
     latest.current = props;
   });
 
-  useEffect(() => {
+  // Before the bounds below are kept, so that a move they make is drawn.
+  useLayoutEffect(() => {
     controller.addListener(redraw);
     return () => controller.removeListener(redraw);
+  }, [controller]);
+
+  // A zoomed view kept from before a resize (a turn of the device, another layout) may no longer
+  // cover the viewer: it is moved back inside at once.
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const settle = (): void => {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) controller.value = keptInBounds(controller.value, box);
+    };
+    settle();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(settle);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [controller]);
 
   const [interaction] = useState<Interaction>(() => ({
