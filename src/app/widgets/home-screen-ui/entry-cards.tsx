@@ -41,9 +41,9 @@ export function entryTextOf(entry: DiaryFolder): string {
   return entry.diaryEntry ?? '';
 }
 
-/** Whether a card counts the entry as having text: neither empty nor exactly four characters. */
+/** Whether a card counts the entry as having text: any text at all, however short. */
 export function cardHasText(text: string): boolean {
-  return text.length !== 0 && text.length !== 4;
+  return text.length !== 0;
 }
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');

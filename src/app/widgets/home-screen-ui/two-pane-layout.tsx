@@ -57,7 +57,7 @@ export function twoPaneScale(isTablet: boolean): number {
   return isTablet ? 1 : 0.7;
 }
 
-/** The title and body of a row or the right pane; four-character texts stand for a time. */
+/** A row's title, snippet and time line: a text of four digits also stands for a time. */
 export function rowTexts(entry: DiaryFolder): {
   title: string;
   snippet: string;
@@ -72,9 +72,10 @@ export function rowTexts(entry: DiaryFolder): {
   };
 }
 
+/** The right pane's title and body: a note of any length is shown. */
 export function rightPaneTexts(entry: DiaryFolder): { title: string; body: string } {
   const t = entry.diaryEntry ?? '';
-  if (t === '' || t.length === 4) return { title: entry.date, body: '' };
+  if (t === '') return { title: entry.date, body: '' };
   return { title: getTitleFromTextOrTime(t), body: removeTitleIfStartsWithHash(t) };
 }
 
