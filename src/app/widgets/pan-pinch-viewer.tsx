@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
 import { Offset } from '../models/geometry';
+import { useBoxSize } from './box-size';
 import { ScaleGestureTracker } from './zoom-widget/gesture-recognizers';
 import { pointerInput } from './zoom-widget/pointer-input';
 
@@ -138,19 +139,10 @@ export function PanPinchViewer(props: PanPinchViewerProps): ReactNode {
 
   // A zoomed view kept from before a resize (a turn of the device, another layout) may no longer
   // cover the viewer: it is moved back inside at once.
+  const size = useBoxSize(root);
   useLayoutEffect(() => {
-    const element = root.current;
-    if (!element) return;
-    const settle = (): void => {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) controller.value = keptInBounds(controller.value, box);
-    };
-    settle();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(settle);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [controller]);
+    if (size.width > 0 && size.height > 0) controller.value = keptInBounds(controller.value, size);
+  }, [controller, size]);
 
   const [interaction] = useState<Interaction>(() => ({
     active: false,
