@@ -277,19 +277,23 @@ async function uncovered(viewer: Locator, content: Locator): Promise<number[]> {
   ].map((gap) => Math.max(0, Math.round(gap)));
 }
 
-/** A page still sliding in. */
-const slidingIn = (page: Page) => page.locator('.vz-route[data-phase="enter"]');
+const zoomContent = (page: Page) => page.locator('[data-image-zoom-screen] [data-viewer-content]');
+
+/** The zoom screen opened on the test page's photo and slid in, so that its boxes hold still. */
+async function openZoomScreen(page: Page, host: HostProcess, query = ''): Promise<void> {
+  await openView(page, host, `view=zoom-screen${query}`);
+  await page.getByRole('button', { name: 'Open photo' }).click();
+  await expect(zoomContent(page)).toBeVisible();
+  await expect(page.locator('.vz-route[data-phase="enter"]')).toHaveCount(0);
+}
 
 test.describe('the image zoom screen', () => {
   test('a double tap zooms three times about the tapped point, another goes back', async ({
     page,
     vesmirel,
   }) => {
-    await openView(page, vesmirel, 'view=zoom-screen');
-    await page.getByRole('button', { name: 'Open photo' }).click();
-    const content = page.locator('[data-image-zoom-screen] [data-viewer-content]');
-    await expect(content).toBeVisible();
-    await expect(slidingIn(page)).toHaveCount(0);
+    await openZoomScreen(page, vesmirel);
+    const content = zoomContent(page);
     const area = (await page.locator('[data-image-zoom-screen] [data-photo-area]').boundingBox())!;
     const at = { x: Math.round(area.x + 100), y: Math.round(area.y + 60) };
     await page.touchscreen.tap(at.x, at.y);
@@ -312,12 +316,9 @@ test.describe('the image zoom screen', () => {
     vesmirel,
   }) => {
     // An upright photo, as the cameras take them: higher upright than the screen is sideways.
-    await openView(page, vesmirel, 'view=zoom-screen&photo=front');
-    await page.getByRole('button', { name: 'Open photo' }).click();
-    const content = page.locator('[data-image-zoom-screen] [data-viewer-content]');
+    await openZoomScreen(page, vesmirel, '&photo=front');
+    const content = zoomContent(page);
     const viewer = page.locator('[data-image-zoom-screen] [data-pan-pinch-viewer]');
-    await expect(content).toBeVisible();
-    await expect(slidingIn(page)).toHaveCount(0);
     // Spread far about a point near the photo's lower right corner: four times, moved far up.
     const area = (await viewer.boundingBox())!;
     const at = { x: area.x + area.width * 0.85, y: area.y + area.height * 0.9 };
