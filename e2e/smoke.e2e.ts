@@ -27,6 +27,19 @@ test('the printed address opens the page, which connects to its host', async ({
   await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
 });
 
+test('the page has an icon of its own, which the host serves', async ({ page, vesmirel }) => {
+  await page.goto(vesmirel.url);
+  // Without one, a browser asks for /favicon.ico on every load, which nothing answers.
+  const link = page.locator('link[rel="icon"]');
+  await expect(link).toHaveCount(1);
+  const icon = await link.getAttribute('href');
+  const answer = await page.evaluate(async (at) => {
+    const response = await fetch(at);
+    return [response.status, response.headers.get('content-type')];
+  }, icon!);
+  expect(answer).toEqual([200, 'image/png']);
+});
+
 test('without the printed address the page may not connect', async ({ page, vesmirel }) => {
   await page.goto(`${vesmirel.origin}/`);
   await expect(page.locator('html')).toHaveAttribute('data-channel', 'unauthorized');

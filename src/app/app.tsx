@@ -107,6 +107,21 @@ export class KvoAppState {
     void CaptureImageProvider.instance;
   }
 
+  /**
+   * The days already loaded are shown in a new language as soon as it is chosen, as the rest of
+   * the app is. Gives the function that stops following it.
+   */
+  followLanguage(): () => void {
+    const language = LocaleService.instance;
+    const follow = (): void => {
+      JournalConfig.instance.showDaysInLanguage().catch((error: unknown) => {
+        Log.e(`showDaysInLanguage error: ${String(error)}`, { ex: error });
+      });
+    };
+    language.addListener(follow);
+    return () => language.removeListener(follow);
+  }
+
   /** Runs once, when the root is first shown. */
   initializeQuickActions(): void {
     if (this.#installed) return;
@@ -162,6 +177,7 @@ function installQuickActionHandler(handler: (type: string) => void): void {
 export function KvoApp(): ReactNode {
   const [state] = useState(() => new KvoAppState());
   useEffect(() => state.initializeQuickActions(), [state]);
+  useEffect(() => state.followLanguage(), [state]);
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);

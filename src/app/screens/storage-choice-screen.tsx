@@ -24,7 +24,9 @@ import { StorageType } from '../storage/storage-type';
 import { getLocalizedErrorMessage } from '../utils/error-texts';
 import { ExecutionGuard } from '../utils/execution-guard';
 import { primaryAppbar } from '../widgets/app-bars';
-import { ConfettiCanvas, ConfettiController, ConfettiService } from '../widgets/confetti';
+import { ConfettiCanvas } from '../widgets/confetti/confetti-canvas';
+import { ConfettiController } from '../widgets/confetti/confetti-controller';
+import { ConfettiService } from '../widgets/confetti/confetti-service';
 import { useSnackbarContext, type SnackbarContext } from '../widgets/snackbar-host';
 import { asyncShowErrorSnackbar, showNormalSnackbar } from '../widgets/snackbars';
 import {
@@ -83,12 +85,12 @@ class StorageChoiceState {
 
   initState(): void {
     this.#mounted = true;
-    ConfettiService.register(this.confettiController);
+    ConfettiService.instance.controller = this.confettiController;
   }
 
   dispose(): void {
     this.#mounted = false;
-    ConfettiService.unregister();
+    ConfettiService.instance.unregister();
     this.confettiController.dispose();
   }
 
@@ -315,7 +317,9 @@ export function StorageChoiceScreen(): ReactNode {
     >
       <style>{STORAGE_CHOICE_STYLE}</style>
       <div style={{ position: 'relative' }}>
-        <ConfettiCanvas emitter={state.confettiController} height={units.h(340)} />
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+          <ConfettiCanvas controller={state.confettiController} height={units.h(340)} />
+        </div>
         <div style={{ position: 'relative' }}>
           {primaryAppbar({ color: Colors.transparent, isTablet: units.isTablet })}
         </div>

@@ -12,8 +12,8 @@ import { entryFilesRecord, renameRecordedEntryFiles, type EntryFiles } from '../
 import type { StorageFileEntry, StorageInterface } from '../storage/storage-interface';
 import { StorageHandler } from '../storage/storage-handler';
 import { ColorManager, coolColors } from '../utils/color-manager';
-import { formatDatePattern, localDate } from '../utils/date-pattern';
-import { dayKeyOf, parseStringToDateTime } from '../utils/date-utils';
+import { localDate } from '../utils/date-pattern';
+import { dayKeyOf, dayTextIn, parseStringToDateTime } from '../utils/date-utils';
 import { trimSortEntitiesByName } from '../utils/entry-names';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AppConfig } from './app-config';
@@ -247,7 +247,6 @@ export class PhoneClient {
 
   async #groupIntoDays(): Promise<void> {
     const locale = localeText(LocaleService.instance.locale);
-    const pattern = locale === 'en' ? 'dd MMMM y' : 'dd MMMM yyyy';
     // Entries of one day (by the file names' date part) share their day text and their day.
     const shownDays = new Map<string, string>();
     const days = new Map<string, number | undefined>();
@@ -259,7 +258,7 @@ export class PhoneClient {
       const fileDate = entry.date;
       let shown = shownDays.get(fileDate);
       if (shown === undefined) {
-        shown = formatDatePattern(entry.dateTime, pattern, locale);
+        shown = dayTextIn(entry.dateTime, locale);
         shownDays.set(fileDate, shown);
       }
       log.d(`datess: ${shown} ${locale}`);

@@ -300,10 +300,12 @@ describe('pinching the portrait pair', () => {
     const root = show(
       <PictureInPicture2 backImage={REAR} frontImage={FRONT} width={384} />,
     ).container;
-    const viewer = root.querySelector('[data-pan-pinch-viewer]')!;
-    const content = () =>
-      (root.querySelector('[data-viewer-content]') as HTMLElement).style.transform;
+    const viewer = root.querySelector('[data-pan-pinch-viewer]');
     const photo = root.querySelector('[data-big-photo]')!;
+    // The big photo is pinched in the viewer, which moves its content.
+    expect(viewer?.contains(photo)).toBe(true);
+    const content = () =>
+      viewer!.querySelector<HTMLElement>('[data-viewer-content]')!.style.transform;
     touch('pointerDown', photo, 1, 150);
     touch('pointerDown', photo, 2, 230);
     for (const x of [250, 270, 290]) touch('pointerMove', photo, 2, x);
@@ -317,7 +319,6 @@ describe('pinching the portrait pair', () => {
     touch('pointerUp', photo, 1, 150);
     expect(smallBox(root)).not.toBeNull();
     expect(content()).toBe('matrix(1, 0, 0, 1, 0, 0)');
-    expect(viewer).toBeDefined();
   });
 
   it('never pinches a turned or sideways layout', () => {

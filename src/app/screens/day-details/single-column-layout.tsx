@@ -173,24 +173,31 @@ function EntryPager({
           })}
         </div>
       </div>
-      <PageIndicator pages={pages} count={count} shown={shown} />
+      <PageIndicator state={state} pages={pages} />
     </div>
   );
 }
 
-/** The day's page indicator, drawn again when the shown page changes. */
+/**
+ * The day's page indicator. It follows the page state itself: a swipe changes the shown entry
+ * without drawing the pager again.
+ */
 function PageIndicator({
+  state,
   pages,
-  count,
-  shown,
 }: {
+  readonly state: DayDetailsScreenState;
   readonly pages: KvoSProvider;
-  readonly count: number;
-  readonly shown: number;
 }): ReactNode {
   useListenable(pages);
   const units = useDesignUnits();
-  return <EntryPageIndicator count={count} page={shown} tagRight={units.w(2)} />;
+  return (
+    <EntryPageIndicator
+      count={state.diaryFolder.length}
+      page={state.singleColumnIndex}
+      tagRight={units.w(2)}
+    />
+  );
 }
 
 /** Select all, undo, redo and Save/Close, spread along the bottom of the editor. */
