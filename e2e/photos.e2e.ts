@@ -9,14 +9,13 @@ import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import type { CaptureTestHandles } from './capture-page/entry';
-import { chromiumPath } from './chromium';
 import { Fingers } from './fingers';
 import { startFromHomeAdd } from './home-add';
 import { expect, startHostProcess, test, type HostProcess } from './rig';
 import {
-  LOCAL_TEST_PAGE_FLAG,
   buildTestPage,
   serveTestPage,
+  testPageLaunchOptions,
   type BuiltTestPage,
 } from './test-page';
 
@@ -110,18 +109,7 @@ async function openApp(
     await writeFile(path.join(journal, name), content);
   }
   host = await startHostProcess({ dataDir });
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-      '--use-fake-device-for-media-stream=device-count=2',
-      LOCAL_TEST_PAGE_FLAG,
-    ],
-  });
+  browser = await chromium.launch(testPageLaunchOptions);
   const touch = viewport.width > viewport.height;
   const context = await browser.newContext({ viewport, hasTouch: touch, acceptDownloads: true });
   await context.grantPermissions(['camera'], { origin: host.origin });
