@@ -30,7 +30,7 @@ import {
   type PhotoBoxShape,
 } from './photo-shape';
 import { useContainerMeasuring } from './pip-measuring';
-import { SmallPhoto, type SmallPhotoGestures } from './small-photo';
+import { SMALL_PHOTO_BORDER, SmallPhoto, type SmallPhotoGestures } from './small-photo';
 
 /** Whether the portrait pair shows its small photo; hidden while the pair is pinched. */
 export const frontContainerVisibilityProvider = defineValueHolder(
@@ -279,23 +279,20 @@ export function PictureInPicture2(props: PairLayoutProps): ReactNode {
   );
 }
 
-/** The frame's border, on each side. */
-const FRAME_BORDER = 2;
-
 /**
- * A turned small photo in a frame `frameWidth` wide and as high as the turned photo makes it:
- * `ratio` is the width ÷ height of the photo's box before it is turned.
+ * A turned small photo in a frame `frameWidth` wide and as high as the turned photo makes it (the
+ * photo's box, before it is turned, has the small photo's shape).
  */
 function turnedSmallBox(
   pair: ReturnType<typeof usePair>,
   frameWidth: number,
   turns: 1 | -1,
 ): ReactElement {
-  const inner = Math.max(0, frameWidth - 2 * FRAME_BORDER);
+  const inner = Math.max(0, frameWidth - 2 * SMALL_PHOTO_BORDER);
   const height = inner * pair.smallRatio;
   return smallBox(
     pair,
-    { frameWidth, frameHeight: height + 2 * FRAME_BORDER },
+    { frameWidth, frameHeight: height + 2 * SMALL_PHOTO_BORDER },
     <QuarterTurned width={inner} height={height} turns={turns}>
       {pair.smallPhoto()}
     </QuarterTurned>,

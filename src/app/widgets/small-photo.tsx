@@ -36,6 +36,9 @@ export interface SmallPhotoProps {
   readonly children: ReactNode;
 }
 
+/** The frame's border, on each side, inside the frame's size. */
+export const SMALL_PHOTO_BORDER = 2;
+
 // Movements shorter than this still count as a tap.
 const TAP_TOLERANCE = 8;
 
@@ -93,7 +96,7 @@ export function SmallPhoto(props: SmallPhotoProps): ReactNode {
   };
   const frame: CSSProperties = {
     boxSizing: 'border-box',
-    border: `2px solid ${borderColor}`,
+    border: `${SMALL_PHOTO_BORDER}px solid ${borderColor}`,
     width: frameWidth,
     height: frameHeight,
     overflow: 'hidden',
