@@ -1,9 +1,10 @@
 // What a page can't do to the journal's repository: no fs or file-service method reaches into a
-// ".git" folder, under any name. Real host, real files in a temp folder.
+// ".git" folder, under any name, so no page can make the host's git run a program of its choice.
+// Real host, real files in a temp folder.
 import { mkdir, mkdtemp, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { FILESERVICE_CHANNEL } from '../src/protocol/channels/fileservice';
 import { FsErrorCode } from '../src/protocol/channels/fs';
 import { startTestHost, type TestHost } from './harness/host-harness';
@@ -110,4 +111,53 @@ describe('the journal repository', () => {
     }
     expect(await readdir(picked)).toEqual(['.git']);
   });
+});
+
+describe('the two ways a page once made git run a program', () => {
+  let canary: string;
+  let ran: string;
+
+  beforeEach(async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-canary-'));
+    onTestFinished(() => rm(dir, { recursive: true, force: true }));
+    ran = path.join(dir, 'ran');
+    canary = path.join(dir, 'canary');
+    await writeFile(canary, `#!/bin/sh\necho "$*" >> '${ran}'\ncat\n`, { mode: 0o755 });
+    await rm(repository, { recursive: true });
+  });
+
+  const git = (method: string, args: Record<string, unknown>) =>
+    uncheckedCall(test.client, 'vesmirel/git', method, args);
+  const noted = () => readFile(ran, 'utf8').catch(() => '');
+
+  it.each([
+    [
+      'an fsmonitor, then a status',
+      async () => {
+        await appendToConfig(`[core]\n\tfsmonitor = "${canary}"\n`);
+        expect(await git('hasChanges', { dir: journal })).toEqual({ changed: true });
+      },
+    ],
+    [
+      'a filter for every file, then an add',
+      async () => {
+        await fs('write', { path: path.join(journal, '.gitattributes'), data: '* filter=x\n' });
+        await appendToConfig(`[filter "x"]\n\tclean = "${canary}"\n`);
+        expect(await git('add', { dir: journal })).toBeNull();
+      },
+    ],
+  ])('end in a refusal: %s runs nothing', async (_label, route) => {
+    expect(await git('init', { dir: journal })).toBeNull();
+    await route();
+    expect(await noted()).toBe('');
+  });
+
+  async function appendToConfig(data: string): Promise<void> {
+    const config = path.join(repository, 'config');
+    const before = await readFile(config, 'utf8');
+    await expect(fs('write', { path: config, data, append: true })).rejects.toMatchObject({
+      code: FsErrorCode.insideRepository,
+    });
+    expect(await readFile(config, 'utf8')).toBe(before);
+  }
 });

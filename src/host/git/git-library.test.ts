@@ -14,7 +14,7 @@ import {
 } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   gitEnv,
   gitOutput,
@@ -398,6 +398,84 @@ describe('add, commit, push and pull', () => {
       `${AUTHOR.name} Added text journal`,
     );
     expect(await readdir(outside)).toEqual([]);
+  });
+});
+
+describe("a repository's own settings", () => {
+  /** A program that notes each start; nothing it does is needed for a call to succeed. */
+  async function canary(): Promise<{ program: string; ran: () => Promise<string[]> }> {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-canary-'));
+    onTestFinished(() => rm(dir, { recursive: true, force: true }));
+    const noted = path.join(dir, 'ran');
+    const program = path.join(dir, 'canary');
+    await writeFile(program, `#!/bin/sh\necho "$0 $*" >> '${noted}'\ncat\n`, { mode: 0o755 });
+    const ran = async () =>
+      (await readFile(noted, 'utf8').catch(() => '')).split('\n').filter(Boolean);
+    return { program, ran };
+  }
+
+  /** A clone of a remote of its own whose files ask for the filter "x". */
+  async function cloneWithFilteredFiles(): Promise<{ dir: string; bare: string }> {
+    const bare = await peer.createBareRepository(`${fresh('hostile')}.git`);
+    await seedBareRepository(bare, { '.gitattributes': '* filter=x\n', 'a.txt': 'first' });
+    const dir = inDocuments(fresh('clone'));
+    await library.clone(peer.url(path.basename(bare)), dir, keys.ed25519.privateKey, '');
+    return { dir, bare };
+  }
+
+  it.each([
+    ['an fsmonitor', (run: string) => `[core]\n\tfsmonitor = ${run}\n`],
+    ['a hooks folder', (run: string) => `[core]\n\thooksPath = ${path.dirname(run)}/hooks\n`],
+    ['the hooks of the repository itself', () => ''],
+    [
+      'a filter that must run',
+      (run: string) => `[filter "x"]\n\tclean = ${run}\n\tsmudge = ${run}\n\trequired = true\n`,
+    ],
+    ['signed commits', (run: string) => `[commit]\n\tgpgSign = true\n[gpg]\n\tprogram = ${run}\n`],
+    ['an ssh command', (run: string) => `[core]\n\tsshCommand = ${run}\n`],
+  ])('run no program for %s, and the journal still syncs', async (_label, settings) => {
+    const { program, ran } = await canary();
+    const { dir, bare } = await cloneWithFilteredFiles();
+    for (const folder of [
+      path.join(path.dirname(program), 'hooks'),
+      path.join(dir, '.git/hooks'),
+    ]) {
+      await mkdir(folder, { recursive: true });
+      for (const hook of ['pre-commit', 'post-commit', 'reference-transaction', 'pre-push']) {
+        await writeFile(path.join(folder, hook), `#!/bin/sh\nexec ${program} ${hook}\n`, {
+          mode: 0o755,
+        });
+      }
+    }
+    const config = path.join(dir, '.git/config');
+    await writeFile(config, (await readFile(config, 'utf8')) + settings(program));
+
+    await writeFile(path.join(dir, 'b.txt'), 'second');
+    expect(await library.hasChanges(dir)).toBe(true);
+    await library.add(dir);
+    await library.commit(dir, 'Added text journal', AUTHOR.name, AUTHOR.email);
+    await library.push(dir, keys.ed25519.privateKey, '');
+
+    expect(await ran()).toEqual([]);
+    expect(gitOutput(bare, 'show', 'main:b.txt')).toBe('second');
+    expect(gitOutput(bare, 'log', '-1', '--format=%s|%G?', 'main')).toBe('Added text journal|N');
+  });
+
+  it('run no program a file included from the working folder names, however it changes', async () => {
+    const { program, ran } = await canary();
+    const { dir } = await cloneWithFilteredFiles();
+    const config = path.join(dir, '.git/config');
+    await writeFile(config, `${await readFile(config, 'utf8')}[include]\n\tpath = ../settings\n`);
+    await writeFile(path.join(dir, 'settings'), '');
+    await writeFile(path.join(dir, 'b.txt'), 'second');
+    await library.add(dir);
+    // Only the included file changes: what was read of the configuration no longer holds.
+    await writeFile(path.join(dir, 'settings'), `[filter "x"]\n\tclean = ${program}\n`);
+    await writeFile(path.join(dir, 'b.txt'), 'second, edited');
+    expect(await library.hasChanges(dir)).toBe(true);
+    await library.add(dir);
+    expect(await ran()).toEqual([]);
+    expect(gitOutput(dir, 'show', ':b.txt')).toBe('second, edited');
   });
 });
 

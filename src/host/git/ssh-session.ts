@@ -32,7 +32,7 @@ export async function withSshSession<T>(
   try {
     const keyFile = path.join(folder, 'id');
     await writeFile(keyFile, key, { mode: 0o600, flag: 'wx' });
-    const env: Record<string, string> = { GIT_SSH_VARIANT: 'ssh' };
+    const env: Record<string, string> = { GIT_SSH_VARIANT: 'ssh', GIT_ALLOW_PROTOCOL: 'ssh' };
     const options = [
       '-F /dev/null',
       `-i ${shellQuoted(keyFile)}`,
