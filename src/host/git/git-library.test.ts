@@ -1,5 +1,6 @@
 // The git library against a real SSH git server on loopback, over a real data folder.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { closeSync, openSync } from 'node:fs';
 import { once } from 'node:events';
 import {
   mkdir,
@@ -38,6 +39,7 @@ import {
   type HostKeyPins,
 } from './index';
 import { generateRsaKeyPair } from './rsa-keys';
+import { ownerMark, OWNER_VARIABLE } from './git-children';
 import { SESSION_FOLDER_PREFIX } from './ssh-session';
 
 const PASSPHRASE = 'correct horse battery';
@@ -367,6 +369,24 @@ describe('add, commit, push and pull', () => {
     expect(logs).toContain(`git: removed a stale index lock in ${dir}`);
   });
 
+  it('keep an index lock that a running program holds, and fail until it lets go', async () => {
+    const dir = await cloneSeeded();
+    const lock = path.join(dir, '.git/index.lock');
+    // Another program's git at work in the folder: it holds the lock open.
+    const held = openSync(lock, 'w');
+    const holder = spawn('sleep', ['600'], { stdio: ['ignore', held, 'ignore'] });
+    await once(holder, 'spawn');
+    closeSync(held);
+    await writeFile(path.join(dir, 'after.txt'), 'while it works');
+    await expect(library.add(dir)).rejects.toThrow(/index\.lock': File exists/);
+    expect(await exists(lock)).toBe(true);
+    expect(logs).toContain(`git: the index lock in ${dir} is held by another program; kept`);
+    holder.kill('SIGKILL');
+    await once(holder, 'exit');
+    await library.add(dir);
+    expect(gitOutput(dir, 'status', '--porcelain')).toBe('A  after.txt');
+  });
+
   it('never stage a surrounding repository when the folder has none of its own', async () => {
     const outer = inDocuments(fresh('outer'));
     const journal = path.join(outer, 'journal');
@@ -688,5 +708,38 @@ describe('key folders', () => {
     await GitLibrary.open(options());
     expect(await sessionFolders()).toEqual([]);
     expect(logs).toContain('git: removed 1 key folder(s) left by an earlier run');
+  });
+});
+
+describe('processes of a killed host', () => {
+  /** A git that waits for ever, marked as the library marks its own, for an owner with this pid. */
+  async function marked(ownerPid: number, started = '1') {
+    const child = spawn('git', ['cat-file', '--batch'], {
+      env: { PATH: process.env.PATH, [OWNER_VARIABLE]: `${ownerPid}:${started}:${data.cache}` },
+      stdio: ['pipe', 'ignore', 'ignore'],
+    });
+    await once(child, 'spawn');
+    onTestFinished(() => {
+      child.kill('SIGKILL');
+    });
+    return child;
+  }
+
+  it('are ended by the next library before its first call; a running host keeps its own', async () => {
+    const gone = spawn('true');
+    await once(gone, 'exit');
+    const leftover = await marked(gone.pid!);
+    const [, started] = ownerMark(data.cache).split(':');
+    const ours = await marked(process.pid, started);
+    const exited = once(leftover, 'exit');
+
+    const next = await GitLibrary.open(options());
+    expect(leftover.exitCode ?? leftover.signalCode).toBeNull();
+    await next.init(inDocuments(fresh('journal')));
+    const [, signal] = await exited;
+    expect(signal).toBe('SIGKILL');
+    expect(logs).toContain('git: ended 1 process(es) left by an earlier run');
+    expect(ours.exitCode).toBeNull();
+    expect(ours.signalCode).toBeNull();
   });
 });

@@ -4,6 +4,13 @@ import { lstat, readdir, rm, unlink } from 'node:fs/promises';
 import path from 'node:path';
 import type { PathGuard } from '../confine';
 import { asGitError, GitError, GitErrorCode, GitFailure, type GitOperation } from './git-error';
+import {
+  endLeftovers,
+  isHeldOpen,
+  ownerMark,
+  OWNER_VARIABLE,
+  parentDeathPrefix,
+} from './git-children';
 import { recoverFolderSwap, swapFolders } from './folder-swap';
 import type { GitProgress } from './git-output';
 import type { HostKeyPins } from './host-keys';
@@ -80,13 +87,21 @@ export class GitLibrary {
   readonly #origins = new Map<string, { stamp: string; url: string }>();
   /** What each repository's configuration has switched off, with the state it was read from. */
   readonly #switches = new Map<string, { stamp: string; config: readonly ConfigEntry[] }>();
+  /**
+   * How this library's git and ssh processes are started so that they end with the host; made by
+   * the first call, which first ends what a killed run of the data folder left running.
+   */
+  #children: Promise<{ mark: string; launcher: readonly string[] }> | undefined;
 
   constructor(options: GitLibraryOptions) {
     this.#options = options;
     this.#limits = { ...DEFAULT_TIME_LIMITS, ...options.timeLimits };
   }
 
-  /** A library whose cache holds no key folder left by an earlier run that was killed. */
+  /**
+   * A library with nothing left of an earlier run that was killed: no key folder in the cache, no
+   * folder swap half done, and (before its first call looks at a lock) no git or ssh still running.
+   */
   static async open(options: GitLibraryOptions): Promise<GitLibrary> {
     await writeAskpassProgram(options.askpassProgram);
     const swept = await sweepSessionFolders(options.cacheDir);
@@ -300,34 +315,41 @@ export class GitLibrary {
     secrets: readonly string[],
     task: () => Promise<T>,
   ): Promise<T> {
-    return this.#queue.run(task, call.signal).catch((error: unknown) => {
+    const prepared = async () => {
+      await this.#childProcesses();
+      return task();
+    };
+    return this.#queue.run(prepared, call.signal).catch((error: unknown) => {
       throw withoutSecrets(asGitError(operation, error), secrets);
     });
   }
 
-  #git(
+  async #git(
     repo: Repository,
     args: readonly string[],
     defaultLimit: number,
     call: GitCallOptions,
   ): Promise<GitRunResult> {
+    const { mark, launcher } = await this.#childProcesses();
     return runGit({
       args,
       cwd: repo.dir,
-      env: repo.env,
+      env: { ...repo.env, [OWNER_VARIABLE]: mark },
       ...(repo.config ? { config: repo.config } : {}),
+      launcher,
       timeLimitMs: call.timeLimitMs ?? defaultLimit,
       ...(call.signal ? { signal: call.signal } : {}),
       ...(call.onProgress ? { onProgress: call.onProgress } : {}),
     });
   }
 
-  #withSsh<T>(
+  async #withSsh<T>(
     address: SshAddress,
     privateKey: string | Uint8Array,
     passphrase: string,
     task: (env: Record<string, string>) => Promise<T>,
   ): Promise<T> {
+    const { launcher } = await this.#childProcesses();
     return withSshSession(
       {
         cacheDir: this.#options.cacheDir,
@@ -337,9 +359,20 @@ export class GitLibrary {
         pinnedKeys: this.#pinnedKeys(address),
         privateKey,
         passphrase,
+        launcher,
       },
       task,
     );
+  }
+
+  #childProcesses(): Promise<{ mark: string; launcher: readonly string[] }> {
+    this.#children ??= (async () => {
+      const { cacheDir, log } = this.#options;
+      const ended = await endLeftovers(cacheDir);
+      if (ended > 0) log?.(`git: ended ${ended} process(es) left by an earlier run`);
+      return { mark: ownerMark(cacheDir), launcher: await parentDeathPrefix() };
+    })();
+    return this.#children;
   }
 
   #pinnedKeys(address: SshAddress): readonly string[] | undefined {
@@ -381,11 +414,16 @@ export class GitLibrary {
 
   async #repository(dir: string, call: GitCallOptions): Promise<Repository> {
     const real = await this.#options.guard.existing(dir);
-    // Only this queue runs git here, so a lock at this point was left by a run that was killed.
+    // Only this queue runs git here, and what a killed run left running has been ended: a lock
+    // that no process holds was left by a run that was killed. One that is held is not ours.
     const lock = path.join(real, '.git', 'index.lock');
     if (await exists(lock)) {
-      await unlink(lock).catch(() => undefined);
-      this.#options.log?.(`git: removed a stale index lock in ${real}`);
+      if (isHeldOpen(lock)) {
+        this.#options.log?.(`git: the index lock in ${real} is held by another program; kept`);
+      } else {
+        await unlink(lock).catch(() => undefined);
+        this.#options.log?.(`git: removed a stale index lock in ${real}`);
+      }
     }
     const repo = repositoryAt(real);
     return { ...repo, config: await this.#switchedOff(repo, call) };

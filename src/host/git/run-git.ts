@@ -11,6 +11,8 @@ export interface GitRun {
   env?: Record<string, string>;
   /** Settings beside those every call gets (see program-settings). */
   config?: readonly ConfigEntry[];
+  /** A command that git is started through (see git-children), or none. */
+  launcher?: readonly string[];
   timeLimitMs: number;
   signal?: AbortSignal;
   onProgress?: (progress: GitProgress) => void;
@@ -55,7 +57,8 @@ export function runGit(run: GitRun): Promise<GitRunResult> {
     let startError: NodeJS.ErrnoException | undefined;
     // spawn, not execFile: only spawn can give git a process group of its own, so that a kill
     // also ends the ssh it started. No shell either way: the arguments go to git as they are.
-    const child = spawn('git', ['--no-pager', ...run.args], {
+    const [file = 'git', ...rest] = [...(run.launcher ?? []), 'git', '--no-pager', ...run.args];
+    const child = spawn(file, rest, {
       cwd: run.cwd,
       env: {
         ...baseEnvironment(),
