@@ -14,6 +14,7 @@ import { LocalStorage } from '../storage/local-storage';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { GitConfig } from './git-config';
 import { GitNotifier } from './git-notifier';
+import { pushRefusalOf } from './push-refusal';
 import { cleanupGitUrl, cloneUrlProblem, deployKeyPageOf, gitHosts } from './git-urls';
 import { Keygen } from './keygen';
 import type { SshKey } from './ssh-key-type';
@@ -147,8 +148,7 @@ export class GitClient {
       await this.#push(git, folder);
       if (token.isCancelled) return;
       Log.d('pushed');
-      this.#notifier.setSyncStatus(SyncStatus.done);
-      setPending(false);
+      this.#pushWentOut();
       Log.d(`commitAndPush completed in: ${Math.round(performance.now() - started)} ms`);
     } catch (error) {
       Log.e(`Error - commitAndPush - git_client: ${String(error)}`, { ex: error });
@@ -156,7 +156,7 @@ export class GitClient {
         Log.i('Operation was cancelled');
         this.#notifier.setSyncStatus(SyncStatus.cancelled);
       } else {
-        this.#notifier.setSyncStatus(SyncStatus.error);
+        this.#failed(error);
         Log.e(`Operation failed: ${String(error)}`, { ex: error });
       }
     } finally {
@@ -194,13 +194,12 @@ export class GitClient {
       await this.#push(git, folder);
       if (token.isCancelled) return;
       Log.d('pushed');
-      this.#notifier.setSyncStatus(SyncStatus.done);
-      setPending(false);
+      this.#pushWentOut();
     } catch (error) {
       // A run that took over publishes its own outcome.
       if (token.isCancelled) return;
       Log.e(`Push failed ${String(error)}`, { ex: error });
-      this.#notifier.setSyncStatus(SyncStatus.error);
+      this.#failed(error);
     } finally {
       this.#ended();
     }
@@ -254,6 +253,8 @@ export class GitClient {
       }
       await new GitBindingsAsync().swapIn(incoming, folder);
       Log.d('finished cloning');
+      // The journal holds the remote's history now: its next push is one the remote takes.
+      this.#notifier.setPushRefusal(undefined);
       return right(undefined);
     } catch (error) {
       const text = `Error cloning: Failed to clone ex: ${String(error)}, stacktrace: ${stackOf(error)}`;
@@ -375,6 +376,24 @@ export class GitClient {
     this.#running--;
     if (this.#running > 0) return;
     for (const resolve of this.#whenIdle.splice(0)) resolve();
+  }
+
+  /** Done, the pending mark cleared, and no refusal of the remote's any more. */
+  #pushWentOut(): void {
+    this.#notifier.setPushRefusal(undefined);
+    this.#notifier.setSyncStatus(SyncStatus.done);
+    setPending(false);
+  }
+
+  /** The error status; when the remote refused the push, with its reason, until one goes out. */
+  #failed(error: unknown): void {
+    const reason = pushRefusalOf(error);
+    if (reason === undefined) {
+      this.#notifier.setSyncStatus(SyncStatus.error);
+      return;
+    }
+    Log.e(`Push refused by the remote: ${reason}`);
+    this.#notifier.refusePushes(reason);
   }
 
   #push(git: GitBindingsAsync, folder: string): Promise<void> {
