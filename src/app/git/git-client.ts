@@ -27,6 +27,8 @@ export const STAGING_LIMIT_MS = 120_000;
 export const PENDING_WORK_MESSAGE = 'Sync journal entries';
 /** What a clone of a remote without commits fails with. */
 export const EMPTY_REMOTE = 'remote repository is empty';
+/** What a clone that its caller cancelled answers. */
+export const CLONE_CANCELLED = 'The clone was cancelled';
 
 /** Belongs to exactly one run; a newer run cancels it, and the run stops at its next step. */
 export class CancellationToken {
@@ -44,6 +46,11 @@ export interface CloneOptions {
   /** A pair not stored yet (a set-up that stores it only once it succeeds); else the stored one. */
   sshKey?: SshCredentials;
   onProgress?: GitProgressListener;
+  /**
+   * Ends the clone, which then changes nothing. Once the clone has begun to take the journal
+   * folder's place it is no longer heard: that step is finished whatever happens.
+   */
+  signal?: AbortSignal;
 }
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -56,8 +63,16 @@ export const GitHelper = {
     passphrase: string,
     privateKey: string,
     onProgress?: GitProgressListener,
+    signal?: AbortSignal,
   ): Promise<void> {
-    return new GitBindingsAsync().clone(url, folder, utf8(privateKey), passphrase, onProgress);
+    return new GitBindingsAsync().clone(
+      url,
+      folder,
+      utf8(privateKey),
+      passphrase,
+      onProgress,
+      signal,
+    );
   },
 };
 
@@ -221,11 +236,18 @@ export class GitClient {
       privateKey: this.#config.sshPrivateKey,
       passphrase: this.#config.sshPassword,
     };
+    const { signal } = options;
+    const cancelled = async (): Promise<Either<string, void>> => {
+      Log.i('cloneRepository: cancelled; the journal folder is as it was');
+      await removeIfThere(incoming).catch(() => undefined);
+      return left(CLONE_CANCELLED);
+    };
     try {
       await removeIfThere(incoming);
       try {
-        await GitHelper.clone(url, incoming, passphrase, privateKey, options.onProgress);
+        await GitHelper.clone(url, incoming, passphrase, privateKey, options.onProgress, signal);
       } catch (error) {
+        if (signal?.aborted) return await cancelled();
         Log.d(
           `cloneRepository error: GitClone: Failed to clone ex: ${String(error)}, stacktrace: ${stackOf(error)}`,
         );
@@ -251,6 +273,7 @@ export class GitClient {
         }
         Log.i('AddRemote: Successfully initialized empty repository with remote');
       }
+      if (signal?.aborted) return await cancelled();
       await new GitBindingsAsync().swapIn(incoming, folder);
       Log.d('finished cloning');
       // The journal holds the remote's history now: its next push is one the remote takes.
