@@ -32,7 +32,7 @@ import {
   PREF_COMMIT_AND_PUSH_PENDING,
   STAGING_LIMIT_MS,
 } from './git-client';
-import { GitConfig } from './git-config';
+import { GitConfig, LOCAL_AUTHOR_EMAIL } from './git-config';
 import { ERROR_STATE_MS, GitNotifier } from './git-notifier';
 import { PREF_GIT_PUSH_REFUSED } from './push-refusal';
 import { SyncStatus } from './sync-status';
@@ -120,6 +120,18 @@ describe('commitAndPush', () => {
       if (peer.keys[which].passphrase) expect(text).not.toContain(peer.keys[which].passphrase);
     },
   );
+
+  it('commits with an e-mail when neither the git settings nor the build give one', async () => {
+    const { bare, url } = await newRemote(peer);
+    await journalRepository(url);
+    // What an install whose build had no default e-mail has stored since.
+    GitConfig.instance.gitAuthorEmail = '';
+    await write('kvo_2024-03-07_0905_42_info.txt', 'Rain all day');
+    await client().commitAndPush('Added text journal', journal, url);
+    expect(gitOutput(bare, 'log', '-1', '--format=%an <%ae>|%cn <%ce>', 'main')).toBe(
+      `Vesmirel <${LOCAL_AUTHOR_EMAIL}>|Vesmirel <${LOCAL_AUTHOR_EMAIL}>`,
+    );
+  });
 
   it('started twice back to back: the first ends silently, the second pushes once', async () => {
     const { bare, url } = await newRemote(peer);

@@ -156,7 +156,7 @@ export class GitClient {
       Log.d('add-complete');
       Log.d('commit-start');
       this.#notifier.setSyncStatus(SyncStatus.commit);
-      await git.commit(folder, message, this.#config.gitAuthor, this.#config.gitAuthorEmail);
+      await git.commit(folder, message, this.#config.gitAuthor, this.#config.commitAuthorEmail);
       if (token.isCancelled) return;
       Log.d('committed successfully');
       this.#notifier.setSyncStatus(SyncStatus.push);
@@ -202,7 +202,7 @@ export class GitClient {
           folder,
           PENDING_WORK_MESSAGE,
           this.#config.gitAuthor,
-          this.#config.gitAuthorEmail,
+          this.#config.commitAuthorEmail,
         );
       }
       if (token.isCancelled) return;
