@@ -15,7 +15,7 @@ import { useLoc } from '../../l10n/localization-scope';
 import { Log } from '../../logger/log';
 import { Fonts } from '../../models/fonts';
 import { AppConfig } from '../../settings/app-config';
-import { isGitBackedStorage, startCommitAndPush } from '../../settings/git-sync';
+import { startCommitAndPush } from '../../settings/git-sync';
 import { LoginStateManager } from '../../settings/login-state-manager';
 import { backendOf } from '../../storage/storage-backends';
 import { StorageHandler } from '../../storage/storage-handler';
@@ -49,11 +49,6 @@ export function syncSetUpCondition(
     (refused && gitHosting) ||
     (status === SyncStatus.done && !gitHosting)
   );
-}
-
-/** Whether the remote refuses the pushes of the journal this backend syncs. */
-export function pushesRefused(backend: StorageInterface | undefined, state: GitState): boolean {
-  return state.pushRefusal !== undefined && isGitBackedStorage(backend);
 }
 
 /**
@@ -114,8 +109,8 @@ interface SlotState {
   readonly status: SyncStatus;
   readonly setUp: boolean;
   readonly login: boolean;
-  /** The remote's reason while it refuses the pushes of a journal on git hosting. */
-  readonly refusal: string | undefined;
+  /** While the remote refuses the pushes of the journal on git hosting, what its set-up says. */
+  readonly refusalHint: string | undefined;
 }
 
 /** What a slot offers at this build, read from the published state, the backend and the flag. */
@@ -124,17 +119,17 @@ function useSlotState(): SlotState {
   useListenable(AppConfig.instance);
   useListenable(ABTestConfig.instance);
   const backend = StorageHandler.instance.storageInterface;
-  const refused = pushesRefused(backend, notifier.state);
+  const { pushRefusal } = notifier.state;
+  // The cloud service's git backend offers its set-up whatever its pushes meet.
+  const refused =
+    pushRefusal !== undefined && backend === backendOf(StorageType.localWithGitHubSync);
   const status = shownSyncStatus(notifier.state, refused);
   const setUp = syncSetUpCondition(backend, status, refused);
   const login = loginCondition(setUp, LoginStateManager.instance.loginHomepage.value);
-  const gitHosting = refused && backend === backendOf(StorageType.localWithGitHubSync);
-  return { status, setUp, login, refusal: gitHosting ? notifier.state.pushRefusal : undefined };
-}
-
-/** The set-up button's hint while the remote refuses the pushes. */
-function refusalHint(refusal: string): string {
-  return `The repository refuses this journal's pushes (${refusal}). Set up sync again.`;
+  const refusalHint = refused
+    ? `The repository refuses this journal's pushes (${pushRefusal}). Set up sync again.`
+    : undefined;
+  return { status, setUp, login, refusalHint };
 }
 
 const textButtonStyle: CSSProperties = {
@@ -198,7 +193,7 @@ function RefusedSlot({
 
 /** The slot of the picture-in-picture app bar: set-up, LOGIN, or the sync word. */
 export function PipStatusSlot(): ReactNode {
-  const { status, setUp, login, refusal } = useSlotState();
+  const { status, setUp, login, refusalHint } = useSlotState();
   const units = useDesignUnits();
   const navigator = useNavigator();
   const loc = useLoc();
@@ -207,12 +202,12 @@ export function PipStatusSlot(): ReactNode {
       <SlotTextButton
         label={SYNC_SETUP_LABEL}
         name={SYNC_SETUP_NAME}
-        hint={refusal === undefined ? undefined : refusalHint(refusal)}
+        hint={refusalHint}
         fontSize={units.sp(11)}
         onPress={() => void navigator.pushNamed(SYNC_SETUP_ROUTE)}
       />
     );
-    if (refusal === undefined) return button;
+    if (refusalHint === undefined) return button;
     return <RefusedSlot status={buildSyncStatusIcon2(status)} setUp={button} />;
   }
   if (login) {
@@ -236,14 +231,14 @@ export interface SyncStatusIndicatorProps {
 
 /** The slot of the text-form app bar: a set-up icon, nothing, or the status icon. */
 export function SyncStatusIndicator({ iconSize, topSpace }: SyncStatusIndicatorProps): ReactNode {
-  const { status, setUp, login, refusal } = useSlotState();
+  const { status, setUp, login, refusalHint } = useSlotState();
   const navigator = useNavigator();
   if (setUp) {
     const button = (
       <button
         type="button"
         aria-label={SYNC_SETUP_NAME}
-        title={refusal === undefined ? undefined : refusalHint(refusal)}
+        title={refusalHint}
         onClick={() => void navigator.pushNamed(SYNC_SETUP_ROUTE)}
         style={{
           background: 'transparent',
@@ -257,7 +252,7 @@ export function SyncStatusIndicator({ iconSize, topSpace }: SyncStatusIndicatorP
         <CloudSyncIcon size={iconSize} color={ThemeVariantExt.current.textColor.css} />
       </button>
     );
-    if (refusal === undefined) return button;
+    if (refusalHint === undefined) return button;
     return <RefusedSlot status={<SyncStatusIcon status={status} />} setUp={button} />;
   }
   if (login) return <span data-slot="empty" />;
@@ -266,7 +261,7 @@ export function SyncStatusIndicator({ iconSize, topSpace }: SyncStatusIndicatorP
 
 /** The slot of the two-pane app bar: set-up, LOGIN, or the status icon, at the bar's scale. */
 export function LandscapeSyncIndicator({ scale }: { readonly scale: number }): ReactNode {
-  const { status, setUp, login, refusal } = useSlotState();
+  const { status, setUp, login, refusalHint } = useSlotState();
   const units = useDesignUnits();
   const navigator = useNavigator();
   const loc = useLoc();
@@ -275,12 +270,12 @@ export function LandscapeSyncIndicator({ scale }: { readonly scale: number }): R
       <SlotTextButton
         label={SYNC_SETUP_LABEL}
         name={SYNC_SETUP_NAME}
-        hint={refusal === undefined ? undefined : refusalHint(refusal)}
+        hint={refusalHint}
         fontSize={units.sp(10 * scale)}
         onPress={() => void navigator.pushNamed(SYNC_SETUP_ROUTE)}
       />
     );
-    if (refusal === undefined) return button;
+    if (refusalHint === undefined) return button;
     return <RefusedSlot status={<SyncStatusIcon status={status} />} setUp={button} />;
   }
   if (login) {
