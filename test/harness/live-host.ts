@@ -170,13 +170,16 @@ export class NodeSocketTransport implements Transport {
  * own launch address and comes back by itself after a restart of the host on the same port.
  */
 export function connectPage(live: LiveHost): ChannelClient {
-  const session = pageSessionAt(live.origin, new MemoryStorage(), live.server.newLaunchUrl());
-  const url = `ws://127.0.0.1:${live.server.port}/channel`;
+  return connectPageAt(live.origin, live.server.newLaunchUrl());
+}
+
+/** The same, for a host at `origin` (its own process, say) and a launch address it printed. */
+export function connectPageAt(origin: string, launchUrl: string): ChannelClient {
+  const session = pageSessionAt(origin, new MemoryStorage(), launchUrl);
+  const url = `${origin.replace(/^http/, 'ws')}/channel`;
   const client = new ChannelClient(
     () =>
-      session.transport(
-        (protocols) => new NodeSocketTransport(url, { Origin: live.origin }, protocols),
-      ),
+      session.transport((protocols) => new NodeSocketTransport(url, { Origin: origin }, protocols)),
     () => session.authorize(),
   );
   client.connect();

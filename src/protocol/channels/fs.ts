@@ -8,6 +8,8 @@ export const FS_CHANNEL = 'vesmirel/fs';
 /** Error codes of the fs channel. */
 export const FsErrorCode = {
   outsideRoots: 'OUTSIDE_ROOTS',
+  /** Inside a ".git" folder: the journal's repository is changed by the host's git alone. */
+  insideRepository: 'INSIDE_REPOSITORY',
   badPath: 'BAD_PATH',
   notFound: 'NOT_FOUND',
   exists: 'EXISTS',
