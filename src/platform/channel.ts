@@ -40,11 +40,24 @@ export class PlatformException extends Error {
   }
 
   override toString(): string {
-    return `PlatformException(${this.code}, ${this.message}, ${String(this.details ?? null)})`;
+    return `PlatformException(${this.code}, ${this.message}, ${detailsText(this.details)})`;
   }
 
   static from(error: PlatformError): PlatformException {
     return new PlatformException(error.code, error.message, error.details);
+  }
+}
+
+/** A failure's details as a log line or an error text shows them: records as JSON, never "[object Object]". */
+function detailsText(details: unknown): string {
+  if (details === undefined || details === null) return 'null';
+  if (typeof details !== 'object') return String(details);
+  try {
+    return JSON.stringify(details, (_key, value: unknown) =>
+      typeof value === 'bigint' ? value.toString() : value,
+    );
+  } catch {
+    return Object.prototype.toString.call(details);
   }
 }
 
