@@ -124,8 +124,8 @@ function offeredKey(req: http.IncomingMessage): string | undefined {
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const session = await HostSession.open(options.resumeFile);
   const log = options.log ?? (() => undefined);
+  const session = await HostSession.open(options.resumeFile, log);
   let port = options.port;
   const allowedHosts = () => {
     const hosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`]);

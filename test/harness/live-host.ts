@@ -14,9 +14,16 @@ import {
   type ServerOptions,
 } from '../../src/host/server';
 import { ChannelClient, type Transport, type TransportCallbacks } from '../../src/platform/channel';
-import { PageSession, SESSION_STORAGE_KEY } from '../../src/platform/session';
+import { MemoryResumeKeyStore, type ResumeKeyStore } from '../../src/platform/resume-key-store';
+import { PageSession, type SessionEnvironment } from '../../src/platform/session';
 import { GIT_OAUTH_PATH } from '../../src/protocol/channels/git-oauth';
-import { LAUNCH_TOKEN_PARAM, withFilesKey, type SessionKeys } from '../../src/protocol/session';
+import {
+  LAUNCH_PATH,
+  LAUNCH_TOKEN_PARAM,
+  isSessionKeys,
+  withFilesKey,
+  type SessionKeys,
+} from '../../src/protocol/session';
 
 export interface LiveHost {
   host: Host;
@@ -82,14 +89,30 @@ export async function startLiveHost(options: LiveHostOptions = {}): Promise<Live
   };
 }
 
-/** The keys a page gets for the token of a launch address, traded as the page trades it. */
+/**
+ * The keys the host hands a page for the token of a launch address, its resume secret among them
+ * (which the page itself keeps only as a key that can't be read out).
+ */
 export async function launchKeys(origin: string, launchUrl: string): Promise<SessionKeys> {
-  const storage = new MemoryStorage();
-  const session = pageSessionAt(origin, storage, launchUrl);
-  await session.ready();
-  const keys = JSON.parse(storage.getItem(SESSION_STORAGE_KEY) ?? 'null') as SessionKeys | null;
-  if (!keys) throw new Error(`the launch address ${launchUrl} gave no keys`);
+  const token = new URL(launchUrl).searchParams.get(LAUNCH_TOKEN_PARAM) ?? '';
+  const answer = await fetch(`${origin}${LAUNCH_PATH}`, {
+    method: 'POST',
+    headers: { Origin: origin, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  const keys: unknown = answer.ok ? await answer.json() : undefined;
+  if (!isSessionKeys(keys)) throw new Error(`the launch address ${launchUrl} gave no keys`);
   return keys;
+}
+
+/** The Web Locks API's one lock, for the tabs of a browser run in Node. */
+export function oneAtATime(): NonNullable<SessionEnvironment['exclusive']> {
+  let last: Promise<unknown> = Promise.resolve();
+  return <T>(task: () => Promise<T>): Promise<T> => {
+    const run = last.then(task, task);
+    last = run.catch(() => undefined);
+    return run;
+  };
 }
 
 /** localStorage, for a page's session run in Node. */
@@ -111,10 +134,13 @@ export function pageSessionAt(
   origin: string,
   storage: MemoryStorage,
   launchUrl?: string,
+  browser: { resumeKeys?: ResumeKeyStore; exclusive?: SessionEnvironment['exclusive'] } = {},
 ): PageSession {
   return new PageSession({
     origin,
     storage,
+    resumeKeys: browser.resumeKeys ?? new MemoryResumeKeyStore(),
+    ...(browser.exclusive ? { exclusive: browser.exclusive } : {}),
     fetch: (input, init) => {
       const headers = new Headers(init?.headers);
       if (init?.method && init.method !== 'GET') headers.set('Origin', origin);
