@@ -48,6 +48,8 @@ export interface LiveHostOptions {
   /** The host's clock for its timed work (a ManualClock). */
   clock?: HostClock;
   settings?: Partial<BuildSettings>;
+  /** The host's own diagnostics; none are kept by default. */
+  log?: (message: string) => void;
 }
 
 export async function startLiveHost(options: LiveHostOptions = {}): Promise<LiveHost> {
@@ -55,7 +57,7 @@ export async function startLiveHost(options: LiveHostOptions = {}): Promise<Live
   const host = await createHost({
     dataRoot: dataDir,
     env: {},
-    log: () => undefined,
+    log: options.log ?? (() => undefined),
     ...(options.clock ? { clock: options.clock } : {}),
     ...(options.settings ? { settings: options.settings } : {}),
   });
@@ -70,6 +72,7 @@ export async function startLiveHost(options: LiveHostOptions = {}): Promise<Live
     ...(options.pageRoutes ? { pageRoutes: options.pageRoutes } : {}),
     openRoutes: { [GIT_OAUTH_PATH]: host.gitOAuth.callbackRoute },
     ...(options.devMiddleware ? { devMiddleware: options.devMiddleware } : {}),
+    ...(options.log ? { log: options.log } : {}),
   });
   const origin = `http://127.0.0.1:${server.port}`;
   host.gitOAuth.listenAt(origin);

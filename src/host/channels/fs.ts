@@ -182,10 +182,20 @@ async function appendTarget(host: HostContext, target: string): Promise<string> 
   return host.guard.existing(target);
 }
 
+/**
+ * Appends whole or not at all: a write cut short (a full disk) is cut back to where the append
+ * began, so a log never keeps half a line. Appends to one file wait their turn (`changes`).
+ */
 async function appendTo(file: string, data: Uint8Array | string): Promise<void> {
   const handle = await openForAppend(file);
   try {
-    await handle.writeFile(data);
+    const { size } = await handle.stat();
+    try {
+      await handle.writeFile(data);
+    } catch (error) {
+      await handle.truncate(size).catch(() => undefined);
+      throw error;
+    }
   } finally {
     await handle.close();
   }
