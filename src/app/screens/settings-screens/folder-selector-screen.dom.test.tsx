@@ -137,6 +137,30 @@ describe('moving the journal out of the app folder', () => {
     expect(await restartedJournalFolder()).toBe(appFolder);
   });
 
+  it('keeps a file of the picked folder that shares a name, and fails naming it', async () => {
+    const appFolder = await appFolderJournal();
+    const target = await home.folder('Pictures', 'My_Diary');
+    await fillFolder(target, { 'kvo_2024-03-08_2010_00_info.enc': 'mine, not the journal’s' });
+    await openScreen();
+
+    await user().click(selectButton());
+    await pickInDialog(user(), ['Pictures', 'My_Diary']);
+
+    await waitFor(() =>
+      expect(snackbar()).toBe(
+        'File migration failed: 1 of 3 files could not be copied (kvo_2024-03-08_2010_00_info.enc); ' +
+          'the picked folder holds other files of the same name, kept as they are ' +
+          '(kvo_2024-03-08_2010_00_info.enc)',
+      ),
+    );
+    expect(await readFile(path.join(target, 'kvo_2024-03-08_2010_00_info.enc'), 'utf8')).toBe(
+      'mine, not the journal’s',
+    );
+    expect(saveButton().disabled).toBe(true);
+    expect(SharedPrefs.getString('storage_type')).toBe('localOnly');
+    expect(await restartedJournalFolder()).toBe(appFolder);
+  });
+
   it('changes nothing when the picker is closed', async () => {
     const appFolder = await appFolderJournal();
     await openScreen();
