@@ -3,7 +3,7 @@
 // both, the outcome says why, for the test's skip.
 import { execFile } from 'node:child_process';
 import { closeSync, openSync, statfsSync, writeSync } from 'node:fs';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -94,4 +94,29 @@ function fillUp(dir: string, leave: number): void {
   } finally {
     closeSync(fd);
   }
+}
+
+export type ReadOnlyOutcome = { done: { close(): Promise<void> } } | { refused: string };
+
+/**
+ * Makes the empty folder `dir` one that nobody may write to: for root, who may write anywhere
+ * permissions forbid it, a read-only mount; for anyone else, a folder without write permission.
+ */
+export async function makeReadOnly(dir: string): Promise<ReadOnlyOutcome> {
+  if (process.getuid?.() !== 0) {
+    await chmod(dir, 0o555);
+    return { done: { close: () => chmod(dir, 0o755) } };
+  }
+  try {
+    await run('mount', ['-t', 'tmpfs', '-o', 'ro,size=1m', 'tmpfs', dir]);
+  } catch (error) {
+    return { refused: `this machine refuses a read-only mount (${reason(error)})` };
+  }
+  return {
+    done: {
+      close: async () => {
+        await run('umount', [dir]).catch(() => run('umount', ['-l', dir]));
+      },
+    },
+  };
 }
