@@ -332,8 +332,10 @@ export class ChannelClient {
       parts.announce(frame);
     } else if (isResultFrame(frame)) {
       const call = this.#pending.get(frame.id);
-      if (!call || call.answer) return;
+      if (!call) return;
+      // A failure may end an answer whose parts were on their way (its time limit passed).
       if (!frame.ok) return this.#fail(call, frame.error);
+      if (call.answer) return;
       if (frame.bodies === undefined) {
         this.#settle(call);
         call.resolve(frame.value);

@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
+import type { ByteBudget } from '../../src/host/byte-budget';
 import { filesRoute } from '../../src/host/channels/fileservice-route';
 import type { HostClock } from '../../src/host/clock';
 import { createHost, type Host } from '../../src/host/host';
@@ -50,6 +51,8 @@ export interface LiveHostOptions {
   settings?: Partial<BuildSettings>;
   /** The host's own diagnostics; none are kept by default. */
   log?: (message: string) => void;
+  /** The files route's budget, for a test that reads its figures. */
+  filesBudget?: ByteBudget;
 }
 
 export async function startLiveHost(options: LiveHostOptions = {}): Promise<LiveHost> {
@@ -68,7 +71,7 @@ export async function startLiveHost(options: LiveHostOptions = {}): Promise<Live
     resumeFile: host.data.sessionKeyFile,
     host: '127.0.0.1',
     port: options.port ?? 0,
-    privateRoutes: { '/files': filesRoute(host), ...options.routes },
+    privateRoutes: { '/files': filesRoute(host, options.filesBudget), ...options.routes },
     ...(options.pageRoutes ? { pageRoutes: options.pageRoutes } : {}),
     openRoutes: { [GIT_OAUTH_PATH]: host.gitOAuth.callbackRoute },
     ...(options.devMiddleware ? { devMiddleware: options.devMiddleware } : {}),

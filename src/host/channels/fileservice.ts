@@ -128,14 +128,14 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       return uris;
     },
 
-    readImageBytes: async (args) => {
+    readImageBytes: async (args, context) => {
       const file = grantedFile(grants, args.fileUri);
-      return (await readRegularFile(file.full)) ?? null;
+      return (await readRegularFile(file.full, context.reserve)) ?? null;
     },
 
-    readFileContent: async (args) => {
+    readFileContent: async (args, context) => {
       const file = grantedFile(grants, args.fileUri);
-      const bytes = await readRegularFile(file.full);
+      const bytes = await readRegularFile(file.full, context.reserve);
       return bytes ? Buffer.from(bytes).toString('utf8') : null;
     },
 

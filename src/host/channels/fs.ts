@@ -52,14 +52,16 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       downloads: host.data.downloads,
     }),
 
-    read: async (args) => {
+    read: async (args, context) => {
       const file = await guard.existing(args.path);
-      return wrap(String(args.path), () => readRegularFile(file));
+      return wrap(String(args.path), () => readRegularFile(file, context.reserve));
     },
 
-    readText: async (args) => {
+    readText: async (args, context) => {
       const file = await guard.existing(args.path);
-      return wrap(String(args.path), async () => (await readRegularFile(file)).toString('utf8'));
+      return wrap(String(args.path), async () =>
+        (await readRegularFile(file, context.reserve)).toString('utf8'),
+      );
     },
 
     write: async (args) => {
