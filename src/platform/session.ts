@@ -181,6 +181,8 @@ export class PageSession {
     const subtle = this.#env.subtle;
     if (!isSessionKeys(value)) return false;
     const { key, files, resume } = value;
+    // The run's keys first, at once: a page that goes on to another page of this origin has them.
+    this.#env.storage.setItem(SESSION_STORAGE_KEY, JSON.stringify({ key, files }));
     if (subtle) {
       try {
         await this.#env.resumeKeys.save(await importResumeKey(subtle, resume));
@@ -189,7 +191,6 @@ export class PageSession {
         await this.#env.resumeKeys.clear().catch(() => undefined);
       }
     }
-    this.#env.storage.setItem(SESSION_STORAGE_KEY, JSON.stringify({ key, files }));
     return true;
   }
 
