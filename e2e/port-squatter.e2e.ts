@@ -5,14 +5,9 @@ import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import WebSocket from 'ws';
 import { resumeProof } from '../src/host/session';
-import {
-  CHALLENGE_PATH,
-  RESUME_PATH,
-  SESSION_PATH,
-  channelProtocols,
-} from '../src/protocol/session';
+import { CHALLENGE_PATH, RESUME_PATH, SESSION_PATH } from '../src/protocol/session';
+import { upgradeStatus } from '../test/harness/raw-requests';
 import { expect, startHostProcess, test } from './rig';
 
 const SQUATTER_PAGE = '<!doctype html><title>Not Vesmirel</title><p>Someone else’s page</p>';
@@ -85,20 +80,6 @@ function plunder(page: Page): Promise<Loot> {
       database.close();
     }
     return { texts, keys, exported };
-  });
-}
-
-function upgradeStatus(port: number, origin: string, key: string): Promise<number> {
-  return new Promise((resolve) => {
-    const socket = new WebSocket(`ws://127.0.0.1:${port}/channel`, channelProtocols(key), {
-      headers: { Origin: origin },
-    });
-    socket.on('open', () => {
-      socket.close();
-      resolve(101);
-    });
-    socket.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
-    socket.on('error', () => resolve(-1));
   });
 }
 

@@ -2,7 +2,6 @@
 // gone by, or a stand-in on another local port can and cannot open.
 import { stat, readFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
 import { LAUNCH_TOKEN_MS, RESUME_WINDOW_MS, resumeProof } from '../src/host/session';
 import { SESSION_STORAGE_KEY } from '../src/platform/session';
 import { fileUrl } from '../src/protocol/channels/fileservice';
@@ -11,7 +10,6 @@ import {
   LAUNCH_PATH,
   RESUME_PATH,
   SESSION_PATH,
-  channelProtocols,
   withFilesKey,
   type SessionKeys,
 } from '../src/protocol/session';
@@ -23,6 +21,7 @@ import {
   startLiveHost,
   type LiveHost,
 } from './harness/live-host';
+import { upgradeStatus } from './harness/raw-requests';
 
 const hosts: LiveHost[] = [];
 
@@ -47,18 +46,7 @@ function post(host: LiveHost, path: string, body: unknown, origin = host.origin)
 
 const tokenOf = (launchUrl: string) => new URL(launchUrl).searchParams.get('token') ?? '';
 
-function upgrade(host: LiveHost, key: string): Promise<number> {
-  return new Promise((resolve) => {
-    const url = `ws://127.0.0.1:${host.server.port}/channel`;
-    const socket = new WebSocket(url, channelProtocols(key), { headers: { Origin: host.origin } });
-    socket.on('open', () => {
-      socket.close();
-      resolve(101);
-    });
-    socket.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
-    socket.on('error', () => resolve(-1));
-  });
-}
+const upgrade = (host: LiveHost, key: string) => upgradeStatus(host.server.port, host.origin, key);
 
 /** The host's answer to a fresh nonce signed with `resumeKey`, as a page at `origin` signs it. */
 async function resumeWith(host: LiveHost, resumeKey: string, origin = host.origin) {
@@ -138,6 +126,17 @@ describe('after a restart', () => {
     return { before, after, old };
   }
 
+  /** A page that opened a launch address of one run, and the run after it on the same port. */
+  async function pageAcrossRestart() {
+    const before = await live();
+    const storage = new MemoryStorage();
+    const page = pageSessionAt(before.origin, storage, before.server.newLaunchUrl());
+    await page.ready();
+    await before.server.close();
+    const after = await live({ dataDir: before.dataDir, port: before.server.port });
+    return { before, after, page, storage };
+  }
+
   it('the keys of the run before open nothing', async () => {
     const { after, old } = await restarted();
     expect(after.keys.key).not.toBe(old.key);
@@ -197,12 +196,7 @@ describe('after a restart', () => {
 
   it('no page comes back once five minutes have passed', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const before = await live();
-    const storage = new MemoryStorage();
-    const page = pageSessionAt(before.origin, storage, before.server.newLaunchUrl());
-    await page.ready();
-    await before.server.close();
-    const after = await live({ dataDir: before.dataDir, port: before.server.port });
+    const { after, page, storage } = await pageAcrossRestart();
     vi.setSystemTime(Date.now() + RESUME_WINDOW_MS);
 
     expect((await post(after, CHALLENGE_PATH, {})).status).toBe(403);
@@ -218,12 +212,7 @@ describe('after a restart', () => {
   });
 
   it('a resume spends the run before’s key; the page comes back with its new one next time', async () => {
-    const before = await live();
-    const storage = new MemoryStorage();
-    const page = pageSessionAt(before.origin, storage, before.server.newLaunchUrl());
-    await page.ready();
-    await before.server.close();
-    const after = await live({ dataDir: before.dataDir, port: before.server.port });
+    const { before, after, page, storage } = await pageAcrossRestart();
     expect(await page.authorize()).toBe(true);
     expect((await resumeWith(after, before.keys.resume)).status).toBe(403);
 

@@ -1,10 +1,10 @@
 // Google sign-in over the host's channel against a stand-in Google on loopback; the "browser" is
 // a plain HTTP client that follows Google's redirect back to the host.
 import http from 'node:http';
-import net from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../test/harness/host-harness';
 import { InProcessTransport } from '../../test/harness/in-process-transport';
+import { rawStatus } from '../../test/harness/raw-requests';
 import { startGooglePeer, type GooglePeer } from '../../test/peers/google-oauth';
 import { ChannelClient, PlatformException } from '../platform/channel';
 import { GOOGLE_SIGN_IN_CHANNEL, GoogleSignInErrorCode } from '../protocol/channels/google-sign-in';
@@ -210,18 +210,6 @@ describe('sign-ins of two pages', () => {
 });
 
 describe('the sign-in’s own listener', () => {
-  /** The status code of the listener's answer to raw request bytes. */
-  function rawStatus(port: number, text: string): Promise<number> {
-    return new Promise((resolve, reject) => {
-      const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
-      socket.once('data', (chunk: Buffer) => {
-        socket.destroy();
-        resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(chunk.toString('latin1'))?.[1] ?? 0));
-      });
-      socket.on('error', reject);
-    });
-  }
-
   it('refuses a target that is no plain path, and still takes the real redirect', async () => {
     const { signIn, authUrl } = await begin();
     const redirect = new URL(new URL(authUrl).searchParams.get('redirect_uri')!);
