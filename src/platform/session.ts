@@ -11,10 +11,11 @@ import {
   RESUME_PATH,
   SESSION_PATH,
   channelProtocols,
+  isRunKeys,
   isSessionKeys,
   resumeMessage,
   withFilesKey,
-  type SessionKeys,
+  type RunKeys,
 } from '../protocol/session';
 import {
   IndexedDbResumeKeyStore,
@@ -26,9 +27,6 @@ import {
 export const SESSION_STORAGE_KEY = 'vesmirel.session';
 /** The lock under which one tab at a time comes back after a restart. */
 const SESSION_LOCK = 'vesmirel.session.resume';
-
-/** What the page keeps in its storage: the run's keys that open nothing once the run is over. */
-export type RunKeys = Pick<SessionKeys, 'key' | 'files'>;
 
 export interface SessionEnvironment {
   /** The origin the page runs at, as `location.origin` gives it. */
@@ -60,14 +58,6 @@ async function hmacHex(subtle: SubtleCrypto, key: CryptoKey, message: string): P
     await subtle.sign('HMAC', key, new TextEncoder().encode(message)),
   );
   return [...signature].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-const KEY_PATTERN = /^[\w-]{32,128}$/;
-
-function isRunKeys(value: unknown): value is RunKeys {
-  if (typeof value !== 'object' || value === null) return false;
-  const { key, files } = value as Record<string, unknown>;
-  return [key, files].every((part) => typeof part === 'string' && KEY_PATTERN.test(part));
 }
 
 export class PageSession {
