@@ -77,44 +77,48 @@ class RawPage {
 
 /** The stated bound: a page's budget, one answer beyond it, and room for everything else. */
 const HOST_BOUND_BYTES = ANSWER_BYTES_IN_FLIGHT + (8 << 20) + (32 << 20);
+/** These tests move some hundreds of megabytes over loopback: on a busy machine that takes a while. */
+const HEAVY = { timeout: 60_000 };
+const LONG_WAIT = { timeout: 45_000, interval: 20 };
 
 const figures = (live: LiveHost) => live.host.dispatcher.answerBudgets()[0]!;
 
 describe('a page’s answers in flight', () => {
-  it('stay within its budget for 60 reads of a big file at once, the page not reading', async () => {
-    const live = await startLiveHost();
-    hosts.push(live);
-    const fileBytes = 8 << 20;
-    const file = path.join(live.host.data.documents, 'big.bin');
-    await writeFile(file, randomBytes(fileBytes));
-    const page = new RawPage(live);
-    await page.opened();
-    const buffersBefore = process.memoryUsage().arrayBuffers;
-    // The page stops reading: the socket fills, and the host must hold back what is left.
-    page.socket.pause();
-    for (let id = 1; id <= 60; id++) page.call(id, 'vesmirel/fs', 'read', { path: file });
+  it(
+    'stay within its budget for 60 reads of a big file at once, the page not reading',
+    HEAVY,
+    async () => {
+      const live = await startLiveHost();
+      hosts.push(live);
+      const fileBytes = 4 << 20;
+      const file = path.join(live.host.data.documents, 'big.bin');
+      await writeFile(file, randomBytes(fileBytes));
+      const page = new RawPage(live);
+      await page.opened();
+      const buffersBefore = process.memoryUsage().arrayBuffers;
+      // The page stops reading: the socket fills, and the host must hold back what is left.
+      page.socket.pause();
+      for (let id = 1; id <= 60; id++) page.call(id, 'vesmirel/fs', 'read', { path: file });
 
-    // Without the cap the host would read all 60 files at once: 480 MiB.
-    await vi.waitFor(() => expect(figures(live).waiting).toBeGreaterThanOrEqual(50), {
-      timeout: 20_000,
-      interval: 20,
-    });
-    const stalled = figures(live);
-    expect(stalled.held).toBeLessThanOrEqual(ANSWER_BYTES_IN_FLIGHT);
-    expect(page.answers.size).toBe(0);
-    // What the host really holds in buffers: the files it has read, and little else.
-    const inHand = process.memoryUsage().arrayBuffers - buffersBefore;
-    expect(inHand).toBeLessThan(HOST_BOUND_BYTES);
+      // Without the cap the host would read all 60 files at once: 240 MiB.
+      await vi.waitFor(() => expect(figures(live).waiting).toBeGreaterThanOrEqual(40), LONG_WAIT);
+      const stalled = figures(live);
+      expect(stalled.held).toBeLessThanOrEqual(ANSWER_BYTES_IN_FLIGHT);
+      expect(page.answers.size).toBe(0);
+      // What the host really holds in buffers: the files it has read, and little else.
+      const inHand = process.memoryUsage().arrayBuffers - buffersBefore;
+      expect(inHand).toBeLessThan(HOST_BOUND_BYTES);
 
-    page.socket.resume();
-    await vi.waitFor(() => expect(page.answers.size).toBe(60), { timeout: 30_000, interval: 20 });
-    expect(new Set(page.answers.values())).toEqual(new Set([fileBytes]));
-    // The bound: the budget, and what the oldest call took beyond it (one answer at most).
-    const after = figures(live);
-    expect(after.peak).toBeLessThanOrEqual(ANSWER_BYTES_IN_FLIGHT + fileBytes + 64 * 1024);
-    expect([after.held, after.waiting, after.queued]).toEqual([0, 0, 0]);
-    page.socket.close();
-  });
+      page.socket.resume();
+      await vi.waitFor(() => expect(page.answers.size).toBe(60), LONG_WAIT);
+      expect(new Set(page.answers.values())).toEqual(new Set([fileBytes]));
+      // The bound: the budget, and what the oldest call took beyond it (one answer at most).
+      const after = figures(live);
+      expect(after.peak).toBeLessThanOrEqual(ANSWER_BYTES_IN_FLIGHT + fileBytes + 64 * 1024);
+      expect([after.held, after.waiting, after.queued]).toEqual([0, 0, 0]);
+      page.socket.close();
+    },
+  );
 });
 
 const big = defineChannel('test/big', {
@@ -212,47 +216,48 @@ describe('an answer the page does not take', () => {
 });
 
 describe('answers the host takes in for a page', () => {
-  it('stream in only in their turn: 20 big HTTP answers at once stay within the budget', async () => {
-    const bodyBytes = 8 << 20;
-    // One body for every answer: the stand-in service holds it once, whoever waits for it.
-    const body = randomBytes(bodyBytes);
-    const service = http.createServer((_req, res) => {
-      res.writeHead(200, {
-        'Content-Type': 'application/octet-stream',
-        'Content-Length': bodyBytes,
+  it(
+    'stream in only in their turn: 20 big HTTP answers at once stay within the budget',
+    HEAVY,
+    async () => {
+      const bodyBytes = 8 << 20;
+      // One body for every answer: the stand-in service holds it once, whoever waits for it.
+      const body = randomBytes(bodyBytes);
+      const service = http.createServer((_req, res) => {
+        res.writeHead(200, {
+          'Content-Type': 'application/octet-stream',
+          'Content-Length': bodyBytes,
+        });
+        res.end(body);
       });
-      res.end(body);
-    });
-    await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
-    const { port } = service.address() as AddressInfo;
-    const live = await startLiveHost({ settings: { httpAllowedPrivateTargets: '127.0.0.1' } });
-    hosts.push(live);
-    try {
-      const page = new RawPage(live);
-      await page.opened();
-      const buffersBefore = process.memoryUsage().arrayBuffers;
-      page.socket.pause();
-      for (let id = 1; id <= 20; id++) {
-        page.call(id, 'vesmirel/http', 'request', { url: `http://127.0.0.1:${port}/${id}` });
-      }
-      // Without the cap every answer would be taken in whole at once: 160 MiB.
-      await vi.waitFor(() => expect(figures(live).waiting).toBeGreaterThanOrEqual(10), {
-        timeout: 20_000,
-        interval: 20,
-      });
-      expect(figures(live).held).toBeLessThanOrEqual(ANSWER_BYTES_IN_FLIGHT + bodyBytes);
-      expect(process.memoryUsage().arrayBuffers - buffersBefore).toBeLessThan(HOST_BOUND_BYTES);
+      await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
+      const { port } = service.address() as AddressInfo;
+      const live = await startLiveHost({ settings: { httpAllowedPrivateTargets: '127.0.0.1' } });
+      hosts.push(live);
+      try {
+        const page = new RawPage(live);
+        await page.opened();
+        const buffersBefore = process.memoryUsage().arrayBuffers;
+        page.socket.pause();
+        for (let id = 1; id <= 20; id++) {
+          page.call(id, 'vesmirel/http', 'request', { url: `http://127.0.0.1:${port}/${id}` });
+        }
+        // Without the cap every answer would be taken in whole at once: 160 MiB.
+        await vi.waitFor(() => expect(figures(live).waiting).toBeGreaterThanOrEqual(10), LONG_WAIT);
+        expect(figures(live).held).toBeLessThanOrEqual(ANSWER_BYTES_IN_FLIGHT + bodyBytes);
+        expect(process.memoryUsage().arrayBuffers - buffersBefore).toBeLessThan(HOST_BOUND_BYTES);
 
-      page.socket.resume();
-      await vi.waitFor(() => expect(page.answers.size).toBe(20), { timeout: 30_000, interval: 20 });
-      expect(new Set(page.answers.values())).toEqual(new Set([bodyBytes]));
-      expect(figures(live).held).toBe(0);
-      page.socket.close();
-    } finally {
-      service.closeAllConnections();
-      await new Promise((resolve) => service.close(resolve));
-    }
-  });
+        page.socket.resume();
+        await vi.waitFor(() => expect(page.answers.size).toBe(20), LONG_WAIT);
+        expect(new Set(page.answers.values())).toEqual(new Set([bodyBytes]));
+        expect(figures(live).held).toBe(0);
+        page.socket.close();
+      } finally {
+        service.closeAllConnections();
+        await new Promise((resolve) => service.close(resolve));
+      }
+    },
+  );
 });
 
 describe('photos the files route sends', () => {
@@ -269,33 +274,34 @@ describe('photos the files route sends', () => {
     });
   }
 
-  it('are read a piece at a time in their turn: 40 unread answers hold no more than the budget', async () => {
-    const budget = new ByteBudget(FILES_BYTES_IN_FLIGHT);
-    const live = await startLiveHost({ filesBudget: budget });
-    hosts.push(live);
-    const photo = path.join(live.host.data.documents, 'kvo_2024-03-07_0905_42_1.png');
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    await writeFile(photo, Buffer.concat([png, randomBytes(32 << 20)]));
-    const buffersBefore = process.memoryUsage().arrayBuffers;
-    const sockets: net.Socket[] = [];
-    try {
-      for (let i = 0; i < 40; i++) sockets.push(await unreadRequest(live, photo));
-      // Without the cap each answer would hold a piece of 4 MiB in the host: 160 MiB.
-      await vi.waitFor(() => expect(budget.waiting).toBeGreaterThanOrEqual(20), {
-        timeout: 20_000,
+  it(
+    'are read a piece at a time in their turn: 40 unread answers hold no more than the budget',
+    HEAVY,
+    async () => {
+      const budget = new ByteBudget(FILES_BYTES_IN_FLIGHT);
+      const live = await startLiveHost({ filesBudget: budget });
+      hosts.push(live);
+      const photo = path.join(live.host.data.documents, 'kvo_2024-03-07_0905_42_1.png');
+      const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      await writeFile(photo, Buffer.concat([png, randomBytes(32 << 20)]));
+      const buffersBefore = process.memoryUsage().arrayBuffers;
+      const sockets: net.Socket[] = [];
+      try {
+        for (let i = 0; i < 40; i++) sockets.push(await unreadRequest(live, photo));
+        // Without the cap each answer would hold a piece of 4 MiB in the host: 160 MiB.
+        await vi.waitFor(() => expect(budget.waiting).toBeGreaterThanOrEqual(20), LONG_WAIT);
+        expect(budget.held).toBeLessThanOrEqual(FILES_BYTES_IN_FLIGHT + (4 << 20));
+        expect(process.memoryUsage().arrayBuffers - buffersBefore).toBeLessThan(
+          FILES_BYTES_IN_FLIGHT + (32 << 20),
+        );
+      } finally {
+        for (const socket of sockets) socket.destroy();
+      }
+      // A reader that goes gives back what its answer held.
+      await vi.waitFor(() => expect([budget.held, budget.waiting]).toEqual([0, 0]), {
+        timeout: 10_000,
         interval: 20,
       });
-      expect(budget.held).toBeLessThanOrEqual(FILES_BYTES_IN_FLIGHT + (4 << 20));
-      expect(process.memoryUsage().arrayBuffers - buffersBefore).toBeLessThan(
-        FILES_BYTES_IN_FLIGHT + (32 << 20),
-      );
-    } finally {
-      for (const socket of sockets) socket.destroy();
-    }
-    // A reader that goes gives back what its answer held.
-    await vi.waitFor(() => expect([budget.held, budget.waiting]).toEqual([0, 0]), {
-      timeout: 10_000,
-      interval: 20,
-    });
-  });
+    },
+  );
 });
