@@ -144,6 +144,8 @@ export function fsError(error: unknown, shown: string): HostError {
       ENOTDIR: FsErrorCode.notADirectory,
       EISDIR: FsErrorCode.isADirectory,
       ENOTEMPTY: FsErrorCode.notEmpty,
+      ENOSPC: FsErrorCode.noSpace,
+      EDQUOT: FsErrorCode.noSpace,
     }[code ?? ''] ?? FsErrorCode.io;
   const reason = error instanceof Error ? error.message.replace(/^[A-Z]+: /, '') : String(error);
   return new HostError(mapped, `${reason.split(',')[0] ?? reason}: ${shown}`, { errno: code });

@@ -18,6 +18,8 @@ export const FsErrorCode = {
   /** A FIFO, socket or device: only regular files are read or copied. */
   notAFile: 'NOT_A_FILE',
   notEmpty: 'NOT_EMPTY',
+  /** The disk (or the user's quota) is full: nothing of the write was kept. */
+  noSpace: 'NO_SPACE',
   io: 'IO_ERROR',
 } as const;
 
