@@ -1,21 +1,8 @@
 import { readFile, stat } from 'node:fs/promises';
-import net from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { rawStatus } from '../test/harness/raw-requests';
 import { expect, startHostProcess, test } from './rig';
-
-/** The status line's code of the host's answer to raw request bytes; 0 when it hung up. */
-function rawStatus(port: number, text: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
-    socket.once('data', (chunk: Buffer) => {
-      socket.destroy();
-      resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(chunk.toString('latin1'))?.[1] ?? 0));
-    });
-    socket.on('close', () => resolve(0));
-    socket.on('error', reject);
-  });
-}
 
 test('the printed address opens the page, which connects to its host', async ({
   page,

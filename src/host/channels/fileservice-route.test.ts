@@ -25,6 +25,7 @@ const grant = (picked: string) =>
       connection: { id: 0, emit: () => {} },
       signal: new AbortController().signal,
       progress: () => {},
+      reserve: async () => undefined,
     },
   );
 

@@ -31,6 +31,7 @@ import {
 import { grantsOf } from './fileservice-grants';
 import { readRegularFile, readRegularFileSync } from './fileservice-reads';
 import { RenamingRuns } from './fileservice-renaming';
+import { mustBeWritable } from './fileservice-write-check';
 
 /** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
 const READS_PER_TURN = 256;
@@ -103,8 +104,11 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       } catch {
         throw new HostError(FileServiceErrorCode.invalidFolder, `Not a folder: ${shown}`);
       }
+      await mustBeWritable(real, shown);
       return folderAddress(await grants.grant(real));
     },
+
+    folderPath: (args) => grantedFolder(grants, args.folderUri).real,
 
     checkDirectoryExists: async (args) => {
       const folder = grantedFolder(grants, args.folderUri, FileServiceErrorCode.invalidUri);
@@ -124,14 +128,14 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       return uris;
     },
 
-    readImageBytes: async (args) => {
+    readImageBytes: async (args, context) => {
       const file = grantedFile(grants, args.fileUri);
-      return (await readRegularFile(file.full)) ?? null;
+      return (await readRegularFile(file.full, context.reserve)) ?? null;
     },
 
-    readFileContent: async (args) => {
+    readFileContent: async (args, context) => {
       const file = grantedFile(grants, args.fileUri);
-      const bytes = await readRegularFile(file.full);
+      const bytes = await readRegularFile(file.full, context.reserve);
       return bytes ? Buffer.from(bytes).toString('utf8') : null;
     },
 
