@@ -101,6 +101,31 @@ describe('designUnits', () => {
     expect(units.isLandscape).toBe(landscape);
   });
 
+  // Windows larger than the largest tablet (1280 × 820 in landscape, 820 × 1280 in portrait)
+  // scale as that tablet would, while fractions of the screen and the layout's choices follow the
+  // window itself.
+  it.each([
+    { case: 'laptop', width: 1440, height: 900, scaling: [1280, 820] },
+    { case: 'desktop', width: 1920, height: 1080, scaling: [1280, 820] },
+    { case: 'short laptop', width: 1440, height: 600, scaling: [1280, 600] },
+    { case: 'tall monitor', width: 1080, height: 1920, scaling: [820, 1280] },
+    { case: 'large tablet portrait', width: 1024, height: 1366, scaling: [820, 1280] },
+    { case: 'tablet portrait at the bound', width: 820, height: 1180, scaling: [820, 1180] },
+    { case: 'tablet landscape at the bound', width: 1280, height: 820, scaling: [1280, 820] },
+    { case: 'large square', width: 1400, height: 1400, scaling: [820, 1280] },
+  ])('$case ($width × $height) scales as $scaling', ({ width, height, scaling }) => {
+    const [scalingWidth, scalingHeight] = scaling as [number, number];
+    const units = designUnits(width, height);
+    expect([units.scalingWidth, units.scalingHeight]).toEqual([scalingWidth, scalingHeight]);
+    expect(units.scaleWidth).toBeCloseTo(scalingWidth / 384, 10);
+    expect(units.scaleHeight).toBeCloseTo(Math.max(scalingHeight, 700) / 853, 10);
+    expect(units.sp(16)).toBeCloseTo((16 * scalingWidth) / 384, 10);
+    expect(units.sw(1)).toBe(width);
+    expect(units.sh(1)).toBe(height);
+    expect(units.isTablet).toBe(true);
+    expect(units.isLandscape).toBe(width > height);
+  });
+
   it('treats a missing size as zero rather than producing NaN', () => {
     const units = designUnits(Number.NaN, -5);
     expect(units.w(10)).toBe(0);

@@ -7,13 +7,29 @@ export const DESIGN_HEIGHT = 853;
 export const MIN_SCALING_HEIGHT = 700;
 /** A screen whose shortest side reaches this many pixels is a tablet. */
 export const TABLET_SHORTEST_SIDE = 600;
+/**
+ * The largest tablet window the layouts are made for, in CSS pixels: its long side (a 10-inch
+ * tablet's 1280) and its short side (the 820-wide tablets). A larger window scales its sizes as a
+ * window of this size would; its layouts still fill it.
+ */
+export const LARGEST_TABLET_LONG_SIDE = 1280;
+export const LARGEST_TABLET_SHORT_SIDE = 820;
 
 export interface DesignUnits {
   /** Screen size in CSS pixels. */
   readonly width: number;
   readonly height: number;
   readonly shortestSide: number;
-  /** Scale factors: width ÷ 384; max(height, 700) ÷ 853; the smaller of the two; text = width. */
+  /**
+   * The size the scale factors are taken from: the screen, bounded by the largest tablet in its
+   * orientation.
+   */
+  readonly scalingWidth: number;
+  readonly scalingHeight: number;
+  /**
+   * Scale factors: scaling width ÷ 384; max(scaling height, 700) ÷ 853; the smaller of the two;
+   * text = width.
+   */
   readonly scaleWidth: number;
   readonly scaleHeight: number;
   readonly scaleRadius: number;
@@ -42,20 +58,31 @@ function finiteSize(value: number): number {
 export function designUnits(width: number, height: number): DesignUnits {
   const screenWidth = finiteSize(width);
   const screenHeight = finiteSize(height);
-  const scaleWidth = screenWidth / DESIGN_WIDTH;
-  const scaleHeight = Math.max(screenHeight, MIN_SCALING_HEIGHT) / DESIGN_HEIGHT;
+  const isLandscape = screenWidth > screenHeight;
+  const scalingWidth = Math.min(
+    screenWidth,
+    isLandscape ? LARGEST_TABLET_LONG_SIDE : LARGEST_TABLET_SHORT_SIDE,
+  );
+  const scalingHeight = Math.min(
+    screenHeight,
+    isLandscape ? LARGEST_TABLET_SHORT_SIDE : LARGEST_TABLET_LONG_SIDE,
+  );
+  const scaleWidth = scalingWidth / DESIGN_WIDTH;
+  const scaleHeight = Math.max(scalingHeight, MIN_SCALING_HEIGHT) / DESIGN_HEIGHT;
   const scaleRadius = Math.min(scaleWidth, scaleHeight);
   const shortestSide = Math.min(screenWidth, screenHeight);
   return Object.freeze({
     width: screenWidth,
     height: screenHeight,
     shortestSide,
+    scalingWidth,
+    scalingHeight,
     scaleWidth,
     scaleHeight,
     scaleRadius,
     scaleText: scaleWidth,
     isTablet: shortestSide >= TABLET_SHORTEST_SIDE,
-    isLandscape: screenWidth > screenHeight,
+    isLandscape,
     w: (value: number) => value * scaleWidth,
     h: (value: number) => value * scaleHeight,
     r: (value: number) => value * scaleRadius,
