@@ -4,6 +4,6 @@
 import { Fonts } from '../models/fonts';
 
 export const APP_FONT_RULES = `
-:root { font-family: ${Fonts.text}; }
+:root { font-family: ${Fonts.text}; --vz-font-monospace: ${Fonts.monospace}; }
 button, input, textarea, select { font-family: inherit; }
 `;

@@ -1,6 +1,14 @@
-// Draws the messenger's current snackbar at the bottom of the page, or floating above it. The
-// message is always text, never markup.
-import { createContext, use, type CSSProperties, type ReactNode } from 'react';
+// Draws the messenger's current snackbar at the bottom of the page, or floating above it, and
+// above the bottom bars of the page on show, so that what they hold stays in reach. The message is
+// always text, never markup.
+import {
+  createContext,
+  use,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useDesignUnits } from '../../platform/ui/design-units';
 import { useListenable } from '../../platform/ui/use-listenable';
 import { useLoc } from '../l10n/localization-scope';
@@ -40,6 +48,50 @@ export function useSnackbarContext(): SnackbarContext {
   return { messenger: useSnackbarMessenger(), loc: useLoc() };
 }
 
+/**
+ * Marks a bar along the bottom of a page (a bottom navigation bar, a Save button's row): snackbars
+ * rise above it while its page is on show, as they rise above a scaffold's bottom bar.
+ */
+export const SNACKBAR_ABOVE = { 'data-snackbar-above': '' } as const;
+
+/** How far above the window's bottom edge the bars of the page on show reach. */
+function bottomBarsHeight(): number {
+  const windowHeight = window.innerHeight;
+  let height = 0;
+  for (const bar of document.querySelectorAll('[data-snackbar-above]')) {
+    // Pages under the current one are inert; a bar slid out of the window takes no room.
+    if (bar.closest('[inert], [aria-hidden="true"]')) continue;
+    const box = bar.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.top < windowHeight / 2) continue;
+    height = Math.max(height, windowHeight - box.top);
+  }
+  return Math.max(0, height);
+}
+
+/** The room the page's bottom bars take, followed while `active` as pages and bars change. */
+function useBottomBarsHeight(active: boolean): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!active) return;
+    const measure = (): void => setHeight(bottomBarsHeight());
+    measure();
+    const observer =
+      typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(measure);
+    observer?.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['inert', 'aria-hidden', 'style', 'data-snackbar-above'],
+    });
+    window.addEventListener('resize', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  }, [active]);
+  return active ? height : 0;
+}
+
 const STANDARD_PADDING = { horizontal: 16, vertical: 14 };
 const STANDARD_TEXT_SIZE = 14;
 
@@ -77,6 +129,7 @@ export function SnackbarHost(): ReactNode {
   const messenger = useListenable(useSnackbarMessenger());
   const units = useDesignUnits();
   const shown = messenger.current;
+  const lift = useBottomBarsHeight(shown !== undefined);
   if (!shown) return <div role="status" aria-live="polite" style={{ display: 'contents' }} />;
   const { spec, phase } = shown;
   const floating = spec.behavior === 'floating';
@@ -88,7 +141,7 @@ export function SnackbarHost(): ReactNode {
     zIndex: 1000,
     left: floating ? 16 : 0,
     right: floating ? 16 : 0,
-    bottom: floating ? 16 : 0,
+    bottom: (floating ? 16 : 0) + lift,
     boxSizing: 'border-box',
     padding,
     background: spec.backgroundColor.css,
