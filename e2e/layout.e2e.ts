@@ -194,7 +194,7 @@ async function settings(page: Page, walk: Walk, size: WindowSize, dataDir: strin
 
   await open(/^Change Language/, 'language', true);
   await back();
-  await open(/^Themes?\b/, 'themes');
+  await open(/^Themes?\b/, 'themes', true);
   await back();
 
   const notification = await open(/^Edit Notification/, 'edit notification');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { designUnits } from './design-units';
+import { designUnits, portraitFrameWidth } from './design-units';
 
 describe('designUnits', () => {
   it.each([
@@ -131,5 +131,19 @@ describe('designUnits', () => {
     expect(units.w(10)).toBe(0);
     expect(units.h(853)).toBeCloseTo(700, 10);
     expect(units.isTablet).toBe(false);
+  });
+
+  // A screen made only for portrait is laid out, in a window held sideways, as on a portrait
+  // tablet of the window's height, never narrower than the design phone.
+  it.each([
+    { width: 390, height: 844, frame: 390 },
+    { width: 820, height: 1180, frame: 820 },
+    { width: 844, height: 390, frame: 384 },
+    { width: 1180, height: 820, frame: 570 },
+    { width: 1440, height: 900, frame: 625 },
+    { width: 500, height: 400, frame: 384 },
+    { width: 390, height: 380, frame: 384 },
+  ])('a portrait frame in $width × $height is $frame wide', ({ width, height, frame }) => {
+    expect(portraitFrameWidth(width, height)).toBe(frame);
   });
 });

@@ -1,5 +1,12 @@
 // Sizes are written in design units against a 384 × 853 design screen and scaled to the real one.
-import { useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  use,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 export const DESIGN_WIDTH = 384;
 export const DESIGN_HEIGHT = 853;
@@ -128,9 +135,44 @@ function subscribeViewport(listener: () => void): () => void {
 
 const designScreen = designUnits(DESIGN_WIDTH, DESIGN_HEIGHT);
 
-/** The current screen's design units; the component re-renders when the window size changes. */
+/** A box of the screen that a view is laid out in as if it were the whole screen. */
+const FrameContext = createContext<DesignUnits | undefined>(undefined);
+
+/**
+ * The current screen's design units, or those of the frame the view is drawn in; the component
+ * re-renders when the window size changes.
+ */
 export function useDesignUnits(): DesignUnits {
-  return useSyncExternalStore(subscribeViewport, readViewport, () => designScreen);
+  const frame = use(FrameContext);
+  const screen = useSyncExternalStore(subscribeViewport, readViewport, () => designScreen);
+  return frame ?? screen;
+}
+
+/** A portrait tablet's shape, width over height (the 820 × 1180 tablets'). */
+const PORTRAIT_TABLET_SHAPE = 820 / 1180;
+
+/**
+ * The width of a portrait frame for a view made only for portrait screens, in a window of this
+ * size: the window's own width in portrait; held sideways, the width a portrait tablet of the
+ * window's height has, never narrower than the design phone.
+ */
+export function portraitFrameWidth(width: number, height: number): number {
+  if (width <= height) return width;
+  return Math.min(width, Math.max(DESIGN_WIDTH, Math.round(height * PORTRAIT_TABLET_SHAPE)));
+}
+
+/** Lays the children out in design units of a frame of the given size instead of the screen's. */
+export function DesignUnitsFrame({
+  width,
+  height,
+  children,
+}: {
+  readonly width: number;
+  readonly height: number;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const units = useMemo(() => designUnits(width, height), [width, height]);
+  return createElement(FrameContext, { value: units }, children);
 }
 
 /** The current screen's design units, read once (outside the view tree). */
