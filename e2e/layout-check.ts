@@ -21,10 +21,10 @@ interface PageFaults {
 
 /**
  * Runs in the page: everything but the fonts, which only the browser's own protocol can tell.
- * Unless `pageScrolls`, a list that holds the screen's whole body is taken as the page itself, so
- * what it holds must fit without scrolling.
+ * A box that scrolls the screen's whole body is taken as the page itself, so what it holds must
+ * fit without scrolling; unless `pageScrolls`, when it may scroll down (never sideways).
  */
-function inspectPage({ mark, pageScrolls }: { mark: string; pageScrolls: boolean }): PageFaults {
+export function inspectPage({ mark, pageScrolls }: { mark: string; pageScrolls: boolean }): PageFaults {
   const faults: LayoutFault[] = [];
   const width = document.documentElement.clientWidth;
   const height = window.innerHeight;
@@ -70,7 +70,8 @@ function inspectPage({ mark, pageScrolls }: { mark: string; pageScrolls: boolean
     from: Element,
     includeSelf: boolean,
   ): { box: Box; clippedBy?: Element; scrolled: boolean; inList: boolean } => {
-    const box = { ...start };
+    // A DOMRect's sides are getters of its prototype, which a spread would not copy.
+    const box = { left: start.left, top: start.top, right: start.right, bottom: start.bottom };
     let scrolled = false;
     let inList = false;
     let at: Element | null = includeSelf ? from : from.parentElement;
@@ -85,12 +86,18 @@ function inspectPage({ mark, pageScrolls }: { mark: string; pageScrolls: boolean
           right: outer.left + at.clientLeft + at.clientWidth,
           bottom: outer.top + at.clientTop + at.clientHeight,
         };
-        const isPage = at.hasAttribute('data-route') || (!pageScrolls && holdsTheBody(at));
+        // A screen's body never scrolls sideways; it scrolls down only where that is allowed.
+        const isPage = at.hasAttribute('data-route');
+        const isBody = !isPage && holdsTheBody(at);
         const scrolls = (overflow: string, content: number, client: number) =>
           !isPage && (overflow === 'auto' || overflow === 'scroll') && content > client + SLACK;
         const axes = [
-          ['left', 'right', scrolls(style.overflowX, at.scrollWidth, at.clientWidth)],
-          ['top', 'bottom', scrolls(style.overflowY, at.scrollHeight, at.clientHeight)],
+          ['left', 'right', !isBody && scrolls(style.overflowX, at.scrollWidth, at.clientWidth)],
+          [
+            'top',
+            'bottom',
+            (pageScrolls || !isBody) && scrolls(style.overflowY, at.scrollHeight, at.clientHeight),
+          ],
         ] as const;
         for (const [low, high, scrollable] of axes) {
           const clips = (low === 'left' ? style.overflowX : style.overflowY) !== 'visible';

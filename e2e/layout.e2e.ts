@@ -4,7 +4,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { layoutFaults, settle, type LayoutFault } from './layout-check';
 import { expect, startHostProcess, test, type HostProcess } from './rig';
 
@@ -39,13 +39,14 @@ class Walk {
   constructor(
     private readonly page: Page,
     private readonly size: WindowSize,
+    private readonly group: string,
   ) {}
 
   /**
-   * `list`: the screen is a list, whose body scrolls at any size. A phone's screens may scroll
-   * their body too; on a tablet or a laptop every other screen must fit without it.
+   * `list`: the screen is a list, whose body scrolls at any size. `form`: its body scrolls when it
+   * does not fit, which only a phone's window may need. Every other screen fits without scrolling.
    */
-  async look(screen: string, { list = false } = {}): Promise<void> {
+  async look(screen: string, { list = false, form = false } = {}): Promise<void> {
     // A screen is loaded on first use: until it has come there is nothing to look at.
     await expect
       .poll(() =>
@@ -58,14 +59,14 @@ class Walk {
       .toBe(true);
     await settle(this.page);
     const phone = Math.min(this.size.width, this.size.height) < 600;
-    const found: LayoutFault[] = await layoutFaults(this.page, list || phone);
+    const found: LayoutFault[] = await layoutFaults(this.page, list || (form && phone));
     for (const fault of found) {
       this.faults.push(`${screen}: ${fault.kind}: ${fault.what}: ${fault.detail}`);
       if (shots) console.log(`${this.size.width}×${this.size.height} ${this.faults.at(-1)}`);
     }
     if (shots) {
       const name = `${String(++this.#count).padStart(2, '0')}-${screen.replace(/\W+/g, '-')}.png`;
-      const folder = path.join(shots, `${this.size.width}x${this.size.height}`);
+      const folder = path.join(shots, `${this.size.width}x${this.size.height}-${this.group}`);
       await mkdir(folder, { recursive: true });
       await this.page.screenshot({ path: path.join(folder, name) });
     }
@@ -164,11 +165,26 @@ async function textMode(page: Page, walk: Walk): Promise<void> {
   await expect(home(page)).toHaveAttribute('data-home-variant', 'pip');
 }
 
+/** Today as the calendar names its days. */
+function today(): string {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
 async function calendar(page: Page, walk: Walk): Promise<void> {
   await button(home(page), 'Calendar').click();
   const screen = route(page, '/calendar');
   await expect(screen.locator('[data-month]').first()).toBeVisible();
+  await expect(screen.getByRole('progressbar')).toHaveCount(0);
   await walk.look('calendar', { list: true });
+  // Today's pair and note, in the day details: the note first, then the pair.
+  await screen.locator(`[data-day="${today()}"]`).click();
+  const details = route(page, '/day-details-screen').locator('[data-screen="day-details"]');
+  await expect(details.getByRole('textbox', { name: 'Title' })).toHaveValue('Evening walk');
+  await walk.look('day details, a note');
+  await page.goBack();
+  await expect(page.locator('[data-route]')).toHaveCount(2);
   await page.goBack();
   await expect(page.locator('[data-route]')).toHaveCount(1);
 }
@@ -252,6 +268,24 @@ test.afterEach(async () => {
   folder = undefined;
 });
 
+/** A first start in the given A/B group, with the camera and notifications allowed. */
+async function newUser(page: Page, context: BrowserContext, group: string): Promise<string> {
+  folder = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-layout-'));
+  const dataDir = path.join(folder, 'data');
+  await mkdir(dataDir, { recursive: true });
+  await writeFile(
+    path.join(dataDir, 'preferences.json'),
+    JSON.stringify({
+      local_ab_version: { type: 'string', value: '0.1.00' },
+      local_ab_variant: { type: 'string', value: group },
+    }),
+  );
+  host = await startHostProcess({ dataDir, env: { HOME: folder } });
+  await context.grantPermissions(['camera', 'notifications'], { origin: host.origin });
+  await page.goto(await host.newUrl());
+  return dataDir;
+}
+
 for (const size of SIZES) {
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({
@@ -261,21 +295,8 @@ for (const size of SIZES) {
 
     test('a new user and the main screens fit the window', async ({ page, context }) => {
       test.setTimeout(180_000);
-      folder = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-e2e-layout-'));
-      const dataDir = path.join(folder, 'data');
-      await mkdir(dataDir, { recursive: true });
-      await writeFile(
-        path.join(dataDir, 'preferences.json'),
-        JSON.stringify({
-          local_ab_version: { type: 'string', value: '0.1.00' },
-          local_ab_variant: { type: 'string', value: 'photoLayout' },
-        }),
-      );
-      host = await startHostProcess({ dataDir, env: { HOME: folder } });
-      await context.grantPermissions(['camera', 'notifications'], { origin: host.origin });
-      await page.goto(await host.newUrl());
-      const walk = new Walk(page, size);
-
+      const dataDir = await newUser(page, context, 'photoLayout');
+      const walk = new Walk(page, size, 'photoLayout');
       await onboard(page, walk);
       if (!isLandscape(size)) await textMode(page, walk);
       await captureAPair(page, walk);
@@ -284,7 +305,17 @@ for (const size of SIZES) {
       await calendar(page, walk);
       await settings(page, walk, size, dataDir);
       await gitSetUp(page, walk);
+      expect(walk.faults).toEqual([]);
+    });
 
+    // The other group differs in its welcome, its home bars, buttons and cards, and its theme.
+    test('the screens of the other A/B group fit the window', async ({ page, context }) => {
+      test.setTimeout(120_000);
+      await newUser(page, context, 'journalLayout');
+      const walk = new Walk(page, size, 'journalLayout');
+      await onboard(page, walk);
+      if (!isLandscape(size)) await textMode(page, walk);
+      await writeANote(page, walk);
       expect(walk.faults).toEqual([]);
     });
   });
