@@ -24,7 +24,13 @@ interface PageFaults {
  * A box that scrolls the screen's whole body is taken as the page itself, so what it holds must
  * fit without scrolling; unless `pageScrolls`, when it may scroll down (never sideways).
  */
-export function inspectPage({ mark, pageScrolls }: { mark: string; pageScrolls: boolean }): PageFaults {
+export function inspectPage({
+  mark,
+  pageScrolls,
+}: {
+  mark: string;
+  pageScrolls: boolean;
+}): PageFaults {
   const faults: LayoutFault[] = [];
   const width = document.documentElement.clientWidth;
   const height = window.innerHeight;
@@ -209,10 +215,22 @@ export function inspectPage({ mark, pageScrolls }: { mark: string; pageScrolls: 
         right: Math.max(...own.map((rect) => rect.right)),
         bottom: Math.max(...own.map((rect) => rect.bottom)),
       };
-      // A text that ends in an ellipsis or a line clamp was cut on purpose.
-      const cutOnPurpose = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-      const { box, clippedBy } = follow(text, holder, !cutOnPurpose);
-      if (clippedBy) {
+      // A text that ends in an ellipsis or a line clamp, its own or its box's, was cut on purpose.
+      const cutHere = (element: Element): boolean => {
+        const at = getComputedStyle(element);
+        return at.textOverflow === 'ellipsis' || at.webkitLineClamp !== 'none';
+      };
+      const cutOnPurpose = (clip: Element): boolean => {
+        for (let at: Element | null = holder; at; at = at.parentElement) {
+          if (cutHere(at)) return true;
+          if (at === clip) return false;
+        }
+        return false;
+      };
+      const { box, clippedBy } = follow(text, holder, !cutHere(holder));
+      if (clippedBy && cutOnPurpose(clippedBy)) {
+        // Cut where it was meant to be.
+      } else if (clippedBy) {
         faults.push({
           kind: 'clipped',
           what: describe(holder),

@@ -232,6 +232,8 @@ async function settings(page: Page, walk: Walk, size: WindowSize, dataDir: strin
   await button(picker, 'Use this folder').click();
   await expect(page.locator('.vz-snackbar')).toContainText(/New folder selected/i);
   await walk.look('settings: save folder, chosen');
+  // It would cover the next screen's lowest row a moment longer.
+  await expect(page.locator('.vz-snackbar')).toHaveCount(0);
   await back();
 
   await open(/^Help/, 'help', true);
@@ -243,7 +245,7 @@ async function settings(page: Page, walk: Walk, size: WindowSize, dataDir: strin
 async function gitSetUp(page: Page, walk: Walk): Promise<void> {
   await button(home(page), 'Set up sync').click();
   await expect(button(page, /^Git Providers/)).toBeVisible();
-  await walk.look('sync method choice');
+  await walk.look('sync method choice', { list: true });
   await button(page, /^Git Providers/).click();
   await expect(page.getByRole('heading', { name: 'Connect to Your Git Repository' })).toBeVisible();
   await walk.look('git set-up 1');
