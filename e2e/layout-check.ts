@@ -199,20 +199,32 @@ export function inspectPage({
     for (const holder of holders) {
       if (holder.closest('svg, style, script, title') || !isShown(holder)) continue;
       const style = getComputedStyle(holder);
-      if (style.color.endsWith(', 0)') || style.color === 'transparent') continue;
+      // Text in a fully transparent colour is not seen (black is "rgb(0, 0, 0)", with no alpha).
+      if (/^rgba\(.*,\s*0\)$/.test(style.color) || style.color === 'transparent') continue;
+      // A text's box is its font's whole height, taller than its letters: its letters are taken
+      // to lie within one em about the middle of each line.
+      const em = Number.parseFloat(style.fontSize);
       const own = [...holder.childNodes]
         .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
-        .map((node) => {
+        .flatMap((node) => {
           const range = document.createRange();
           range.selectNodeContents(node);
-          return range.getBoundingClientRect();
+          return [...range.getClientRects()];
         })
-        .filter((rect) => rect.width > 0 && rect.height > 0);
+        .filter((rect) => rect.width > 0 && rect.height > 0)
+        .map((rect) => {
+          const middle = (rect.top + rect.bottom) / 2;
+          const half = Math.min(rect.height, em) / 2;
+          return { left: rect.left, right: rect.right, top: middle - half, bottom: middle + half };
+        });
       if (!own.length) continue;
+      // Where white space is kept, a blank at the end of a line hangs past the box unseen.
+      const hang = ['pre-wrap', 'break-spaces'].includes(style.whiteSpace) ? em * 0.35 : 0;
+      const rtl = style.direction === 'rtl';
       const text = {
-        left: Math.min(...own.map((rect) => rect.left)),
+        left: Math.min(...own.map((rect) => rect.left)) + (rtl ? hang : 0),
         top: Math.min(...own.map((rect) => rect.top)),
-        right: Math.max(...own.map((rect) => rect.right)),
+        right: Math.max(...own.map((rect) => rect.right)) - (rtl ? 0 : hang),
         bottom: Math.max(...own.map((rect) => rect.bottom)),
       };
       // A text that ends in an ellipsis or a line clamp, its own or its box's, was cut on purpose.
@@ -268,11 +280,14 @@ export function inspectPage({
   return { faults, texts };
 }
 
-// Pictures and signs that no text face of the app has: the machine's fonts may draw those.
-const SYMBOLS = /[\p{Extended_Pictographic}\p{So}\u{FE0F}\u{200D}]/gu;
+// What no face the app brings can draw, so the machine's fonts may: pictures and signs, and the
+// scripts of the app's languages that its faces do not cover (the language names in the language
+// list are written in them).
+const NOT_BROUGHT =
+  /[\p{Extended_Pictographic}\p{So}\u{FE0F}\u{200D}\p{Script=Arabic}\p{Script=Devanagari}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/gu;
 
 function foreignFonts(used: readonly UsedFont[], text: string): UsedFont[] {
-  const symbols = text.match(SYMBOLS)?.length ?? 0;
+  const symbols = text.match(NOT_BROUGHT)?.length ?? 0;
   let allowed = symbols * 2;
   return used.filter((font) => {
     if (font.isCustomFont) return false;

@@ -68,26 +68,21 @@ function bottomBarsHeight(): number {
   return Math.max(0, height);
 }
 
-/** The room the page's bottom bars take, followed while `active` as pages and bars change. */
+/**
+ * The room the page's bottom bars take, followed frame by frame while `active`: pages slide in
+ * and out, are loaded late and lay their bars out anew without telling anyone.
+ */
 function useBottomBarsHeight(active: boolean): number {
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
-    if (!active) return;
-    const measure = (): void => setHeight(bottomBarsHeight());
-    measure();
-    const observer =
-      typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(measure);
-    observer?.observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['inert', 'aria-hidden', 'style', 'data-snackbar-above'],
-    });
-    window.addEventListener('resize', measure);
-    return () => {
-      observer?.disconnect();
-      window.removeEventListener('resize', measure);
+    if (!active || typeof requestAnimationFrame === 'undefined') return;
+    let frame = 0;
+    const measure = (): void => {
+      setHeight(bottomBarsHeight());
+      frame = requestAnimationFrame(measure);
     };
+    measure();
+    return () => cancelAnimationFrame(frame);
   }, [active]);
   return active ? height : 0;
 }
@@ -136,12 +131,20 @@ export function SnackbarHost(): ReactNode {
   const padding = spec.padding
     ? `${units.h(spec.padding.vertical)}px ${units.w(spec.padding.horizontal)}px`
     : `${STANDARD_PADDING.vertical}px ${STANDARD_PADDING.horizontal}px`;
-  const style: CSSProperties = {
+  const margin = floating ? 16 : 0;
+  // The bar slides down out of a box that ends at the bottom bars' top, so it leaves behind them.
+  const lane: CSSProperties = {
     position: 'fixed',
     zIndex: 1000,
-    left: floating ? 16 : 0,
-    right: floating ? 16 : 0,
-    bottom: (floating ? 16 : 0) + lift,
+    left: 0,
+    right: 0,
+    bottom: lift,
+    overflow: 'hidden',
+    padding: `8px ${margin}px ${margin}px`,
+    pointerEvents: 'none',
+  };
+  const style: CSSProperties = {
+    position: 'relative',
     boxSizing: 'border-box',
     padding,
     background: spec.backgroundColor.css,
@@ -151,21 +154,25 @@ export function SnackbarHost(): ReactNode {
     borderRadius: spec.radius,
     boxShadow: floating ? '0 3px 8px rgb(0 0 0 / 30%)' : undefined,
     transition: `transform ${SNACKBAR_HIDE_MS}ms ease-in, opacity ${SNACKBAR_HIDE_MS}ms ease-in`,
-    transform: phase === 'hiding' ? 'translateY(100%)' : 'none',
+    transform: phase === 'hiding' ? `translateY(calc(100% + ${margin}px))` : 'none',
     opacity: phase === 'hiding' ? 0 : 1,
+    // A bar on its way out no longer takes taps.
+    pointerEvents: phase === 'hiding' ? 'none' : 'auto',
     whiteSpace: 'pre-wrap',
   };
   return (
     <div role="status" aria-live="polite" style={{ display: 'contents' }}>
-      <div key={shown.id} className="vz-snackbar" style={style}>
-        {spec.action ? (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span style={{ flex: 1 }}>{spec.message}</span>
-            <SnackBarActionButton action={spec.action} messenger={messenger} />
-          </span>
-        ) : (
-          spec.message
-        )}
+      <div style={lane}>
+        <div key={shown.id} className="vz-snackbar" style={style}>
+          {spec.action ? (
+            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <span style={{ flex: 1 }}>{spec.message}</span>
+              <SnackBarActionButton action={spec.action} messenger={messenger} />
+            </span>
+          ) : (
+            spec.message
+          )}
+        </div>
       </div>
     </div>
   );
