@@ -24,13 +24,7 @@ interface PageFaults {
  * A box that scrolls the screen's whole body is taken as the page itself, so what it holds must
  * fit without scrolling; unless `pageScrolls`, when it may scroll down (never sideways).
  */
-export function inspectPage({
-  mark,
-  pageScrolls,
-}: {
-  mark: string;
-  pageScrolls: boolean;
-}): PageFaults {
+function inspectPage({ mark, pageScrolls }: { mark: string; pageScrolls: boolean }): PageFaults {
   const faults: LayoutFault[] = [];
   const width = document.documentElement.clientWidth;
   const height = window.innerHeight;
