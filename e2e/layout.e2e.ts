@@ -233,7 +233,7 @@ async function settings(page: Page, walk: Walk, size: WindowSize, dataDir: strin
   await expect(page.locator('.vz-snackbar')).toContainText(/New folder selected/i);
   await walk.look('settings: save folder, chosen');
   // It would cover the next screen's lowest row a moment longer.
-  await expect(page.locator('.vz-snackbar')).toHaveCount(0);
+  await expect(page.locator('.vz-snackbar')).toHaveCount(0, { timeout: 15_000 });
   await back();
 
   await open(/^Help/, 'help', true);
