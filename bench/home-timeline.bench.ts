@@ -1,29 +1,33 @@
 // The home timeline's first paint in chromium: from the end of the journal's start-up load (and
 // the screen's first build, when its code came later) to the first frame that lays out its newest
 // day, for a journal of ten years (3,650 days, about 10,000 entries of photo pairs, single photos
-// and notes) against a new, empty journal (which shows its sample days), in the same run. Only the
-// days on screen are built, so the length of the journal should hardly tell. An empty journal is
-// loaded before the app's first frame, so its figure holds the app's whole first render as well.
+// and notes) against a journal of a week of the same entries, in the same run. Only the days on
+// screen are built, so the length of the journal should hardly tell. Both journals hold days of
+// their own (no sample days), and both loads end after the loading view is drawn (their listings
+// are held until then), so the figure compares the timeline's work alone, not the app's first
+// render.
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startHostProcess, type HostProcess } from '../e2e/rig';
 import { JOURNAL_LOADED_MARK, TIMELINE_BUILD_MARK } from '../src/app/settings/journal-timing';
+import { decodeFrame } from '../src/protocol/codec';
 import { ensurePageBuilt } from '../src/host/build-page';
 import { entryFiles, installationWithJournal, type EntrySpec } from '../test/harness/home-journal';
 import type { AnyFigure } from './figure';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DAYS = 3_650;
+const TEN_YEARS = 3_650;
+const A_WEEK = 7;
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Ten years of days, each with two to three entries: pairs, notes and single photos in turn. */
-function tenYears(): EntrySpec[] {
+/** Days from 1 January 2015, each with two to three entries: pairs, notes and single photos in turn. */
+function daysOfEntries(days: number): EntrySpec[] {
   const entries: EntrySpec[] = [];
   let kind = 0;
-  for (let d = 0; d < DAYS; d++) {
+  for (let d = 0; d < days; d++) {
     const day = new Date(2015, 0, 1 + d);
     const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
     const count = d % 4 === 3 ? 2 : 3;
@@ -55,8 +59,33 @@ async function journalHost(entries: readonly EntrySpec[]): Promise<Journal> {
 
 let browser: Browser | undefined;
 let big: Journal | undefined;
-let empty: Journal | undefined;
+let small: Journal | undefined;
 let context: BrowserContext | undefined;
+
+/**
+ * Holds the page's folder listings back until `release`, passing every other call through: the
+ * start-up load then ends after the home screen has drawn its loading view, whatever the size of
+ * the journal, so a small journal's figure does not take in the app's first render.
+ */
+async function holdListings(page: Page): Promise<() => void> {
+  let holding = true;
+  const held: (() => void)[] = [];
+  await page.routeWebSocket(/.*/, (socket) => {
+    const server = socket.connectToServer();
+    socket.onMessage((message) => {
+      const send = () => server.send(message);
+      if (!holding) return send();
+      const bytes = typeof message === 'string' ? Buffer.from(message) : message;
+      const call = decodeFrame(new Uint8Array(bytes)) as { method?: unknown };
+      if (typeof call.method === 'string' && call.method.startsWith('list')) held.push(send);
+      else send();
+    });
+  });
+  return () => {
+    holding = false;
+    for (const send of held.splice(0)) send();
+  };
+}
 
 /**
  * Opens the journal's home screen in a fresh browser context and answers the milliseconds from
@@ -65,22 +94,27 @@ let context: BrowserContext | undefined;
 async function firstPaint(journal: Journal): Promise<number> {
   context = await browser!.newContext({ viewport: { width: 384, height: 853 } });
   const page = await context.newPage();
+  const release = await holdListings(page);
   // Looked for from the first moment on, in every animation frame: the first frame that holds
   // the laid-out day draws it.
   await page.goto(await journal.host.newUrl(), { waitUntil: 'commit' });
-  const drawnAt = await page.waitForFunction(
+  const drawnAt = page.waitForFunction(
     () => (document.querySelector('[data-route="/"] [data-day-index="0"]') ? performance.now() : 0),
     undefined,
     { timeout: 120_000, polling: 'raf' },
   );
-  const drawn = (await drawnAt.jsonValue()) as number;
+  await page.waitForSelector('[data-route="/"] main.home-screen[data-home-variant="loading"]', {
+    timeout: 120_000,
+  });
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+  release();
+  const drawn = (await (await drawnAt).jsonValue()) as number;
   const [loaded, building] = await page.evaluate(
     (marks) => marks.map((mark) => performance.getEntriesByName(mark)[0]?.startTime),
     [JOURNAL_LOADED_MARK, TIMELINE_BUILD_MARK],
   );
   if (loaded === undefined || building === undefined) throw new Error('a timing mark is missing');
-  // A small journal may be loaded before the screen's code has arrived; the timeline can only
-  // be built from then on, whatever the journal.
+  // The screen's code may arrive after the load; the timeline can only be built from then on.
   return drawn - Math.max(loaded, building);
 }
 
@@ -91,29 +125,29 @@ async function closeContext(): Promise<void> {
 
 export const figures: AnyFigure[] = [
   {
-    name: 'home timeline first paint: 3,650 days vs an empty journal (end of load to newest day drawn)',
+    name: 'home timeline first paint: 3,650 days vs a week (end of load to newest day drawn)',
     target: '≤ 1.5×',
     iterations: 8,
     warmupIterations: 1,
     async setup() {
       await ensurePageBuilt(projectRoot, path.join(projectRoot, 'dist'));
       browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-      big = await journalHost(tenYears());
-      empty = await journalHost([]);
+      big = await journalHost(daysOfEntries(TEN_YEARS));
+      small = await journalHost(daysOfEntries(A_WEEK));
     },
     afterEach: closeContext,
     async teardown() {
       await closeContext();
       await browser?.close();
       browser = undefined;
-      for (const journal of [big, empty]) {
+      for (const journal of [big, small]) {
         if (!journal) continue;
         await journal.host.stop();
         await rm(journal.dataDir, { recursive: true, force: true });
       }
-      big = empty = undefined;
+      big = small = undefined;
     },
     timeSubject: () => firstPaint(big!),
-    timeBaseline: () => firstPaint(empty!),
+    timeBaseline: () => firstPaint(small!),
   },
 ];

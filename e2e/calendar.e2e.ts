@@ -3,7 +3,7 @@
 // month, older months added above, a day opened and left, the device turned both ways, and the
 // way back to home.
 import { rm } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { installationWithJournal } from '../test/harness/home-journal';
 import { expect, ONE_PIXEL_PNG, startHostProcess, test, type HostProcess } from './rig';
 
@@ -24,13 +24,15 @@ function daysAgo(back: number): string {
   return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
 }
 
+/** A photo entry's three files. */
+const photo = (day: string, time: string) => ({
+  [`kvo_${day}_${time}_00_1.enc`]: ONE_PIXEL_PNG,
+  [`kvo_${day}_${time}_00_2.enc`]: ONE_PIXEL_PNG,
+  [`kvo_${day}_${time}_00_info.enc`]: '',
+});
+
 /** Five days of the last hundred: photos, and a day of two notes three days ago. */
 function journalFiles(): Record<string, string | Uint8Array> {
-  const photo = (day: string, time: string) => ({
-    [`kvo_${day}_${time}_00_1.enc`]: ONE_PIXEL_PNG,
-    [`kvo_${day}_${time}_00_2.enc`]: ONE_PIXEL_PNG,
-    [`kvo_${day}_${time}_00_info.enc`]: '',
-  });
   return {
     ...photo(daysAgo(100), '0900'),
     [`kvo_${daysAgo(70)}_1000_00_info.enc`]: '## Spring\nfirst walk',
@@ -42,8 +44,12 @@ function journalFiles(): Record<string, string | Uint8Array> {
 }
 
 /** The app started over the journal, the calendar opened by the home screen's app bar. */
-async function openCalendar(page: Page, viewport: { width: number; height: number }) {
-  dataDir = await installationWithJournal(journalFiles(), 'vesmirel-e2e-calendar-');
+async function openCalendar(
+  page: Page,
+  viewport: { width: number; height: number },
+  files = journalFiles(),
+) {
+  dataDir = await installationWithJournal(files, 'vesmirel-e2e-calendar-');
   await page.setViewportSize(viewport);
   host = await startHostProcess({ dataDir });
   await page.goto(await host.newUrl());
@@ -140,6 +146,47 @@ test('the calendar: a second’s spinner, the present month, a day opened and le
   await home(page).getByRole('button', { name: 'Calendar' }).click();
   await expect(spinner(page)).toBeVisible();
 });
+
+test('on a phone held upright, the oldest month of a year is reached by scrolling up', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // The two months from 30 days back fit in the view: nothing is left to scroll down to.
+  await openCalendar(page, { width: 390, height: 844 }, { ...photo(daysAgo(365), '0900') });
+  await expect(spinner(page)).toBeVisible({ timeout: 30_000 });
+  await expect(spinner(page)).toHaveCount(0);
+  const opening = daysAgo(30).slice(0, 7);
+  const openingTitle = calendar(page).locator(`[data-month="${opening}"] .calendar-month-title`);
+  await expect(openingTitle).toBeInViewport();
+  await expect(day(page, daysAgo(0))).toBeInViewport();
+
+  const oldest = calendar(page).locator(
+    `[data-month="${daysAgo(365).slice(0, 7)}"] .calendar-month-title`,
+  );
+  const box = (await list(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A month or so per turn of the wheel: well within forty turns.
+  for (let turn = 0; turn < 40 && !(await isInView(oldest)); turn++) {
+    await page.mouse.wheel(0, -300);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  await expect(oldest).toBeInViewport();
+  await expect(day(page, daysAgo(365))).toHaveAttribute('data-entries', '1');
+});
+
+/** Whether the element is there and any of it shows in the page's view. */
+const isInView = async (locator: Locator) =>
+  (await locator.count()) > 0 &&
+  locator.evaluate(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const observer = new IntersectionObserver((entries) => {
+          observer.disconnect();
+          resolve(entries[0]!.isIntersecting);
+        });
+        observer.observe(element);
+      }),
+  );
 
 test('held sideways, the calendar lets Back through during its spinner', async ({ page }) => {
   test.setTimeout(120_000);

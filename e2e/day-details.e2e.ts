@@ -276,6 +276,31 @@ test('on a phone, a photo entry swipes by its big photo, not by its small one', 
   await expect(pager.locator('[data-indicator="circle"] [data-dot]')).toHaveCount(2);
 });
 
+test('on a phone, the page dots follow the entry swiped to', async ({ page }) => {
+  await started(page, THREE_NOTES, PHONE);
+  await openDayDetails(page, { day: [2024, 3, 7], index: 2 });
+  await expect(title(page)).toHaveValue('Evening');
+  const pager = screen(page).locator('[data-entry-pager]');
+  const dots = pager.locator('[data-indicator="circle"] [data-dot]');
+  const marked = () =>
+    dots.evaluateAll((all) => all.map((dot) => (dot as HTMLElement).dataset.dot));
+  // Newest first: the first page's dot.
+  await expect.poll(marked).toEqual(['active', 'inactive', 'inactive']);
+  const area = (await pager.boundingBox())!;
+  const y = area.y + area.height / 2;
+  const swipe = (from: number, to: number) =>
+    drag(page, { x: area.x + area.width * from, y }, { x: area.x + area.width * to, y });
+  await swipe(0.8, 0.2);
+  await expect(body(page)).toHaveValue('lunch with Ana');
+  await expect.poll(marked).toEqual(['inactive', 'active', 'inactive']);
+  await swipe(0.8, 0.2);
+  await expect(title(page)).toHaveValue('Breakfast');
+  await expect.poll(marked).toEqual(['inactive', 'inactive', 'active']);
+  await swipe(0.2, 0.8);
+  await expect(body(page)).toHaveValue('lunch with Ana');
+  await expect.poll(marked).toEqual(['inactive', 'active', 'inactive']);
+});
+
 test('on a tablet, choosing another row saves the shown entry', async ({ page }) => {
   await started(page, THREE_NOTES, TABLET);
   await openDayDetails(page, { day: [2024, 3, 7], fromCalendarScreen: true });

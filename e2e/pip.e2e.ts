@@ -263,15 +263,37 @@ test.describe('the confirm screen’s pair', () => {
   }
 });
 
+/**
+ * How far the viewer's edges (left, top, right, bottom) lie outside its content, in whole
+ * pixels: all 0 when the content covers the viewer.
+ */
+async function uncovered(viewer: Locator, content: Locator): Promise<number[]> {
+  const [outer, inner] = [(await viewer.boundingBox())!, (await content.boundingBox())!];
+  return [
+    inner.x - outer.x,
+    inner.y - outer.y,
+    outer.x + outer.width - (inner.x + inner.width),
+    outer.y + outer.height - (inner.y + inner.height),
+  ].map((gap) => Math.max(0, Math.round(gap)));
+}
+
+const zoomContent = (page: Page) => page.locator('[data-image-zoom-screen] [data-viewer-content]');
+
+/** The zoom screen opened on the test page's photo and slid in, so that its boxes hold still. */
+async function openZoomScreen(page: Page, host: HostProcess, query = ''): Promise<void> {
+  await openView(page, host, `view=zoom-screen${query}`);
+  await page.getByRole('button', { name: 'Open photo' }).click();
+  await expect(zoomContent(page)).toBeVisible();
+  await expect(page.locator('.vz-route[data-phase="enter"]')).toHaveCount(0);
+}
+
 test.describe('the image zoom screen', () => {
   test('a double tap zooms three times about the tapped point, another goes back', async ({
     page,
     vesmirel,
   }) => {
-    await openView(page, vesmirel, 'view=zoom-screen');
-    await page.getByRole('button', { name: 'Open photo' }).click();
-    const content = page.locator('[data-image-zoom-screen] [data-viewer-content]');
-    await expect(content).toBeVisible();
+    await openZoomScreen(page, vesmirel);
+    const content = zoomContent(page);
     const area = (await page.locator('[data-image-zoom-screen] [data-photo-area]').boundingBox())!;
     const at = { x: Math.round(area.x + 100), y: Math.round(area.y + 60) };
     await page.touchscreen.tap(at.x, at.y);
@@ -287,6 +309,37 @@ test.describe('the image zoom screen', () => {
     await page.touchscreen.tap(at.x, at.y);
     await page.touchscreen.tap(at.x, at.y);
     await expect(content).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  });
+
+  test('pinched four times and turned sideways, the photo still covers the screen', async ({
+    page,
+    vesmirel,
+  }) => {
+    // An upright photo, as the cameras take them: higher upright than the screen is sideways.
+    await openZoomScreen(page, vesmirel, '&photo=front');
+    const content = zoomContent(page);
+    const viewer = page.locator('[data-image-zoom-screen] [data-pan-pinch-viewer]');
+    // Spread far about a point near the photo's lower right corner: four times, moved far up.
+    const area = (await viewer.boundingBox())!;
+    const at = { x: area.x + area.width * 0.85, y: area.y + area.height * 0.9 };
+    const fingers = await Fingers.of(page);
+    await fingers.press(1, { x: at.x - 10, y: at.y });
+    await fingers.press(2, { x: at.x + 10, y: at.y });
+    await fingers.move({ 1: { x: at.x - 60, y: at.y }, 2: { x: at.x + 60, y: at.y } }, 10);
+    await fingers.lift(2);
+    await fingers.lift(1);
+    await expect(content).toHaveCSS('transform', /^matrix\(4, 0, 0, 4, /);
+    expect(await uncovered(viewer, content)).toEqual([0, 0, 0, 0]);
+
+    await page.setViewportSize({ width: 853, height: 384 });
+    await expect(page.locator('[data-image-zoom-screen]')).toHaveAttribute(
+      'data-image-zoom-screen',
+      'landscape',
+    );
+    await expect.poll(() => uncovered(viewer, content)).toEqual([0, 0, 0, 0]);
+    await page.getByRole('button', { name: 'Rotate 90° anticlockwise' }).click();
+    await expect(content).toHaveCSS('transform', /^matrix\(4, 0, 0, 4, /);
+    expect(await uncovered(viewer, content)).toEqual([0, 0, 0, 0]);
   });
 
   test('in landscape it turns the photo and closes', async ({ page, vesmirel }) => {

@@ -183,7 +183,12 @@ test('a folder chosen and left by the arrow is still the journal’s folder afte
     await openFolderScreen();
     await pick('Pictures', 'My_Diary');
     await expect(page.locator('.folder-select-button')).toHaveText('New folder selected');
-    await expect(page.locator('.vz-snackbar')).toContainText('New Folder selected: fileservice://');
+    const journalIn = page.locator('.folder-selector-journal-folder');
+    const pictures = path.join(home, 'Pictures');
+    await expect(page.locator('.vz-snackbar')).toHaveText(
+      `New Folder selected: My_Diary (${pictures})`,
+    );
+    await expect(journalIn).toHaveText(`Your journal is in: My_Diary (${pictures})`);
     await page.getByRole('button', { name: 'Save' }).click();
     const storedFolder = async () =>
       (
@@ -205,6 +210,7 @@ test('a folder chosen and left by the arrow is still the journal’s folder afte
 
     await app.restart();
     await openFolderScreen();
+    await expect(journalIn).toHaveText(`Your journal is in: Other (${pictures})`);
     // The journal opened in Other: picking it again is picking the folder in use.
     await pick('Pictures', 'Other');
     await expect(page.locator('.vz-snackbar')).toHaveText('You have selected the same folder');

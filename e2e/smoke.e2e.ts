@@ -1,21 +1,8 @@
 import { readFile, stat } from 'node:fs/promises';
-import net from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { rawStatus } from '../test/harness/raw-requests';
 import { expect, startHostProcess, test } from './rig';
-
-/** The status line's code of the host's answer to raw request bytes; 0 when it hung up. */
-function rawStatus(port: number, text: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
-    socket.once('data', (chunk: Buffer) => {
-      socket.destroy();
-      resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(chunk.toString('latin1'))?.[1] ?? 0));
-    });
-    socket.on('close', () => resolve(0));
-    socket.on('error', reject);
-  });
-}
 
 test('the printed address opens the page, which connects to its host', async ({
   page,
@@ -25,6 +12,19 @@ test('the printed address opens the page, which connects to its host', async ({
   await expect(page).toHaveURL(`${vesmirel.origin}/`);
   await expect(page).toHaveTitle('Vesmirel');
   await expect(page.locator('html')).toHaveAttribute('data-channel', 'connected');
+});
+
+test('the page has an icon of its own, which the host serves', async ({ page, vesmirel }) => {
+  await page.goto(vesmirel.url);
+  // Without one, a browser asks for /favicon.ico on every load, which nothing answers.
+  const link = page.locator('link[rel="icon"]');
+  await expect(link).toHaveCount(1);
+  const icon = await link.getAttribute('href');
+  const answer = await page.evaluate(async (at) => {
+    const response = await fetch(at);
+    return [response.status, response.headers.get('content-type')];
+  }, icon!);
+  expect(answer).toEqual([200, 'image/png']);
 });
 
 test('without the printed address the page may not connect', async ({ page, vesmirel }) => {

@@ -2,7 +2,6 @@
 // gone by, or a stand-in on another local port can and cannot open.
 import { stat, readFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
 import { LAUNCH_TOKEN_MS, RESUME_WINDOW_MS, resumeProof } from '../src/host/session';
 import { SESSION_STORAGE_KEY } from '../src/platform/session';
 import { fileUrl } from '../src/protocol/channels/fileservice';
@@ -11,11 +10,18 @@ import {
   LAUNCH_PATH,
   RESUME_PATH,
   SESSION_PATH,
-  channelProtocols,
   withFilesKey,
   type SessionKeys,
 } from '../src/protocol/session';
-import { MemoryStorage, pageSessionAt, startLiveHost, type LiveHost } from './harness/live-host';
+import { MemoryResumeKeyStore } from '../src/platform/resume-key-store';
+import {
+  MemoryStorage,
+  oneAtATime,
+  pageSessionAt,
+  startLiveHost,
+  type LiveHost,
+} from './harness/live-host';
+import { upgradeStatus } from './harness/raw-requests';
 
 const hosts: LiveHost[] = [];
 
@@ -40,18 +46,7 @@ function post(host: LiveHost, path: string, body: unknown, origin = host.origin)
 
 const tokenOf = (launchUrl: string) => new URL(launchUrl).searchParams.get('token') ?? '';
 
-function upgrade(host: LiveHost, key: string): Promise<number> {
-  return new Promise((resolve) => {
-    const url = `ws://127.0.0.1:${host.server.port}/channel`;
-    const socket = new WebSocket(url, channelProtocols(key), { headers: { Origin: host.origin } });
-    socket.on('open', () => {
-      socket.close();
-      resolve(101);
-    });
-    socket.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
-    socket.on('error', () => resolve(-1));
-  });
-}
+const upgrade = (host: LiveHost, key: string) => upgradeStatus(host.server.port, host.origin, key);
 
 /** The host's answer to a fresh nonce signed with `resumeKey`, as a page at `origin` signs it. */
 async function resumeWith(host: LiveHost, resumeKey: string, origin = host.origin) {
@@ -131,6 +126,17 @@ describe('after a restart', () => {
     return { before, after, old };
   }
 
+  /** A page that opened a launch address of one run, and the run after it on the same port. */
+  async function pageAcrossRestart() {
+    const before = await live();
+    const storage = new MemoryStorage();
+    const page = pageSessionAt(before.origin, storage, before.server.newLaunchUrl());
+    await page.ready();
+    await before.server.close();
+    const after = await live({ dataDir: before.dataDir, port: before.server.port });
+    return { before, after, page, storage };
+  }
+
   it('the keys of the run before open nothing', async () => {
     const { after, old } = await restarted();
     expect(after.keys.key).not.toBe(old.key);
@@ -150,7 +156,8 @@ describe('after a restart', () => {
     const after = await live({ dataDir: before.dataDir, port: before.server.port });
 
     expect(await page.authorize()).toBe(true);
-    expect(JSON.parse(storage.getItem(SESSION_STORAGE_KEY) ?? '')).toEqual(after.keys);
+    const { key, files } = after.keys;
+    expect(JSON.parse(storage.getItem(SESSION_STORAGE_KEY) ?? '')).toEqual({ key, files });
     const [, offered] = page.channelProtocols();
     expect(offered).toBe(`vesmirel.key.${after.keys.key}`);
     expect(await upgrade(after, after.keys.key)).toBe(101);
@@ -189,12 +196,7 @@ describe('after a restart', () => {
 
   it('no page comes back once five minutes have passed', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const before = await live();
-    const storage = new MemoryStorage();
-    const page = pageSessionAt(before.origin, storage, before.server.newLaunchUrl());
-    await page.ready();
-    await before.server.close();
-    const after = await live({ dataDir: before.dataDir, port: before.server.port });
+    const { after, page, storage } = await pageAcrossRestart();
     vi.setSystemTime(Date.now() + RESUME_WINDOW_MS);
 
     expect((await post(after, CHALLENGE_PATH, {})).status).toBe(403);
@@ -209,12 +211,85 @@ describe('after a restart', () => {
     expect(await pageSessionAt(host.origin, new MemoryStorage()).authorize()).toBe(false);
   });
 
+  it('a resume spends the run before’s key; the page comes back with its new one next time', async () => {
+    const { before, after, page, storage } = await pageAcrossRestart();
+    expect(await page.authorize()).toBe(true);
+    expect((await resumeWith(after, before.keys.resume)).status).toBe(403);
+
+    await after.server.close();
+    const third = await live({ dataDir: before.dataDir, port: before.server.port });
+    expect(await page.authorize()).toBe(true);
+    expect(JSON.parse(storage.getItem(SESSION_STORAGE_KEY) ?? '')).toMatchObject({
+      key: third.keys.key,
+    });
+  });
+
+  it('another tab that came back first leaves its keys to this one', async () => {
+    const before = await live();
+    const storage = new MemoryStorage();
+    const browser = { resumeKeys: new MemoryResumeKeyStore(), exclusive: oneAtATime() };
+    const first = pageSessionAt(before.origin, storage, before.server.newLaunchUrl(), browser);
+    await first.ready();
+    const second = pageSessionAt(before.origin, storage, undefined, browser);
+    await before.server.close();
+    const after = await live({ dataDir: before.dataDir, port: before.server.port });
+    // Both tabs find the keys of the run before refused at once; the first comes back first.
+    const [firstBack, secondBack] = await Promise.all([first.authorize(), second.authorize()]);
+    expect([firstBack, secondBack]).toEqual([true, true]);
+    expect(second.channelProtocols()).toContain(`vesmirel.key.${after.keys.key}`);
+    expect(await upgrade(after, after.keys.key)).toBe(101);
+  });
+
   it('keeps only the current run’s resume key, readable by its owner alone', async () => {
     const { after, old } = await restarted();
     const file = after.host.data.sessionKeyFile;
     expect((await stat(file)).mode & 0o777).toBe(0o600);
     expect((await readFile(file, 'utf8')).trim()).toBe(after.keys.resume);
     expect(after.keys.resume).not.toBe(old.resume);
+  });
+});
+
+describe('what a program that takes the port while the host is down can read', () => {
+  it('is the run’s two keys and no resume secret: the page holds that as a key that only signs', async () => {
+    const host = await live();
+    const storage = new MemoryStorage();
+    const resumeKeys = new MemoryResumeKeyStore();
+    const page = pageSessionAt(host.origin, storage, host.server.newLaunchUrl(), { resumeKeys });
+    await page.ready();
+    const { key, files } = host.keys;
+    expect(JSON.parse(storage.getItem(SESSION_STORAGE_KEY) ?? '')).toEqual({ key, files });
+    const resumeKey = await resumeKeys.load();
+    expect(resumeKey).toMatchObject({ extractable: false, usages: ['sign'] });
+    await expect(globalThis.crypto.subtle.exportKey('raw', resumeKey!)).rejects.toThrow();
+  });
+
+  it('gets no keys from the host when it is back', async () => {
+    const before = await live();
+    const storage = new MemoryStorage();
+    await pageSessionAt(before.origin, storage, before.server.newLaunchUrl()).ready();
+    const readable = Object.values(
+      JSON.parse(storage.getItem(SESSION_STORAGE_KEY) ?? '{}') as Record<string, string>,
+    );
+    await before.server.close();
+    const after = await live({ dataDir: before.dataDir, port: before.server.port });
+    for (const stolen of readable) {
+      expect(await upgrade(after, stolen)).toBe(403);
+      expect((await fetch(`${after.origin}${SESSION_PATH}`, bearerOf(stolen))).status).toBe(401);
+      expect((await resumeWith(after, stolen)).status).toBe(403);
+    }
+  });
+
+  it('an older page’s readable resume key is moved out of the storage and still brings it back', async () => {
+    const before = await live();
+    const storage = new MemoryStorage();
+    storage.setItem(SESSION_STORAGE_KEY, JSON.stringify(before.keys));
+    const page = pageSessionAt(before.origin, storage);
+    await page.ready();
+    expect(storage.getItem(SESSION_STORAGE_KEY)).not.toContain(before.keys.resume);
+    await before.server.close();
+    const after = await live({ dataDir: before.dataDir, port: before.server.port });
+    expect(await page.authorize()).toBe(true);
+    expect(page.channelProtocols()).toContain(`vesmirel.key.${after.keys.key}`);
   });
 });
 

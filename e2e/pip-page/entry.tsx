@@ -1,7 +1,9 @@
 // The picture-in-picture views on a page of their own, over the real host: "?view=pip" shows a
 // stored pair, "?view=confirm" the confirm screen's preview of a capture, "?view=zoom-screen" a
-// page that opens the image zoom screen. Two drawn photos stand in for a capture.
+// page that opens the image zoom screen on the rear photo (with "&photo=front", the upright one). Two drawn photos stand in for a capture.
 import { createRoot } from 'react-dom/client';
+// The navigator's page layers, laid out as in the app.
+import '../../src/platform/ui/ui.css';
 import { useState, type ReactNode } from 'react';
 import { Log } from '../../src/app/logger/log';
 import type { DiaryImage } from '../../src/app/models/diary-folder';
@@ -93,7 +95,11 @@ function Page({ rear, front }: { rear: DiaryImage; front: DiaryImage }): ReactNo
         initialRoute="/"
         browserHistory={false}
         onGenerateRoute={(settings) =>
-          settings.name === '/' ? <OpenZoom photo={rear} /> : router.generateRoute(settings)
+          settings.name === '/' ? (
+            <OpenZoom photo={params.get('photo') === 'front' ? front : rear} />
+          ) : (
+            router.generateRoute(settings)
+          )
         }
       />
     );

@@ -16,6 +16,7 @@ import { AppRouter, isRoutable, PageErrorBoundary, routeText } from './app-route
 import { KvoChangeNotifiers } from './change-notifiers';
 import { LocalizationScope } from './l10n/localization-scope';
 import { Fonts } from './models/fonts';
+import { APP_FONT_RULES } from './styles/app-font';
 import { Log } from './logger/log';
 import { MyNavigationRouteObserver } from './observer';
 import { AppConfig } from './settings/app-config';
@@ -61,8 +62,9 @@ function themeProperties(): CSSProperties {
   } as CSSProperties;
 }
 
-// Theme rules that inline styles can't express: caret, selection, and the theme change fade.
-const ROOT_STYLE = `
+// Theme rules that inline styles can't express: the font, caret, selection, and the theme change
+// fade.
+const ROOT_STYLE = `${APP_FONT_RULES}
 .vesmirel-app { position: fixed; inset: 0; overflow: hidden;
   -webkit-text-size-adjust: 100%; text-size-adjust: 100%;
   caret-color: var(--theme-primary); accent-color: var(--theme-primary);
@@ -105,6 +107,21 @@ export class KvoAppState {
   constructor() {
     // The capture service must exist before any quick action or notification reaches it.
     void CaptureImageProvider.instance;
+  }
+
+  /**
+   * The days already loaded are shown in a new language as soon as it is chosen, as the rest of
+   * the app is. Gives the function that stops following it.
+   */
+  followLanguage(): () => void {
+    const language = LocaleService.instance;
+    const follow = (): void => {
+      JournalConfig.instance.showDaysInLanguage().catch((error: unknown) => {
+        Log.e(`showDaysInLanguage error: ${String(error)}`, { ex: error });
+      });
+    };
+    language.addListener(follow);
+    return () => language.removeListener(follow);
   }
 
   /** Runs once, when the root is first shown. */
@@ -162,6 +179,7 @@ function installQuickActionHandler(handler: (type: string) => void): void {
 export function KvoApp(): ReactNode {
   const [state] = useState(() => new KvoAppState());
   useEffect(() => state.initializeQuickActions(), [state]);
+  useEffect(() => state.followLanguage(), [state]);
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);

@@ -65,12 +65,14 @@ export class PathGuard {
   }
 
   #mustBeInside(real: string, shown: string): void {
-    const inside = this.#roots().some(
+    const root = this.#roots().find(
       (root) => real === root || real.startsWith(root.endsWith(path.sep) ? root : root + path.sep),
     );
-    if (!inside) {
+    if (root === undefined) {
       throw new HostError(FsErrorCode.outsideRoots, `Not inside an allowed folder: ${shown}`);
     }
+    // A link may lead into a repository under a name that doesn't say so.
+    refuseRepositoryPart(path.relative(root, real), shown);
   }
 }
 
@@ -114,7 +116,22 @@ export function checkedPath(input: unknown): string {
   if (input.split(/[/\\]/).includes('..')) {
     throw new HostError(FsErrorCode.badPath, `A path may not hold "..": ${input}`);
   }
+  refuseRepositoryPart(input, input);
   return path.normalize(input);
+}
+
+/**
+ * Refuses a path or file name that reaches into a ".git" folder (or is one): what lies there can
+ * make git run programs, so only the host's git writes it, and the page asks the git channel
+ * for what it needs to know of a repository. Any case, for file systems that ignore it.
+ */
+export function refuseRepositoryPart(part: string, shown: string): void {
+  if (part.split(/[/\\]/).some((segment) => segment.toLowerCase() === '.git')) {
+    throw new HostError(
+      FsErrorCode.insideRepository,
+      `Inside a repository folder, which only the app's git changes: ${shown}`,
+    );
+  }
 }
 
 export function fsError(error: unknown, shown: string): HostError {
@@ -127,6 +144,8 @@ export function fsError(error: unknown, shown: string): HostError {
       ENOTDIR: FsErrorCode.notADirectory,
       EISDIR: FsErrorCode.isADirectory,
       ENOTEMPTY: FsErrorCode.notEmpty,
+      ENOSPC: FsErrorCode.noSpace,
+      EDQUOT: FsErrorCode.noSpace,
     }[code ?? ''] ?? FsErrorCode.io;
   const reason = error instanceof Error ? error.message.replace(/^[A-Z]+: /, '') : String(error);
   return new HostError(mapped, `${reason.split(',')[0] ?? reason}: ${shown}`, { errno: code });

@@ -1,5 +1,5 @@
 // The data folder: the app's documents, temporary and downloads folders, its stores and database.
-import { chmod, mkdir, open } from 'node:fs/promises';
+import { chmod, mkdir, open, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -68,12 +68,22 @@ export async function prepareDataFolder(root: string): Promise<DataFolder> {
 }
 
 async function ensureFile(file: string, content: string, mode: number): Promise<void> {
+  let handle;
   try {
-    const handle = await open(file, 'wx', mode);
-    await handle.writeFile(content);
-    await handle.close();
+    handle = await open(file, 'wx', mode);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    await chmod(file, mode);
+    return;
   }
+  try {
+    await handle.writeFile(content);
+  } catch {
+    // A full disk at the first start: no file is as good as the empty one, and starts the same.
+    await handle.close();
+    await rm(file, { force: true });
+    return;
+  }
+  await handle.close();
   await chmod(file, mode);
 }

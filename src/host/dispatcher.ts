@@ -27,10 +27,22 @@ import {
   type ProgressOfMethod,
   type ResultOfMethod,
 } from '../protocol/schema';
+import { AnswerOutbox, type SocketSend } from './answer-outbox';
+import { ByteBudget, type BudgetLease } from './byte-budget';
 import { HostError } from './host-error';
 
 /** Bodies still arriving on one connection, in all; a page sends one call's parts at a time. */
 const MAX_PENDING_BODY_BYTES = 2 * MAX_FRAME_BYTES;
+
+/**
+ * What one page's answers may hold of the host's memory at once: files being read for it, bodies
+ * streaming in for it, answers on their way out. A call that would pass it waits its turn. The
+ * oldest call may go past it by its own answer (at most one frame's worth), never more.
+ */
+export const ANSWER_BYTES_IN_FLIGHT = 64 * 1024 * 1024;
+
+/** Answers this small go out without a lease: they never wait for a turn. */
+const SMALL_ANSWER_BYTES = 64 * 1024;
 
 export interface Connection {
   readonly id: number;
@@ -47,6 +59,12 @@ export interface CallContext<P = never> {
   signal: AbortSignal;
   /** Sends an update of this call to the page that made it. */
   progress(update: P): void;
+  /**
+   * Takes `bytes` more of the page's answer budget before the handler holds them (a file about
+   * to be read, a body as it streams in), waiting its turn when the page holds too much already.
+   * Given back as the answer leaves. It rejects, like everything, when the call is stopped.
+   */
+  reserve(bytes: number): Promise<void>;
 }
 
 export type HandlersOf<D extends ChannelDefinition> = {
@@ -74,12 +92,17 @@ interface LiveCall {
   timer: ReturnType<typeof setTimeout> | undefined;
   assembly: BodyAssembly | undefined;
   finished: boolean;
+  /** What the call holds of its page's answer budget. */
+  lease: BudgetLease | undefined;
 }
 
 interface Peer {
   readonly connection: Connection;
-  readonly send: (frame: Uint8Array) => void;
+  readonly outbox: AnswerOutbox;
+  readonly budget: ByteBudget;
   readonly calls: Map<number, LiveCall>;
+  /** Answered calls whose answers are still on their way out. */
+  readonly sending: Map<number, LiveCall>;
   readonly parts: RawPartReader;
   pendingBodyBytes: number;
 }
@@ -87,6 +110,24 @@ interface Peer {
 export interface DispatcherOptions {
   /** Also checks every answer against its method's result schema (tests keep them honest). */
   checkResults?: boolean;
+  /** Each page's answer budget; {@link ANSWER_BYTES_IN_FLIGHT} unless a test sets its own. */
+  answerBytesInFlight?: number;
+}
+
+export interface ConnectOptions {
+  /** The transport calls `written` once a frame has left; otherwise it counts as gone at once. */
+  reportsWrites?: boolean;
+}
+
+/** What one page's answers hold of the host's memory now, and the most they ever held. */
+export interface AnswerBudgetFigures {
+  held: number;
+  peak: number;
+  limit: number;
+  /** Calls waiting for their turn. */
+  waiting: number;
+  /** Answer bytes waiting in the outbox, not yet handed to the socket. */
+  queued: number;
 }
 
 export class Dispatcher {
@@ -94,6 +135,7 @@ export class Dispatcher {
   readonly #peers = new Map<Connection, Peer>();
   #nextConnectionId = 1;
   readonly #onFault: (error: unknown, where: string) => void;
+  readonly #answerBytesInFlight: number;
   checkResults: boolean;
 
   constructor(
@@ -102,6 +144,7 @@ export class Dispatcher {
   ) {
     this.#onFault = onFault;
     this.checkResults = options.checkResults ?? false;
+    this.#answerBytesInFlight = options.answerBytesInFlight ?? ANSWER_BYTES_IN_FLIGHT;
   }
 
   register<D extends ChannelDefinition>(definition: D, handlers: HandlersOf<D>): void {
@@ -123,23 +166,45 @@ export class Dispatcher {
     this.register(channels[name] as ChannelDefinition, handlers as HandlersOf<ChannelDefinition>);
   }
 
-  /** A page has connected; `send` carries frames to it. */
-  connect(send: (frame: Uint8Array) => void): Connection {
+  /**
+   * A page has connected; `send` carries frames to it. With `reportsWrites` the transport says
+   * when each frame has left, and frames wait in the host's outbox while the socket is behind.
+   */
+  connect(
+    send: (frame: Uint8Array, written: () => void) => void,
+    options: ConnectOptions = {},
+  ): Connection {
+    const toSocket: SocketSend = options.reportsWrites
+      ? send
+      : (frame, written) => {
+          send(frame, () => undefined);
+          written();
+        };
+    const outbox = new AnswerOutbox((frame, written) => {
+      try {
+        toSocket(frame, written);
+      } catch (error) {
+        written();
+        this.#onFault(error, 'send');
+      }
+    });
     const connection: Connection = {
       id: this.#nextConnectionId++,
-      emit: (channel, event, data) => send(encodeFrame({ channel, event, data })),
+      emit: (channel, event, data) => outbox.post([encodeFrame({ channel, event, data })]),
     };
     this.#peers.set(connection, {
       connection,
-      send,
+      outbox,
+      budget: new ByteBudget(this.#answerBytesInFlight),
       calls: new Map(),
+      sending: new Map(),
       parts: new RawPartReader(),
       pendingBodyBytes: 0,
     });
     return connection;
   }
 
-  /** The page has gone: whatever its calls started is stopped. */
+  /** The page has gone: whatever its calls started is stopped, and what waited to go is dropped. */
   disconnect(connection: Connection): void {
     const peer = this.#peers.get(connection);
     if (!peer) return;
@@ -147,6 +212,20 @@ export class Dispatcher {
     for (const call of [...peer.calls.values()]) {
       this.#stop(peer, call, ChannelErrorCode.disconnected, 'The page has gone', false);
     }
+    for (const call of peer.sending.values()) clearTimeout(call.timer);
+    peer.sending.clear();
+    peer.outbox.close();
+  }
+
+  /** Each connected page's answer budget: what it holds, and the most it held. */
+  answerBudgets(): AnswerBudgetFigures[] {
+    return [...this.#peers.values()].map(({ budget, outbox }) => ({
+      held: budget.held,
+      peak: budget.peak,
+      limit: budget.limit,
+      waiting: budget.waiting,
+      queued: outbox.queuedBytes,
+    }));
   }
 
   /** Whether that page is still connected. */
@@ -201,6 +280,8 @@ export class Dispatcher {
     if (isCancelFrame(frame)) {
       const call = peer.calls.get(frame.cancel);
       if (call) this.#stop(peer, call, ChannelErrorCode.canceled, `${where(call)} was cancelled`);
+      // An answer the page no longer wants is not sent on.
+      else this.#dropAnswer(peer, frame.cancel, undefined);
       return;
     }
     if (!isCallFrame(frame)) {
@@ -259,17 +340,16 @@ export class Dispatcher {
       timer: undefined,
       assembly,
       finished: false,
+      lease: undefined,
     };
     peer.calls.set(id, call);
-    // The limit counts from the call's arrival, so a page that never sends its parts is bounded too.
+    // The limit counts from the call's arrival, so a page that never sends its parts is bounded
+    // too; an answer still on its way out when it passes is dropped.
     const limit = callTimeLimit(declaration, frame.timeoutMs);
     call.timer = setTimeout(() => {
-      this.#stop(
-        peer,
-        call,
-        ChannelErrorCode.timedOut,
-        `${where(call)} timed out after ${limit} ms`,
-      );
+      const message = `${where(call)} timed out after ${limit} ms`;
+      if (!call.finished) this.#stop(peer, call, ChannelErrorCode.timedOut, message);
+      else this.#dropAnswer(peer, id, failure(id, ChannelErrorCode.timedOut, message));
     }, limit);
     if (!assembly) await this.#run(peer, call, frame.args);
   }
@@ -313,15 +393,68 @@ export class Dispatcher {
           this.#onFault(error, `${where(call)} progress`);
         }
       },
+      reserve: (bytes) => (call.lease ??= peer.budget.lease()).grow(bytes, call.controller.signal),
     };
     let value: unknown;
     try {
       value = await call.handler(checked.args, context);
     } catch (error) {
       if (!call.finished) this.#finish(peer, call, [this.#errorAnswer(call, error)]);
+      else call.lease?.end();
       return;
     }
-    if (!call.finished) this.#finish(peer, call, this.#answer(call, value ?? null));
+    if (!call.finished) await this.#deliver(peer, call, [...this.#answer(call, value ?? null)]);
+    else call.lease?.end();
+  }
+
+  /**
+   * Sends a call's answer within its page's budget: a large answer takes its share first (in
+   * its turn, unless the call already waited its turn to read what it answers with), and gives
+   * it back as its frames leave. Its time limit goes on until they have left.
+   */
+  async #deliver(peer: Peer, call: LiveCall, frames: Uint8Array[]): Promise<void> {
+    const bytes = frames.reduce((sum, frame) => sum + frame.byteLength, 0);
+    let lease = call.lease;
+    if (lease || bytes > SMALL_ANSWER_BYTES) {
+      lease ??= call.lease = peer.budget.lease();
+      try {
+        if (lease.held === 0) await lease.grow(bytes, call.controller.signal);
+        else if (lease.held < bytes) lease.take(bytes - lease.held);
+        else lease.give(lease.held - bytes);
+      } catch {
+        // Stopped while it waited for its turn: the stop has answered.
+        lease.end();
+        return;
+      }
+      if (call.finished) {
+        lease.end();
+        return;
+      }
+    }
+    call.finished = true;
+    peer.calls.delete(call.frame.id);
+    this.#dropAssembly(peer, call);
+    peer.sending.set(call.frame.id, call);
+    peer.outbox.post(frames, {
+      id: call.frame.id,
+      ...(lease ? { lease } : {}),
+      onWritten: () => {
+        clearTimeout(call.timer);
+        if (peer.sending.get(call.frame.id) === call) peer.sending.delete(call.frame.id);
+      },
+    });
+  }
+
+  /**
+   * Drops what of an answer still waits to go out; `ending` (a failure) then tells the page,
+   * ahead of everything else, that it gets no more of that answer.
+   */
+  #dropAnswer(peer: Peer, id: number, ending: Uint8Array | undefined): void {
+    const call = peer.sending.get(id);
+    if (!call) return;
+    peer.sending.delete(id);
+    clearTimeout(call.timer);
+    if (peer.outbox.drop(id) !== 'none' && ending) peer.outbox.postFirst(ending);
   }
 
   #answer(call: LiveCall, value: unknown): Iterable<Uint8Array> {
@@ -361,15 +494,20 @@ export class Dispatcher {
     call.controller.abort(reason);
   }
 
+  /** Ends a call with a small answer (a failure): no budget, no wait. */
   #finish(peer: Peer, call: LiveCall, frames: Iterable<Uint8Array>): void {
     call.finished = true;
     clearTimeout(call.timer);
     peer.calls.delete(call.frame.id);
-    if (call.assembly) {
-      peer.pendingBodyBytes -= call.assembly.size;
-      call.assembly = undefined;
-    }
+    call.lease?.end();
+    this.#dropAssembly(peer, call);
     for (const frame of frames) this.#send(peer, frame);
+  }
+
+  #dropAssembly(peer: Peer, call: LiveCall): void {
+    if (!call.assembly) return;
+    peer.pendingBodyBytes -= call.assembly.size;
+    call.assembly = undefined;
   }
 
   #refuse(peer: Peer, id: number, code: string, message: string): void {
@@ -377,11 +515,7 @@ export class Dispatcher {
   }
 
   #send(peer: Peer, frame: Uint8Array): void {
-    try {
-      peer.send(frame);
-    } catch (error) {
-      this.#onFault(error, 'send');
-    }
+    peer.outbox.post([frame]);
   }
 }
 

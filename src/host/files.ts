@@ -93,10 +93,17 @@ async function openChecked(
   return handle;
 }
 
-/** The whole content of a regular file. */
-export async function readRegularFile(file: string): Promise<Buffer> {
+/**
+ * The whole content of a regular file. `reserve` is told its size first, and may wait (a page's
+ * answer budget) before anything is read.
+ */
+export async function readRegularFile(
+  file: string,
+  reserve?: (bytes: number) => Promise<void>,
+): Promise<Buffer> {
   const handle = await openRegularFile(file);
   try {
+    if (reserve) await reserve((await handle.stat()).size);
     return await handle.readFile();
   } finally {
     await handle.close();

@@ -3,8 +3,10 @@
 import http from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../test/harness/host-harness';
+import { InProcessTransport } from '../../test/harness/in-process-transport';
+import { rawStatus } from '../../test/harness/raw-requests';
 import { startGooglePeer, type GooglePeer } from '../../test/peers/google-oauth';
-import { PlatformException } from '../platform/channel';
+import { ChannelClient, PlatformException } from '../platform/channel';
 import { GOOGLE_SIGN_IN_CHANNEL, GoogleSignInErrorCode } from '../protocol/channels/google-sign-in';
 import { GoogleSignIn } from './google-sign-in';
 
@@ -183,6 +185,42 @@ describe('Google sign-in run by the host', () => {
     await expect(finish('no-such-sign-in')).rejects.toMatchObject({
       code: GoogleSignInErrorCode.unknownSignIn,
     });
+  });
+});
+
+describe('sign-ins of two pages', () => {
+  it('go on side by side: a page’s new sign-in ends only its own earlier one', async () => {
+    const other = new ChannelClient(() => new InProcessTransport(test.host.dispatcher));
+    other.connect();
+    try {
+      const mine = await begin();
+      const mineWaits = finish(mine.signIn);
+      const theirs = await other.call(GOOGLE_SIGN_IN_CHANNEL, 'begin', {});
+      const theirsWait = other.call(GOOGLE_SIGN_IN_CHANNEL, 'finish', { signIn: theirs.signIn });
+      // Cancelled, it would have ended with no account.
+      await browse(mine.authUrl);
+      await expect(mineWaits).resolves.toMatchObject({ id: '109876543210' });
+      const theirsAgain = await other.call(GOOGLE_SIGN_IN_CHANNEL, 'begin', {});
+      await expect(theirsWait).resolves.toBeNull();
+      expect(theirsAgain.signIn).not.toBe(theirs.signIn);
+    } finally {
+      other.close();
+    }
+  });
+});
+
+describe('the sign-in’s own listener', () => {
+  it('refuses a target that is no plain path, and still takes the real redirect', async () => {
+    const { signIn, authUrl } = await begin();
+    const redirect = new URL(new URL(authUrl).searchParams.get('redirect_uri')!);
+    for (const target of ['//[', '//a:b', '//%zz/']) {
+      const request = `GET ${target} HTTP/1.1\r\nHost: ${redirect.host}\r\nConnection: close\r\n\r\n`;
+      expect(await rawStatus(Number(redirect.port), request), target).toBe(400);
+    }
+    const waiting = finish(signIn);
+    await browse(authUrl);
+    await expect(waiting).resolves.toMatchObject({ email: 'ada@example.com' });
+    expect(test.hostLog.join('\n')).not.toContain('the redirect failed');
   });
 });
 

@@ -8,6 +8,7 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { GoogleSignInErrorCode, type GoogleAccount } from '../protocol/channels/google-sign-in';
 import { HostError } from './host-error';
+import { requestTarget } from './server';
 
 export interface GoogleSignInConfig {
   clientId: string;
@@ -55,6 +56,8 @@ function failed(message: string): HostError {
 }
 
 interface Pending {
+  /** Who began it (a page): a page's new sign-in ends only its own earlier one. */
+  readonly owner: unknown;
   readonly state: string;
   readonly verifier: string;
   readonly redirectUri: string;
@@ -156,15 +159,20 @@ export class GoogleSignIn {
     return this.#config.clientId !== '';
   }
 
-  /** Starts a sign-in; one started before and still waiting ends as cancelled. */
-  async begin(): Promise<BegunSignIn> {
+  /**
+   * Starts a sign-in for `owner` (a page); one that owner started before and that still waits
+   * ends as cancelled. Another page's sign-in goes on.
+   */
+  async begin(owner?: unknown): Promise<BegunSignIn> {
     if (!this.configured) {
       throw new HostError(
         GoogleSignInErrorCode.notConfigured,
         'Google sign-in is not set up in this build (no client id)',
       );
     }
-    for (const pending of [...this.#pending.values()]) pending.settle({ account: null });
+    for (const pending of [...this.#pending.values()]) {
+      if (pending.owner === owner) pending.settle({ account: null });
+    }
 
     const state = randomText();
     const verifier = randomText();
@@ -213,6 +221,7 @@ export class GoogleSignIn {
       setTimeout(() => this.#pending.delete(signIn), OUTCOME_KEPT_MS).unref();
     };
     this.#pending.set(signIn, {
+      owner,
       state,
       verifier,
       redirectUri,
@@ -262,7 +271,9 @@ export class GoogleSignIn {
     if (!pending || pending.ended() || req.method !== 'GET' || req.headers.host !== expectedHost) {
       return answerTab(res, 400, 'This is not a sign-in address.');
     }
-    const url = new URL(req.url ?? '/', pending.redirectUri);
+    // A target that is no plain path (`//[`) is refused as the main server refuses it.
+    const url = requestTarget(req.url);
+    if (!url) return answerTab(res, 400, 'This is not a sign-in address.');
     if (url.pathname !== CALLBACK_PATH) return answerTab(res, 404, 'Not found.');
     // Only the browser that was sent to Google carries this sign-in's state.
     const state = url.searchParams.get('state') ?? '';

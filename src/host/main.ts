@@ -26,6 +26,9 @@ function parsePort(text: string | undefined): number {
   return port;
 }
 
+const errorCode = (error: unknown) =>
+  (error as NodeJS.ErrnoException).code ?? (error instanceof Error ? error.message : String(error));
+
 const printAddress = (url: string) => process.stdout.write(`Vesmirel is running at ${url}\n`);
 
 /**
@@ -111,10 +114,17 @@ async function main(): Promise<void> {
   // works too); their registered loopback address names no port.
   host.gitOAuth.listenAt(redirectOrigin(bindHost, server.port));
   const launchPage = launchPagePath(host.data.root);
-  await writeLaunchPage(launchPage, server.launchUrl);
+  // A full disk keeps no page from starting: the address is printed all the same.
+  const launchable = await writeLaunchPage(launchPage, server.launchUrl).then(
+    () => true,
+    (error: unknown) => {
+      log(`${launchPage} could not be written (${errorCode(error)}); open the printed address`);
+      return false;
+    },
+  );
   printAddress(server.launchUrl);
   printAddressesOnRequest(server.newLaunchUrl);
-  if (!values['no-open']) {
+  if (!values['no-open'] && launchable) {
     openInBrowser(launchPage, () => log(`open ${launchPage} in a browser`));
   }
 

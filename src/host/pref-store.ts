@@ -1,7 +1,9 @@
 // One typed key-value store in one JSON file. Changes are applied one at a time in call order,
 // each written whole to a temporary file and renamed into place.
 import { readFile, rename } from 'node:fs/promises';
+import path from 'node:path';
 import { isPrefValue, type PrefEntries, type PrefValue } from '../protocol/channels/prefs';
+import { fsError } from './confine';
 import { writeFileAtomic } from './files';
 import { KeyedQueue } from './keyed-queue';
 
@@ -39,8 +41,11 @@ export class PrefStore {
       const entries = await this.#load();
       const next = new Map(entries);
       apply(next);
-      await writeFileAtomic(this.#file, `${JSON.stringify(Object.fromEntries(next), null, 1)}\n`, {
-        mode: this.#mode,
+      const text = `${JSON.stringify(Object.fromEntries(next), null, 1)}\n`;
+      // A write that fails (NO_SPACE on a full disk) is answered with its code; the store keeps
+      // what it had, in memory and on disk.
+      await writeFileAtomic(this.#file, text, { mode: this.#mode }).catch((error: unknown) => {
+        throw fsError(error, path.basename(this.#file));
       });
       this.#entries = next;
     });

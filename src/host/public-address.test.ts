@@ -15,6 +15,10 @@ describe('isPublicAddress', () => {
     '::ffff:7f00:1',
     '::ffff:0.0.0.0',
     '::127.0.0.1',
+    '::ffff:0:127.0.0.1',
+    '[::ffff:0:127.0.0.1]',
+    '::ffff:0:7f00:1',
+    '::ffff:0:8.8.8.8',
     // Link-local, private, shared, reserved and documentation ranges.
     '169.254.169.254',
     'fe80::1',

@@ -82,6 +82,8 @@ const NOT_PUBLIC_V4: readonly Range[] = [
 const NOT_PUBLIC_V6: readonly Range[] = [
   // The unspecified and loopback addresses and the old IPv4-compatible block (::a.b.c.d).
   v6('::', 96),
+  // The IPv4-translated block (::ffff:0:a.b.c.d), which no public host uses; it is no mapped form.
+  v6('::ffff:0:0:0', 96),
   v6('64:ff9b:1::', 48),
   v6('100::', 64),
   v6('2001:db8::', 32),

@@ -124,8 +124,8 @@ function offeredKey(req: http.IncomingMessage): string | undefined {
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const session = await HostSession.open(options.resumeFile);
   const log = options.log ?? (() => undefined);
+  const session = await HostSession.open(options.resumeFile, log);
   let port = options.port;
   const allowedHosts = () => {
     const hosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`]);
@@ -293,10 +293,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 }
 
 function serveChannel(socket: WebSocket, dispatcher: Dispatcher, log: (m: string) => void): void {
-  const send = (frame: Uint8Array) => {
-    if (socket.readyState === socket.OPEN) socket.send(frame);
+  // The socket says when a frame has left, so the host's outbox hands it no more than it can take.
+  const send = (frame: Uint8Array, written: () => void) => {
+    if (socket.readyState === socket.OPEN) socket.send(frame, () => written());
+    else written();
   };
-  const connection = dispatcher.connect(send);
+  const connection = dispatcher.connect(send, { reportsWrites: true });
   socket.on('message', (data: RawData, isBinary: boolean) => {
     const bytes = isBinary ? toBytes(data) : new Uint8Array(0);
     dispatcher.handleFrame(bytes, connection).catch((error: unknown) => {

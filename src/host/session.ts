@@ -1,7 +1,7 @@
 // The page's session with this run of the host: short-lived launch tokens traded once for the
 // run's keys, and the page's way back in after a restart, by proving it held the last run's keys.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { readFile } from 'node:fs/promises';
+import { readFile, rm } from 'node:fs/promises';
 import { resumeMessage, type SessionKeys } from '../protocol/session';
 import { writeFileAtomic } from './files';
 
@@ -50,7 +50,8 @@ function take(entries: Map<string, number>, value: string): boolean {
 export class HostSession {
   /** This run's keys; nothing of them outlives the run but `resume`, kept for the next one. */
   readonly keys: SessionKeys = { key: secret(), files: secret(), resume: secret() };
-  readonly #previousResume: string | undefined;
+  /** The run before's resume key, until a page comes back with it: it serves once. */
+  #previousResume: string | undefined;
   readonly #startedAt = Date.now();
   readonly #launchTokens = new Map<string, number>();
   readonly #challenges = new Map<string, number>();
@@ -61,9 +62,14 @@ export class HostSession {
 
   /**
    * A session for a new run. With `resumeFile` (0600, in the data folder) the page of the run
-   * before can come back: the file gives up the last run's resume key and takes this run's.
+   * before can come back: the file gives up the last run's resume key and takes this run's. A
+   * file that can't be written (a full disk) does not stop the start: this run's key is then
+   * kept in memory only, which `log` says, and the old file goes, so its key can't serve again.
    */
-  static async open(resumeFile?: string): Promise<HostSession> {
+  static async open(
+    resumeFile?: string,
+    log: (message: string) => void = () => undefined,
+  ): Promise<HostSession> {
     let previous: string | undefined;
     if (resumeFile) {
       try {
@@ -74,7 +80,17 @@ export class HostSession {
       }
     }
     const session = new HostSession(previous);
-    if (resumeFile) await writeFileAtomic(resumeFile, `${session.keys.resume}\n`, { mode: 0o600 });
+    if (resumeFile) {
+      try {
+        await writeFileAtomic(resumeFile, `${session.keys.resume}\n`, { mode: 0o600 });
+      } catch (error) {
+        await rm(resumeFile, { force: true }).catch(() => undefined);
+        log(
+          `the session key could not be stored (${(error as NodeJS.ErrnoException).code ?? String(error)}); ` +
+            'it is kept in memory, so a page open now needs a new address after a restart',
+        );
+      }
+    }
     return session;
   }
 
@@ -121,7 +137,10 @@ export class HostSession {
   resume(nonce: string, proof: string, origin: string): SessionKeys | undefined {
     if (!take(this.#challenges, nonce) || !this.#resumable()) return undefined;
     const expected = resumeProof(this.#previousResume!, origin, nonce);
-    return sameSecret(proof, expected) ? this.keys : undefined;
+    if (!sameSecret(proof, expected)) return undefined;
+    // Spent: the page now holds this run's resume key, and nobody else can use the old one.
+    this.#previousResume = undefined;
+    return this.keys;
   }
 
   #resumable(): boolean {

@@ -96,3 +96,17 @@ describe('ChannelClient', () => {
     await expect(pending).rejects.toMatchObject({ code: 'DISCONNECTED' });
   });
 });
+
+describe('PlatformException', () => {
+  it.each([
+    [undefined, 'PlatformException(IO_ERROR, gone, null)'],
+    ['a text', 'PlatformException(IO_ERROR, gone, a text)'],
+    [
+      { status: 14, statusName: 'UNAVAILABLE' },
+      'PlatformException(IO_ERROR, gone, {"status":14,"statusName":"UNAVAILABLE"})',
+    ],
+    [[1, 2], 'PlatformException(IO_ERROR, gone, [1,2])'],
+  ])('shows the details %j in its text', (details, text) => {
+    expect(new PlatformException('IO_ERROR', 'gone', details).toString()).toBe(text);
+  });
+});

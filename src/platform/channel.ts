@@ -40,11 +40,24 @@ export class PlatformException extends Error {
   }
 
   override toString(): string {
-    return `PlatformException(${this.code}, ${this.message}, ${String(this.details ?? null)})`;
+    return `PlatformException(${this.code}, ${this.message}, ${detailsText(this.details)})`;
   }
 
   static from(error: PlatformError): PlatformException {
     return new PlatformException(error.code, error.message, error.details);
+  }
+}
+
+/** A failure's details as a log line or an error text shows them: records as JSON, never "[object Object]". */
+function detailsText(details: unknown): string {
+  if (details === undefined || details === null) return 'null';
+  if (typeof details !== 'object') return String(details);
+  try {
+    return JSON.stringify(details, (_key, value: unknown) =>
+      typeof value === 'bigint' ? value.toString() : value,
+    );
+  } catch {
+    return Object.prototype.toString.call(details);
   }
 }
 
@@ -319,8 +332,10 @@ export class ChannelClient {
       parts.announce(frame);
     } else if (isResultFrame(frame)) {
       const call = this.#pending.get(frame.id);
-      if (!call || call.answer) return;
+      if (!call) return;
+      // A failure may end an answer whose parts were on their way (its time limit passed).
       if (!frame.ok) return this.#fail(call, frame.error);
+      if (call.answer) return;
       if (frame.bodies === undefined) {
         this.#settle(call);
         call.resolve(frame.value);

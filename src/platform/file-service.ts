@@ -34,6 +34,11 @@ export async function pickDirectory(labels?: Partial<FolderPickerLabels>): Promi
   return address;
 }
 
+/** Where a picked folder is on the host, as the picker showed it. */
+export function folderPath(address: string): Promise<string> {
+  return fileServiceChannel.invokeMethod('folderPath', { folderUri: address });
+}
+
 const textReads = new BatchedReads<string>(
   (fileUris) => fileServiceChannel.invokeMethod('readFileContents', { fileUris }),
   (fileUri) => fileServiceChannel.invokeMethod('readFileContent', { fileUri }),

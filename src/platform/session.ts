@@ -1,7 +1,9 @@
-// The page's session with its host. The launch address's token is traded once for the run's keys,
-// kept in this origin's own storage (cookies would reach every server on the machine's loopback).
-// The channel socket offers the key as a protocol, photos carry the files key, and after a host
-// restart the page signs a fresh nonce with the last run's resume key to get the new run's keys.
+// The page's session with its host. The launch address's token is traded once for the run's keys.
+// The run's key and files key are kept in this origin's own storage (cookies would reach every
+// server on the machine's loopback); they open nothing after a restart. The resume key, which
+// does, is kept as a key that signs but can't be read out (see resume-key-store). The channel
+// socket offers the key as a protocol, photos carry the files key, and after a host restart the
+// page signs a fresh nonce with its resume key to get the new run's keys and a new resume key.
 import {
   CHALLENGE_PATH,
   LAUNCH_PATH,
@@ -9,18 +11,34 @@ import {
   RESUME_PATH,
   SESSION_PATH,
   channelProtocols,
+  isRunKeys,
   isSessionKeys,
   resumeMessage,
   withFilesKey,
-  type SessionKeys,
+  type RunKeys,
 } from '../protocol/session';
+import {
+  IndexedDbResumeKeyStore,
+  MemoryResumeKeyStore,
+  importResumeKey,
+  type ResumeKeyStore,
+} from './resume-key-store';
 
 export const SESSION_STORAGE_KEY = 'vesmirel.session';
+/** The lock under which one tab at a time comes back after a restart. */
+const SESSION_LOCK = 'vesmirel.session.resume';
 
 export interface SessionEnvironment {
   /** The origin the page runs at, as `location.origin` gives it. */
   origin: string;
   storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  /** Where the resume key is kept, out of reach of anything that reads the storage. */
+  resumeKeys: ResumeKeyStore;
+  /**
+   * Runs a task while no other tab of this origin runs one (the Web Locks API), so that only
+   * one of them spends the one-use resume key. Absent: the page runs alone.
+   */
+  exclusive?: <T>(task: () => Promise<T>) => Promise<T>;
   fetch: typeof fetch;
   /** Absent where the page is not a secure context; such a page cannot come back by itself. */
   subtle?: SubtleCrypto | undefined;
@@ -35,16 +53,10 @@ export interface SocketTransport<Callbacks> {
   close(): void;
 }
 
-async function hmacHex(subtle: SubtleCrypto, key: string, message: string): Promise<string> {
-  const encoder = new TextEncoder();
-  const hmacKey = await subtle.importKey(
-    'raw',
-    encoder.encode(key),
-    { name: 'HMAC', hash: 'SHA-256' },
-    false,
-    ['sign'],
+async function hmacHex(subtle: SubtleCrypto, key: CryptoKey, message: string): Promise<string> {
+  const signature = new Uint8Array(
+    await subtle.sign('HMAC', key, new TextEncoder().encode(message)),
   );
-  const signature = new Uint8Array(await subtle.sign('HMAC', hmacKey, encoder.encode(message)));
   return [...signature].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
@@ -54,7 +66,10 @@ export class PageSession {
 
   constructor(env: SessionEnvironment) {
     this.#env = env;
-    this.#ready = env.launchToken ? this.#launch(env.launchToken) : Promise.resolve();
+    const launchToken = env.launchToken;
+    this.#ready = this.#keepLegacyResumeKey().then(() =>
+      launchToken ? this.#launch(launchToken) : undefined,
+    );
   }
 
   /** Settles once the launch token, if any, has been traded; it never fails. */
@@ -104,55 +119,97 @@ export class PageSession {
    */
   async authorize(): Promise<boolean> {
     await this.#ready;
-    const keys = this.#keys();
-    if (keys) {
+    const tried = this.#keys();
+    if (tried) {
       const check = await this.#request(SESSION_PATH, {
-        headers: { Authorization: `Bearer ${keys.key}` },
+        headers: { Authorization: `Bearer ${tried.key}` },
       });
       if (check.status !== 401) return true;
     }
-    return this.#resume(keys);
+    const exclusive = this.#env.exclusive ?? ((task) => task());
+    return exclusive(async () => {
+      const keys = this.#keys();
+      // Another tab came back meanwhile: its keys are this run's.
+      if (keys && keys.key !== tried?.key) return true;
+      return this.#resume(keys);
+    });
   }
 
   async #launch(token: string): Promise<void> {
     try {
       const answer = await this.#post(LAUNCH_PATH, { token });
-      if (answer.ok) this.#store(await answer.json());
+      if (answer.ok) await this.#store(await answer.json());
     } catch {
       // The host went away meanwhile; without keys the page says how to get new ones.
     }
   }
 
-  async #resume(keys: SessionKeys | undefined): Promise<boolean> {
+  async #resume(keys: RunKeys | undefined): Promise<boolean> {
     const subtle = this.#env.subtle;
-    if (!keys || !subtle) return false;
+    const resumeKey = await this.#env.resumeKeys.load().catch(() => undefined);
+    if (!keys || !subtle || !resumeKey) return false;
     const challenge = await this.#post(CHALLENGE_PATH, {});
     if (!challenge.ok) return this.#forget(challenge.status);
     const { nonce } = (await challenge.json()) as { nonce?: unknown };
     if (typeof nonce !== 'string') return false;
-    const proof = await hmacHex(subtle, keys.resume, resumeMessage(this.#env.origin, nonce));
+    const proof = await hmacHex(subtle, resumeKey, resumeMessage(this.#env.origin, nonce));
     const answer = await this.#post(RESUME_PATH, { nonce, proof });
     if (!answer.ok) return this.#forget(answer.status);
     return this.#store(await answer.json());
   }
 
   /** Keys the host refused for good are dropped, so they stay nowhere longer than needed. */
-  #forget(status: number): false {
-    if (status === 403) this.#env.storage.removeItem(SESSION_STORAGE_KEY);
+  async #forget(status: number): Promise<false> {
+    if (status !== 403) return false;
+    this.#env.storage.removeItem(SESSION_STORAGE_KEY);
+    await this.#env.resumeKeys.clear().catch(() => undefined);
     return false;
   }
 
-  #store(value: unknown): boolean {
+  /** Keeps a run's keys as the host handed them: the resume secret only as a key that signs. */
+  async #store(value: unknown): Promise<boolean> {
+    const subtle = this.#env.subtle;
     if (!isSessionKeys(value)) return false;
     const { key, files, resume } = value;
-    this.#env.storage.setItem(SESSION_STORAGE_KEY, JSON.stringify({ key, files, resume }));
+    // The run's keys first, at once: a page that goes on to another page of this origin has them.
+    this.#env.storage.setItem(SESSION_STORAGE_KEY, JSON.stringify({ key, files }));
+    if (subtle) {
+      try {
+        await this.#env.resumeKeys.save(await importResumeKey(subtle, resume));
+      } catch {
+        // Kept nowhere, it can't be lost: after a restart the page needs a new launch address.
+        await this.#env.resumeKeys.clear().catch(() => undefined);
+      }
+    }
     return true;
   }
 
-  #keys(): SessionKeys | undefined {
+  /**
+   * An earlier version of the page kept the resume key readable beside the others: it becomes a
+   * key that can't be read out, and leaves the storage.
+   */
+  async #keepLegacyResumeKey(): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = JSON.parse(this.#env.storage.getItem(SESSION_STORAGE_KEY) ?? 'null');
+    } catch {
+      return;
+    }
+    if (!isSessionKeys(stored)) return;
+    const { key, files, resume } = stored;
+    const subtle = this.#env.subtle;
+    try {
+      if (subtle) await this.#env.resumeKeys.save(await importResumeKey(subtle, resume));
+    } catch {
+      // Without it the page needs a new launch address after a restart, as it would anyway.
+    }
+    this.#env.storage.setItem(SESSION_STORAGE_KEY, JSON.stringify({ key, files }));
+  }
+
+  #keys(): RunKeys | undefined {
     try {
       const value: unknown = JSON.parse(this.#env.storage.getItem(SESSION_STORAGE_KEY) ?? 'null');
-      return isSessionKeys(value) ? value : undefined;
+      return isRunKeys(value) ? value : undefined;
     } catch {
       return undefined;
     }
@@ -194,6 +251,16 @@ export function pageSession(): PageSession {
     current = new PageSession({
       origin: window.location.origin,
       storage: window.localStorage,
+      resumeKeys:
+        typeof indexedDB === 'undefined'
+          ? new MemoryResumeKeyStore()
+          : new IndexedDbResumeKeyStore(indexedDB),
+      ...(navigator.locks
+        ? {
+            exclusive: <T>(task: () => Promise<T>) =>
+              navigator.locks.request(SESSION_LOCK, task) as Promise<T>,
+          }
+        : {}),
       fetch: (input, init) => window.fetch(input, init),
       subtle: globalThis.crypto?.subtle,
       launchToken,

@@ -31,10 +31,23 @@ export interface SessionKeys {
 
 const KEY_PATTERN = /^[\w-]{32,128}$/;
 
+const areKeys = (value: unknown, names: readonly string[]): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  names.every((name) => {
+    const part = (value as Record<string, unknown>)[name];
+    return typeof part === 'string' && KEY_PATTERN.test(part);
+  });
+
 export function isSessionKeys(value: unknown): value is SessionKeys {
-  if (typeof value !== 'object' || value === null) return false;
-  const { key, files, resume } = value as Record<string, unknown>;
-  return [key, files, resume].every((part) => typeof part === 'string' && KEY_PATTERN.test(part));
+  return areKeys(value, ['key', 'files', 'resume']);
+}
+
+/** The run's keys a page keeps where its storage can be read: they open nothing after the run. */
+export type RunKeys = Pick<SessionKeys, 'key' | 'files'>;
+
+export function isRunKeys(value: unknown): value is RunKeys {
+  return areKeys(value, ['key', 'files']);
 }
 
 /** The protocols a page offers when it opens the channel socket with `key`. */

@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
+import type { ByteBudget } from '../../src/host/byte-budget';
 import { filesRoute } from '../../src/host/channels/fileservice-route';
 import type { HostClock } from '../../src/host/clock';
 import { createHost, type Host } from '../../src/host/host';
@@ -14,9 +15,16 @@ import {
   type ServerOptions,
 } from '../../src/host/server';
 import { ChannelClient, type Transport, type TransportCallbacks } from '../../src/platform/channel';
-import { PageSession, SESSION_STORAGE_KEY } from '../../src/platform/session';
+import { MemoryResumeKeyStore, type ResumeKeyStore } from '../../src/platform/resume-key-store';
+import { PageSession, type SessionEnvironment } from '../../src/platform/session';
 import { GIT_OAUTH_PATH } from '../../src/protocol/channels/git-oauth';
-import { LAUNCH_TOKEN_PARAM, withFilesKey, type SessionKeys } from '../../src/protocol/session';
+import {
+  LAUNCH_PATH,
+  LAUNCH_TOKEN_PARAM,
+  isSessionKeys,
+  withFilesKey,
+  type SessionKeys,
+} from '../../src/protocol/session';
 
 export interface LiveHost {
   host: Host;
@@ -41,6 +49,10 @@ export interface LiveHostOptions {
   /** The host's clock for its timed work (a ManualClock). */
   clock?: HostClock;
   settings?: Partial<BuildSettings>;
+  /** The host's own diagnostics; none are kept by default. */
+  log?: (message: string) => void;
+  /** The files route's budget, for a test that reads its figures. */
+  filesBudget?: ByteBudget;
 }
 
 export async function startLiveHost(options: LiveHostOptions = {}): Promise<LiveHost> {
@@ -48,7 +60,7 @@ export async function startLiveHost(options: LiveHostOptions = {}): Promise<Live
   const host = await createHost({
     dataRoot: dataDir,
     env: {},
-    log: () => undefined,
+    log: options.log ?? (() => undefined),
     ...(options.clock ? { clock: options.clock } : {}),
     ...(options.settings ? { settings: options.settings } : {}),
   });
@@ -59,10 +71,11 @@ export async function startLiveHost(options: LiveHostOptions = {}): Promise<Live
     resumeFile: host.data.sessionKeyFile,
     host: '127.0.0.1',
     port: options.port ?? 0,
-    privateRoutes: { '/files': filesRoute(host), ...options.routes },
+    privateRoutes: { '/files': filesRoute(host, options.filesBudget), ...options.routes },
     ...(options.pageRoutes ? { pageRoutes: options.pageRoutes } : {}),
     openRoutes: { [GIT_OAUTH_PATH]: host.gitOAuth.callbackRoute },
     ...(options.devMiddleware ? { devMiddleware: options.devMiddleware } : {}),
+    ...(options.log ? { log: options.log } : {}),
   });
   const origin = `http://127.0.0.1:${server.port}`;
   host.gitOAuth.listenAt(origin);
@@ -82,14 +95,30 @@ export async function startLiveHost(options: LiveHostOptions = {}): Promise<Live
   };
 }
 
-/** The keys a page gets for the token of a launch address, traded as the page trades it. */
+/**
+ * The keys the host hands a page for the token of a launch address, its resume secret among them
+ * (which the page itself keeps only as a key that can't be read out).
+ */
 export async function launchKeys(origin: string, launchUrl: string): Promise<SessionKeys> {
-  const storage = new MemoryStorage();
-  const session = pageSessionAt(origin, storage, launchUrl);
-  await session.ready();
-  const keys = JSON.parse(storage.getItem(SESSION_STORAGE_KEY) ?? 'null') as SessionKeys | null;
-  if (!keys) throw new Error(`the launch address ${launchUrl} gave no keys`);
+  const token = new URL(launchUrl).searchParams.get(LAUNCH_TOKEN_PARAM) ?? '';
+  const answer = await fetch(`${origin}${LAUNCH_PATH}`, {
+    method: 'POST',
+    headers: { Origin: origin, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+  const keys: unknown = answer.ok ? await answer.json() : undefined;
+  if (!isSessionKeys(keys)) throw new Error(`the launch address ${launchUrl} gave no keys`);
   return keys;
+}
+
+/** The Web Locks API's one lock, for the tabs of a browser run in Node. */
+export function oneAtATime(): NonNullable<SessionEnvironment['exclusive']> {
+  let last: Promise<unknown> = Promise.resolve();
+  return <T>(task: () => Promise<T>): Promise<T> => {
+    const run = last.then(task, task);
+    last = run.catch(() => undefined);
+    return run;
+  };
 }
 
 /** localStorage, for a page's session run in Node. */
@@ -111,10 +140,13 @@ export function pageSessionAt(
   origin: string,
   storage: MemoryStorage,
   launchUrl?: string,
+  browser: { resumeKeys?: ResumeKeyStore; exclusive?: SessionEnvironment['exclusive'] } = {},
 ): PageSession {
   return new PageSession({
     origin,
     storage,
+    resumeKeys: browser.resumeKeys ?? new MemoryResumeKeyStore(),
+    ...(browser.exclusive ? { exclusive: browser.exclusive } : {}),
     fetch: (input, init) => {
       const headers = new Headers(init?.headers);
       if (init?.method && init.method !== 'GET') headers.set('Origin', origin);
@@ -170,13 +202,16 @@ export class NodeSocketTransport implements Transport {
  * own launch address and comes back by itself after a restart of the host on the same port.
  */
 export function connectPage(live: LiveHost): ChannelClient {
-  const session = pageSessionAt(live.origin, new MemoryStorage(), live.server.newLaunchUrl());
-  const url = `ws://127.0.0.1:${live.server.port}/channel`;
+  return connectPageAt(live.origin, live.server.newLaunchUrl());
+}
+
+/** The same, for a host at `origin` (its own process, say) and a launch address it printed. */
+export function connectPageAt(origin: string, launchUrl: string): ChannelClient {
+  const session = pageSessionAt(origin, new MemoryStorage(), launchUrl);
+  const url = `${origin.replace(/^http/, 'ws')}/channel`;
   const client = new ChannelClient(
     () =>
-      session.transport(
-        (protocols) => new NodeSocketTransport(url, { Origin: live.origin }, protocols),
-      ),
+      session.transport((protocols) => new NodeSocketTransport(url, { Origin: origin }, protocols)),
     () => session.authorize(),
   );
   client.connect();

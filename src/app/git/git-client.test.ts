@@ -32,8 +32,9 @@ import {
   PREF_COMMIT_AND_PUSH_PENDING,
   STAGING_LIMIT_MS,
 } from './git-client';
-import { GitConfig } from './git-config';
+import { GitConfig, LOCAL_AUTHOR_EMAIL } from './git-config';
 import { ERROR_STATE_MS, GitNotifier } from './git-notifier';
+import { PREF_GIT_PUSH_REFUSED } from './push-refusal';
 import { SyncStatus } from './sync-status';
 
 let peer: GitPeer;
@@ -119,6 +120,18 @@ describe('commitAndPush', () => {
       if (peer.keys[which].passphrase) expect(text).not.toContain(peer.keys[which].passphrase);
     },
   );
+
+  it('commits with an e-mail when neither the git settings nor the build give one', async () => {
+    const { bare, url } = await newRemote(peer);
+    await journalRepository(url);
+    // What an install whose build had no default e-mail has stored since.
+    GitConfig.instance.gitAuthorEmail = '';
+    await write('kvo_2024-03-07_0905_42_info.txt', 'Rain all day');
+    await client().commitAndPush('Added text journal', journal, url);
+    expect(gitOutput(bare, 'log', '-1', '--format=%an <%ae>|%cn <%ce>', 'main')).toBe(
+      `Vesmirel <${LOCAL_AUTHOR_EMAIL}>|Vesmirel <${LOCAL_AUTHOR_EMAIL}>`,
+    );
+  });
 
   it('started twice back to back: the first ends silently, the second pushes once', async () => {
     const { bare, url } = await newRemote(peer);
@@ -278,6 +291,39 @@ describe('push, the retry of a pending run', () => {
     expect(remoteLog(bare)).toEqual(log);
     await SharedPrefs.flush();
     expect(pending()).toBe(false);
+  });
+
+  it('is refused like the run before it while the remote holds what the journal lacks; one that goes out ends the refusal', async () => {
+    // Another device's entry is on the remote, which this journal has never fetched.
+    const { bare, url } = await newRemote(peer, { 'other_info.txt': 'from another device' });
+    await journalRepository(url);
+    await write('a_info.txt', 'mine');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await client().commitAndPush('Added text journal', journal, url);
+    expect(recorder.statuses).toEqual(['add', 'commit', 'push', 'error']);
+    const refusal = GitNotifier.instance.state.pushRefusal;
+    expect(refusal).toMatch(/\[rejected\] \(fetch first\)/);
+    expect(await messages()).toContain(`Push refused by the remote: ${refusal}`);
+    // Not the passing kind of error: it is shown for as long as the refusal stands.
+    vi.advanceTimersByTime(ERROR_STATE_MS * 2);
+    expect(GitNotifier.instance.currentSyncStatus).toBe(SyncStatus.error);
+    vi.useRealTimers();
+
+    await client().push(journal);
+    expect(recorder.statuses.slice(-2)).toEqual(['push', 'error']);
+    await SharedPrefs.flush();
+    expect(SharedPrefs.getString(PREF_GIT_PUSH_REFUSED)).toBe(refusal);
+    expect(pending()).toBe(true);
+
+    // The remote gives its branch up: the next retry goes out, and the refusal is over.
+    gitOutput(bare, 'update-ref', '-d', 'refs/heads/main');
+    await client().push(journal);
+    expect(recorder.statuses.slice(-2)).toEqual(['push', 'done']);
+    expect(GitNotifier.instance.state.pushRefusal).toBeUndefined();
+    await SharedPrefs.flush();
+    expect(SharedPrefs.getString(PREF_GIT_PUSH_REFUSED)).toBeUndefined();
+    expect(pending()).toBe(false);
+    expect(remoteLog(bare)).toEqual(['Added text journal']);
   });
 
   it('does nothing while a commit and push runs, which pushes everything itself', async () => {

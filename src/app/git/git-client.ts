@@ -14,6 +14,7 @@ import { LocalStorage } from '../storage/local-storage';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { GitConfig } from './git-config';
 import { GitNotifier } from './git-notifier';
+import { pushRefusalOf } from './push-refusal';
 import { cleanupGitUrl, cloneUrlProblem, deployKeyPageOf, gitHosts } from './git-urls';
 import { Keygen } from './keygen';
 import type { SshKey } from './ssh-key-type';
@@ -26,6 +27,8 @@ export const STAGING_LIMIT_MS = 120_000;
 export const PENDING_WORK_MESSAGE = 'Sync journal entries';
 /** What a clone of a remote without commits fails with. */
 export const EMPTY_REMOTE = 'remote repository is empty';
+/** What a clone that its caller cancelled answers. */
+export const CLONE_CANCELLED = 'The clone was cancelled';
 
 /** Belongs to exactly one run; a newer run cancels it, and the run stops at its next step. */
 export class CancellationToken {
@@ -43,6 +46,11 @@ export interface CloneOptions {
   /** A pair not stored yet (a set-up that stores it only once it succeeds); else the stored one. */
   sshKey?: SshCredentials;
   onProgress?: GitProgressListener;
+  /**
+   * Ends the clone, which then changes nothing. Once the clone has begun to take the journal
+   * folder's place it is no longer heard: that step is finished whatever happens.
+   */
+  signal?: AbortSignal;
 }
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -55,8 +63,16 @@ export const GitHelper = {
     passphrase: string,
     privateKey: string,
     onProgress?: GitProgressListener,
+    signal?: AbortSignal,
   ): Promise<void> {
-    return new GitBindingsAsync().clone(url, folder, utf8(privateKey), passphrase, onProgress);
+    return new GitBindingsAsync().clone(
+      url,
+      folder,
+      utf8(privateKey),
+      passphrase,
+      onProgress,
+      signal,
+    );
   },
 };
 
@@ -140,15 +156,14 @@ export class GitClient {
       Log.d('add-complete');
       Log.d('commit-start');
       this.#notifier.setSyncStatus(SyncStatus.commit);
-      await git.commit(folder, message, this.#config.gitAuthor, this.#config.gitAuthorEmail);
+      await git.commit(folder, message, this.#config.gitAuthor, this.#config.commitAuthorEmail);
       if (token.isCancelled) return;
       Log.d('committed successfully');
       this.#notifier.setSyncStatus(SyncStatus.push);
       await this.#push(git, folder);
       if (token.isCancelled) return;
       Log.d('pushed');
-      this.#notifier.setSyncStatus(SyncStatus.done);
-      setPending(false);
+      this.#pushWentOut();
       Log.d(`commitAndPush completed in: ${Math.round(performance.now() - started)} ms`);
     } catch (error) {
       Log.e(`Error - commitAndPush - git_client: ${String(error)}`, { ex: error });
@@ -156,7 +171,7 @@ export class GitClient {
         Log.i('Operation was cancelled');
         this.#notifier.setSyncStatus(SyncStatus.cancelled);
       } else {
-        this.#notifier.setSyncStatus(SyncStatus.error);
+        this.#failed(error);
         Log.e(`Operation failed: ${String(error)}`, { ex: error });
       }
     } finally {
@@ -187,20 +202,19 @@ export class GitClient {
           folder,
           PENDING_WORK_MESSAGE,
           this.#config.gitAuthor,
-          this.#config.gitAuthorEmail,
+          this.#config.commitAuthorEmail,
         );
       }
       if (token.isCancelled) return;
       await this.#push(git, folder);
       if (token.isCancelled) return;
       Log.d('pushed');
-      this.#notifier.setSyncStatus(SyncStatus.done);
-      setPending(false);
+      this.#pushWentOut();
     } catch (error) {
       // A run that took over publishes its own outcome.
       if (token.isCancelled) return;
       Log.e(`Push failed ${String(error)}`, { ex: error });
-      this.#notifier.setSyncStatus(SyncStatus.error);
+      this.#failed(error);
     } finally {
       this.#ended();
     }
@@ -222,11 +236,18 @@ export class GitClient {
       privateKey: this.#config.sshPrivateKey,
       passphrase: this.#config.sshPassword,
     };
+    const { signal } = options;
+    const cancelled = async (): Promise<Either<string, void>> => {
+      Log.i('cloneRepository: cancelled; the journal folder is as it was');
+      await removeIfThere(incoming).catch(() => undefined);
+      return left(CLONE_CANCELLED);
+    };
     try {
       await removeIfThere(incoming);
       try {
-        await GitHelper.clone(url, incoming, passphrase, privateKey, options.onProgress);
+        await GitHelper.clone(url, incoming, passphrase, privateKey, options.onProgress, signal);
       } catch (error) {
+        if (signal?.aborted) return await cancelled();
         Log.d(
           `cloneRepository error: GitClone: Failed to clone ex: ${String(error)}, stacktrace: ${stackOf(error)}`,
         );
@@ -252,8 +273,11 @@ export class GitClient {
         }
         Log.i('AddRemote: Successfully initialized empty repository with remote');
       }
+      if (signal?.aborted) return await cancelled();
       await new GitBindingsAsync().swapIn(incoming, folder);
       Log.d('finished cloning');
+      // The journal holds the remote's history now: its next push is one the remote takes.
+      this.#notifier.setPushRefusal(undefined);
       return right(undefined);
     } catch (error) {
       const text = `Error cloning: Failed to clone ex: ${String(error)}, stacktrace: ${stackOf(error)}`;
@@ -375,6 +399,24 @@ export class GitClient {
     this.#running--;
     if (this.#running > 0) return;
     for (const resolve of this.#whenIdle.splice(0)) resolve();
+  }
+
+  /** Done, the pending mark cleared, and no refusal of the remote's any more. */
+  #pushWentOut(): void {
+    this.#notifier.setPushRefusal(undefined);
+    this.#notifier.setSyncStatus(SyncStatus.done);
+    setPending(false);
+  }
+
+  /** The error status; when the remote refused the push, with its reason, until one goes out. */
+  #failed(error: unknown): void {
+    const reason = pushRefusalOf(error);
+    if (reason === undefined) {
+      this.#notifier.setSyncStatus(SyncStatus.error);
+      return;
+    }
+    Log.e(`Push refused by the remote: ${reason}`);
+    this.#notifier.refusePushes(reason);
   }
 
   #push(git: GitBindingsAsync, folder: string): Promise<void> {

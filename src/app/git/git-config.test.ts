@@ -7,7 +7,7 @@ import { startTestHost, type TestHost } from '../../../test/harness/host-harness
 import { Log } from '../logger/log';
 import { readLogRecords } from '../logger/test-log-records';
 import { SharedPrefs } from '../utils/shared-prefs';
-import { GitConfig } from './git-config';
+import { GitConfig, LOCAL_AUTHOR_EMAIL } from './git-config';
 import { SshKeyType } from './ssh-key-type';
 
 let testHost: TestHost | undefined;
@@ -24,9 +24,9 @@ afterEach(async () => {
 const BUILD_EMAIL = 'journal@example.org';
 
 /** A fresh app over a host whose build gives the default author e-mail. */
-async function start(): Promise<TestHost> {
+async function start(buildEmail = BUILD_EMAIL): Promise<TestHost> {
   dataDir ??= await mkdtemp(path.join(os.tmpdir(), 'vesmirel-git-config-'));
-  testHost = await startTestHost({ settings: { defaultGitAuthorEmail: BUILD_EMAIL }, dataDir });
+  testHost = await startTestHost({ settings: { defaultGitAuthorEmail: buildEmail }, dataDir });
   await freshAppScope();
   await SharedPrefs.init();
   await Log.init();
@@ -156,4 +156,25 @@ describe('GitConfig', () => {
     expect(log).not.toContain('OPENSSH');
     expect(log).not.toContain('correct horse');
   });
+
+  it.each([
+    // the build's e-mail, the one stored, what a commit carries
+    ['', undefined, LOCAL_AUTHOR_EMAIL],
+    ['', '', LOCAL_AUTHOR_EMAIL],
+    [BUILD_EMAIL, undefined, BUILD_EMAIL],
+    // An empty one stored while the build gave none leaves the build's to a later build.
+    [BUILD_EMAIL, '', BUILD_EMAIL],
+    [BUILD_EMAIL, 'ada@example.org', 'ada@example.org'],
+    [BUILD_EMAIL, ' ada@example.org ', 'ada@example.org'],
+    [BUILD_EMAIL, 'not an address', BUILD_EMAIL],
+    ['Vesmirel <journal@example.org>', 'a@b@c', LOCAL_AUTHOR_EMAIL],
+  ])(
+    'commits with the build giving "%s" and "%s" stored carry %s',
+    async (buildEmail, stored, carried) => {
+      await start(buildEmail);
+      if (stored !== undefined) await SharedPrefs.setString('gitAuthorEmail', stored);
+      await GitConfig.instance.load();
+      expect(GitConfig.instance.commitAuthorEmail).toBe(carried);
+    },
+  );
 });

@@ -16,6 +16,8 @@ export const PREF_SSH_PASSWORD = 'sshPassword';
 export const PREF_SSH_KEY_TYPE = 'sshKeyType';
 
 export const DEFAULT_GIT_AUTHOR = 'Vesmirel';
+/** The e-mail a commit carries when neither the git settings nor the build give one. */
+export const LOCAL_AUTHOR_EMAIL = 'vesmirel@localhost';
 
 /** The six text fields, in the order they are read and written. */
 const TEXT_FIELDS = [
@@ -32,6 +34,11 @@ type TextField = (typeof TEXT_FIELDS)[number];
 /** The build's default author e-mail, once the build settings are known. */
 function defaultAuthorEmail(): string {
   return buildSettings()?.defaultGitAuthorEmail ?? '';
+}
+
+/** An address git can put between its angle brackets: a name, one "@", a domain, no blanks. */
+export function isAuthorEmail(text: string): boolean {
+  return /^[^\s<>@]+@[^\s<>@]+$/.test(text);
 }
 
 async function settingsLoaded(): Promise<void> {
@@ -65,6 +72,15 @@ export class GitConfig {
 
   set gitAuthorEmail(email: string) {
     this.#gitAuthorEmail = email;
+  }
+
+  /**
+   * The e-mail every commit carries, never an empty one: the git settings' own, else the build's
+   * default, else the app's own local address (a setting stored empty, or no address, passes).
+   */
+  get commitAuthorEmail(): string {
+    const given = [this.#gitAuthorEmail, defaultAuthorEmail()].map((email) => email?.trim() ?? '');
+    return given.find(isAuthorEmail) ?? LOCAL_AUTHOR_EMAIL;
   }
 
   /** The clone URL, as the journal's commit calls name it. */

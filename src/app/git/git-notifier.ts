@@ -1,9 +1,11 @@
-// The published sync state: what a git run is doing, whether a key pair is being made and the
-// public key the set-up screens show. An error falls back to done by itself after 15 seconds.
+// The published sync state: what a git run is doing, whether a key pair is being made, the
+// public key the set-up screens show, and whether the remote refuses the journal's pushes. An
+// error falls back to done by itself after 15 seconds, unless the remote refuses the pushes.
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { ChangeNotifier, type ValueListenable } from '../../platform/ui/change-notifier';
 import { defineStateHolder } from '../../platform/ui/state-container';
 import { Log } from '../logger/log';
+import { storedPushRefusal, storePushRefusal } from './push-refusal';
 import { SyncStatus } from './sync-status';
 
 /** How long an error is shown before the status returns to done. */
@@ -17,6 +19,8 @@ export class GitState {
     readonly isGenerating: boolean,
     /** The status of the running or last git operation. */
     readonly currentSyncStatus: SyncStatus,
+    /** The remote's reason while it refuses the journal's pushes (kept across restarts). */
+    readonly pushRefusal?: string,
   ) {
     Object.freeze(this);
   }
@@ -33,6 +37,7 @@ export class GitState {
       changes.sshPublicKey ?? this.sshPublicKey,
       changes.isGenerating ?? this.isGenerating,
       changes.currentSyncStatus ?? this.currentSyncStatus,
+      this.pushRefusal,
     );
   }
 }
@@ -52,8 +57,18 @@ export class GitNotifier extends ChangeNotifier implements ValueListenable<GitSt
     return appScope.resolve(GitNotifier.provider);
   }
 
-  #state: GitState = INITIAL_GIT_STATE;
+  #state: GitState;
   #mounted = true;
+
+  /** Starts at done, with the refusal of the journal's pushes the store still holds. */
+  constructor() {
+    super();
+    const refusal = storedPushRefusal();
+    this.#state =
+      refusal === undefined
+        ? INITIAL_GIT_STATE
+        : new GitState(undefined, false, SyncStatus.done, refusal);
+  }
 
   /** The present state. */
   get state(): GitState {
@@ -88,6 +103,26 @@ export class GitNotifier extends ChangeNotifier implements ValueListenable<GitSt
     this.#replace(this.#state.copyWith({ sshPublicKey }));
   }
 
+  /**
+   * The error of a push the remote refused, with its reason: also stored, and shown until a push
+   * goes out (setPushRefusal with none) rather than for 15 seconds.
+   */
+  refusePushes(reason: string): void {
+    storePushRefusal(reason);
+    Log.d(`setSyncStatus: ${SyncStatus.error.toString()}`);
+    const { sshPublicKey, isGenerating } = this.#state;
+    this.#replace(new GitState(sshPublicKey, isGenerating, SyncStatus.error, reason));
+    this.#startErrorStateTimer();
+  }
+
+  /** The remote's reason for refusing the pushes, or none once one has gone out; also stored. */
+  setPushRefusal(reason: string | undefined): void {
+    storePushRefusal(reason);
+    if (reason === this.#state.pushRefusal) return;
+    const { sshPublicKey, isGenerating, currentSyncStatus } = this.#state;
+    this.#replace(new GitState(sshPublicKey, isGenerating, currentSyncStatus, reason));
+  }
+
   override dispose(): void {
     this.#mounted = false;
     super.dispose();
@@ -101,7 +136,9 @@ export class GitNotifier extends ChangeNotifier implements ValueListenable<GitSt
         Log.w('Notifier not mounted, skipping state transition');
         return;
       }
-      if (this.currentSyncStatus === SyncStatus.error) {
+      if (this.currentSyncStatus === SyncStatus.error && this.#state.pushRefusal !== undefined) {
+        Log.d('Skipping transition - the remote refuses the pushes');
+      } else if (this.currentSyncStatus === SyncStatus.error) {
         Log.d('Transitioning from error to done state');
         this.#replace(this.#state.copyWith({ currentSyncStatus: SyncStatus.done }));
       } else {

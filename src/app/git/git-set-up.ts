@@ -53,6 +53,7 @@ export class PendingGitSetUp {
  */
 export async function cloneForSetUp(
   choice: GitSetUpChoice | undefined,
+  signal?: AbortSignal,
 ): Promise<Either<string, void>> {
   if (!choice) {
     Log.e(`cloneForSetUp error: ${NOTHING_TO_CLONE}`);
@@ -63,6 +64,7 @@ export async function cloneForSetUp(
   try {
     cloned = await client.cloneRepository(choice.cloneUrl, {
       sshKey: { privateKey: choice.sshKey.privateKey, passphrase: '' },
+      ...(signal ? { signal } : {}),
     });
   } catch (error) {
     // The journal folder could not be found: nothing was cloned.

@@ -34,6 +34,7 @@ function watchedTable() {
         sent.push(request);
         port.send(request);
       },
+      cancel: (message) => port.cancel(message),
     };
   });
   return { table, sent, starts: () => starts };

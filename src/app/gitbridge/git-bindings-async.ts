@@ -41,11 +41,15 @@ export class GitRequestTable {
     return this.#pending.get(kind)?.size ?? 0;
   }
 
-  /** Sends one request and waits for its answer. */
+  /**
+   * Sends one request and waits for its answer. A signal's abort tells the worker to end the
+   * request (a clone stops on the host); its answer, the cancellation, comes back as any other.
+   */
   async request<K extends GitRequestKind>(
     kind: K,
     fields: RequestOf<K>,
     onProgress?: GitProgressListener,
+    signal?: AbortSignal,
   ): Promise<GitResponse> {
     const port = await this.#workerPort();
     const id = this.#nextId.get(kind) ?? 0;
@@ -54,8 +58,11 @@ export class GitRequestTable {
     const answered = new Promise<GitResponse>((resolve) => {
       this.#mapOf(kind).set(id, { resolve, ...(onProgress ? { onProgress } : {}) });
     });
+    const cancel = () => port.cancel({ kind, id });
+    signal?.addEventListener('abort', cancel, { once: true });
     port.send(record);
-    return answered;
+    if (signal?.aborted) cancel();
+    return answered.finally(() => signal?.removeEventListener('abort', cancel));
   }
 
   /** The worker's messages: an answer completes its request, progress goes to its listener. */
@@ -131,8 +138,9 @@ export class GitBindingsAsync {
     keyBytes: Uint8Array,
     passphrase: string,
     onProgress?: GitProgressListener,
+    signal?: AbortSignal,
   ): Promise<void> {
-    return this.#send('clone', { url, dir, keyBytes, passphrase }, onProgress);
+    return this.#send('clone', { url, dir, keyBytes, passphrase }, onProgress, signal);
   }
 
   init(dir: string): Promise<void> {
@@ -155,8 +163,9 @@ export class GitBindingsAsync {
     kind: K,
     fields: RequestOf<K>,
     onProgress?: GitProgressListener,
+    signal?: AbortSignal,
   ): Promise<void> {
-    raise(await this.#table.request(kind, fields, onProgress));
+    raise(await this.#table.request(kind, fields, onProgress, signal));
   }
 }
 

@@ -70,19 +70,21 @@ export class GitBindings {
     );
   }
 
+  /** A cancel ends the clone on the host, which leaves the folder as it was. */
   clone(
     url: string,
     dir: string,
     keyBytes: Uint8Array,
     passphrase: string,
     onProgress?: GitProgressListener,
+    signal?: AbortSignal,
   ): Promise<void> {
     return this.#run('clone', () =>
       callHost(
         'vesmirel/git',
         'clone',
         { url, dir, keyBytes, passphrase },
-        progressOption(onProgress),
+        { ...progressOption(onProgress), ...(signal ? { signal } : {}) },
       ),
     );
   }

@@ -108,3 +108,9 @@ export interface GitProgressMessage {
 }
 
 export type GitWorkerMessage = GitResponse | GitProgressMessage;
+
+/** A caller's word that it no longer waits for a request: the worker ends it where it can. */
+export interface GitCancelMessage {
+  readonly kind: GitRequestKind;
+  readonly id: number;
+}

@@ -3,11 +3,13 @@
 // request's kind and id.
 import type { GitProgressUpdate } from '../../protocol/channels/git';
 import { GitBindings } from './git-bindings';
-import type { GitRequest, GitWorkerMessage } from './git-messages';
+import type { GitCancelMessage, GitRequest, GitWorkerMessage } from './git-messages';
 
 /** Where requests are sent once the worker runs. */
 export interface GitWorkerPort {
   send(request: GitRequest): void;
+  /** Ends a request that is still being served; one of a kind that can't be ended runs on. */
+  cancel(message: GitCancelMessage): void;
 }
 
 /**
@@ -18,16 +20,22 @@ export async function startGitWorker(
   post: (message: GitWorkerMessage) => void,
 ): Promise<GitWorkerPort> {
   await new GitBindings().start();
+  const serving = new Map<string, AbortController>();
+  const keyOf = ({ kind, id }: GitCancelMessage) => `${kind}:${id}`;
   return {
     send: (request) => {
-      void serve(request, post);
+      const controller = new AbortController();
+      serving.set(keyOf(request), controller);
+      void serve(request, post, controller.signal).finally(() => serving.delete(keyOf(request)));
     },
+    cancel: (message) => serving.get(keyOf(message))?.abort(),
   };
 }
 
 async function serve(
   request: GitRequest,
   post: (message: GitWorkerMessage) => void,
+  signal: AbortSignal,
 ): Promise<void> {
   const bindings = new GitBindings();
   const { kind, id } = request;
@@ -61,6 +69,7 @@ async function serve(
           request.keyBytes,
           request.passphrase,
           onProgress,
+          signal,
         );
         break;
       case 'init':

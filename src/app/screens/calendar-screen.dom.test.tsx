@@ -134,6 +134,19 @@ const grid = () => screen()!.querySelector<HTMLElement>('.calendar-month-grid')!
 const shownMonths = () =>
   [...screen()!.querySelectorAll<HTMLElement>('[data-month]')].map((month) => month.dataset.month);
 const section = (month: string) => screen()!.querySelector<HTMLElement>(`[data-month="${month}"]`)!;
+/** The list's view height in a window: all of it under the phone's app bar. */
+const viewHeightOf = (viewport: Viewport) => viewport.height - 56;
+/** The months of the list any of which shows in its view. */
+const monthsInView = (viewport: Viewport) => {
+  const from = list().scrollTop;
+  const to = from + viewHeightOf(viewport);
+  return [...list().querySelectorAll<HTMLElement>('[data-month]')]
+    .filter((month) => {
+      const top = parseFloat(month.style.top);
+      return top < to && top + parseFloat(month.style.height) > from;
+    })
+    .map((month) => month.dataset.month);
+};
 const cell = (day: string) => screen()!.querySelector<HTMLElement>(`[data-day="${day}"]`)!;
 const entries = (day: string) => Number(cell(day).dataset.entries);
 const badge = (day: string) => cell(day).querySelector('.calendar-day-badge')?.textContent ?? null;
@@ -171,13 +184,12 @@ describe('opening the calendar', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(spinner()).toBeNull();
     // 30 days before 20 March is 18 February: February and March.
-    expect(shownMonths()).toEqual(['2025-02', '2025-03']);
+    expect(monthsInView(SHORT_PHONE)).toEqual(['2025-02', '2025-03']);
     // Jumped at once to the end: the present month's last row at the bottom of the view.
     const march = section('2025-03');
-    const viewHeight = SHORT_PHONE.height - 56;
     const end = parseFloat(march.style.top) + parseFloat(march.style.height);
     expect(list().scrollTop).toBeGreaterThan(0);
-    expect(end - list().scrollTop).toBeCloseTo(viewHeight, 3);
+    expect(end - list().scrollTop).toBeCloseTo(viewHeightOf(SHORT_PHONE), 3);
     expect(appScope.states.read(calendarScreenStateProvider).state.isScrolled).toBe(true);
 
     // Back works again once the months are shown.
@@ -185,13 +197,21 @@ describe('opening the calendar', () => {
     expect(app!.routeNames()).not.toContain('/calendar');
   });
 
-  it('does not jump when all its months fit in the view', async () => {
+  it('opens at the month from 30 days back when its months fit in the view, the older ones above to scroll up to', async () => {
     await started({ viewport: PHONE_PORTRAIT });
     await openCalendar();
     await spinnerDone();
-    expect(shownMonths()).toEqual(['2025-02', '2025-03']);
-    expect(list().scrollTop).toBe(0);
+    // February at the top, March below it, and nothing further down: no jump.
+    expect(monthsInView(PHONE_PORTRAIT)).toEqual(['2025-02', '2025-03']);
+    expect(parseFloat(section('2025-02').style.top)).toBeCloseTo(list().scrollTop, 3);
     expect(appScope.states.read(calendarScreenStateProvider).state.isScrolled).toBe(false);
+    // Yet the list can be scrolled up: the months before it wait above the view.
+    expect(list().scrollTop).toBeGreaterThan(0);
+
+    await scrollListTo(0);
+    expect(shownMonths()[0]).toBe('2024-12');
+    expect(monthsInView(PHONE_PORTRAIT)[0]).toBe('2024-12');
+    expect(entries('2024-12-15')).toBe(1);
   });
 
   it('closes by its arrow at once, the spinner’s timer going with it, and opens afresh', async () => {
@@ -228,15 +248,15 @@ describe('opening the calendar', () => {
     await openCalendar();
     await spinnerDone();
     const atEnd = list().scrollTop;
-
-    await scrollListTo(0);
+    // January waits above the view, so that there is room to scroll up.
     expect(shownMonths()).toEqual(['2025-01', '2025-02', '2025-03']);
-    // What was at the top is still at the top: the new month's height lies above it.
-    expect(list().scrollTop).toBeCloseTo(parseFloat(section('2025-01').style.height), 3);
-    expect(parseFloat(section('2025-02').style.top)).toBeCloseTo(list().scrollTop, 3);
+    expect(monthsInView(SHORT_PHONE)).not.toContain('2025-01');
 
     await scrollListTo(0);
     expect(shownMonths()).toEqual(['2024-12', '2025-01', '2025-02', '2025-03']);
+    // What was at the top is still at the top: the new month's height lies above it.
+    expect(list().scrollTop).toBeCloseTo(parseFloat(section('2024-12').style.height), 3);
+    expect(parseFloat(section('2025-01').style.top)).toBeCloseTo(list().scrollTop, 3);
     expect(entries('2024-12-15')).toBe(1);
 
     // December holds the oldest day: nothing older comes.

@@ -336,6 +336,8 @@ describe('a journal folder that vanished', () => {
     await user().type(bodyField(), '?');
     await rm(journalDir(), { recursive: true });
     fireEvent.click(appBarButton());
+    // Said in the user's words, never as the file system's fault with a host path in it.
+    await waitFor(() => expect(snackbarText()).toBe('Selected directory doesnt exist'));
     await waitFor(() => expect(app!.routeNames()).toEqual(['/welcome']));
     expect(SharedPrefs.getString('storage_type')).toBe('null');
   });
@@ -373,6 +375,20 @@ describe('the cut, copy and paste toolbar', () => {
     await waitFor(() => expect(bodyField().value).toBe('dinner'));
     expect(warning()).toBeNull();
     expect(titleField().value).toBe('');
+  });
+
+  it('pastes text copied with CR LF or CR line ends with plain line breaks, and saves it so', async () => {
+    await started(THREE_NOTES);
+    await opened({ selectedDay: MARCH_7, index: 1 });
+    await navigator.clipboard.writeText('one\r\ntwo\rthree\n');
+    await selectAll();
+    await user().click(action('Paste'));
+    await waitFor(() => expect(bodyField().value).toBe('one\ntwo\nthree\n'));
+    expect(bodyField().selectionStart).toBe('one\ntwo\nthree\n'.length);
+    fireEvent.click(appBarButton());
+    await waitFor(async () =>
+      expect(await fileText('kvo_2024-03-07_1215_30_info.enc')).toBe('one\ntwo\nthree\n'),
+    );
   });
 
   it.each([

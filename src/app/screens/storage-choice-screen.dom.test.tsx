@@ -17,8 +17,12 @@ import {
   type Viewport,
 } from '../../../test/harness/app-page';
 import { pressBack } from '../../../test/harness/navigator-page';
+import { designUnits } from '../../platform/ui/design-units';
+import { ThemeVariantExt } from '../abtest/theme-variant';
 import { GitConfig } from '../git/git-config';
 import { SharedPrefs } from '../utils/shared-prefs';
+import { ConfettiController, EMISSION_MS } from '../widgets/confetti/confetti-controller';
+import { ConfettiService } from '../widgets/confetti/confetti-service';
 import { SKIP_SPINNER_MS } from './storage-choice-screen';
 
 let app: AppPage | undefined;
@@ -263,6 +267,31 @@ describe('going back', () => {
     await back();
     expect(page.routeNames()).toEqual(['/welcome', '/notification-permission']);
     expect((await storedPreferences(page)).storage_type).toBeUndefined();
+  });
+});
+
+describe('the confetti', () => {
+  it('is a shower in the theme colour across the top, started through the service, let go with the screen', async () => {
+    await opened();
+    const shower = ConfettiService.instance.controller;
+    expect(shower).toBeInstanceOf(ConfettiController);
+    expect(shower!.color.value).toBe(ThemeVariantExt.current.primaryColor.value);
+    const canvas = page().querySelector<HTMLCanvasElement>('[data-confetti-canvas]')!;
+    const { width, height } = PHONE_PORTRAIT;
+    expect(parseFloat(canvas.style.height)).toBeCloseTo(designUnits(width, height).h(340), 6);
+    // Nothing on the screen starts it; the service does, for the shower's ten seconds.
+    expect(shower!.started).toBe(false);
+    fakeTimers();
+    ConfettiService.instance.start();
+    expect(shower!.emitting).toBe(true);
+    await advance(EMISSION_MS);
+    expect(shower!.emitting).toBe(false);
+    vi.useRealTimers();
+
+    await pressBack();
+    await waitFor(() => expect(ConfettiService.instance.controller).toBeUndefined());
+    expect(shower!.isDisposed).toBe(true);
+    expect(shower!.isTicking).toBe(false);
   });
 });
 

@@ -24,7 +24,9 @@ import { StorageType } from '../storage/storage-type';
 import { getLocalizedErrorMessage } from '../utils/error-texts';
 import { ExecutionGuard } from '../utils/execution-guard';
 import { primaryAppbar } from '../widgets/app-bars';
-import { ConfettiCanvas, ConfettiController, ConfettiService } from '../widgets/confetti';
+import { ConfettiCanvas } from '../widgets/confetti/confetti-canvas';
+import { ConfettiController } from '../widgets/confetti/confetti-controller';
+import { ConfettiService } from '../widgets/confetti/confetti-service';
 import { useSnackbarContext, type SnackbarContext } from '../widgets/snackbar-host';
 import { asyncShowErrorSnackbar, showNormalSnackbar } from '../widgets/snackbars';
 import {
@@ -34,7 +36,10 @@ import {
   SkipElement,
   STORAGE_CHOICE_STYLE,
 } from '../widgets/storage-choice-screen-ui/build-common';
-import { buildTabletLandscapeLayout } from '../widgets/storage-choice-screen-ui/build-landscape';
+import {
+  buildTabletLandscapeLayout,
+  LANDSCAPE_SIZES,
+} from '../widgets/storage-choice-screen-ui/build-landscape';
 import { buildNeonTitle } from '../widgets/storage-choice-screen-ui/build-portrait';
 
 /** The app folder is shown as being set up for at least this long. */
@@ -83,12 +88,12 @@ class StorageChoiceState {
 
   initState(): void {
     this.#mounted = true;
-    ConfettiService.register(this.confettiController);
+    ConfettiService.instance.controller = this.confettiController;
   }
 
   dispose(): void {
     this.#mounted = false;
-    ConfettiService.unregister();
+    ConfettiService.instance.unregister();
     this.confettiController.dispose();
   }
 
@@ -220,6 +225,8 @@ export function StorageChoiceScreen(): ReactNode {
   const confirmEnabled = state.confirmEnabled();
   const landscape = units.isLandscape;
   const scale = landscape ? (units.isTablet ? 1 : 0.7) : 1;
+  // The sizes of the options and Confirm: the landscape layout's own, times its scale.
+  const sizes = landscape ? scale * LANDSCAPE_SIZES : 1;
   const colors = state.colors;
 
   const onLocal = () => {
@@ -245,7 +252,7 @@ export function StorageChoiceScreen(): ReactNode {
         colors,
         isLandscape: landscape,
         isTablet: units.isTablet,
-        scale,
+        scale: sizes,
       })}
       {buildOptionCard({
         icon: ICONS.cloud,
@@ -257,14 +264,14 @@ export function StorageChoiceScreen(): ReactNode {
         colors,
         isLandscape: landscape,
         isTablet: units.isTablet,
-        scale,
+        scale: sizes,
       })}
       <SkipElement
         label={loc.permissionScreenSkipForNow}
         loading={skipLoading}
         chosen={skipChosen}
         onTap={onSkip}
-        scale={scale}
+        scale={sizes}
       />
     </>
   );
@@ -290,7 +297,7 @@ export function StorageChoiceScreen(): ReactNode {
               colors={colors}
               height={units.h(70 * scale)}
               landscape
-              scale={scale}
+              scale={sizes}
             />
           ),
           privateText: loc.storageChoiceScreen100Private,
@@ -315,7 +322,9 @@ export function StorageChoiceScreen(): ReactNode {
     >
       <style>{STORAGE_CHOICE_STYLE}</style>
       <div style={{ position: 'relative' }}>
-        <ConfettiCanvas emitter={state.confettiController} height={units.h(340)} />
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+          <ConfettiCanvas controller={state.confettiController} height={units.h(340)} />
+        </div>
         <div style={{ position: 'relative' }}>
           {primaryAppbar({ color: Colors.transparent, isTablet: units.isTablet })}
         </div>

@@ -1,9 +1,9 @@
 // Keeping the day list (newest day first) and the day map (by midnight) in step when an entry is
-// added without a reload. A day may be one record shared by both (made by a gallery import) or
-// two records holding the same entries (made by a load or a save); each record gets an entry
-// once.
+// added without a reload, or the language its days are shown in changes. A day may be one record
+// shared by both (made by a gallery import) or two records holding the same entries (made by a
+// load or a save); each record gets an entry once.
 import { DateFolder, type DiaryFolder } from '../models/diary-folder';
-import { dayKeyOf, parseStringToDateTime } from '../utils/date-utils';
+import { dayKeyOf, dayTextIn, parseStringToDateTime } from '../utils/date-utils';
 
 const sameDay = (a: Date, b: Date) => dayKeyOf(a) === dayKeyOf(b);
 
@@ -81,4 +81,28 @@ export function addImportedEntry(
   const mapped = map.get(dayKeyOf(day));
   if (!mapped) map.set(dayKeyOf(day), listed);
   else if (mapped !== listed) mapped.diaryFolder.push(entry);
+}
+
+/**
+ * Writes every entry's shown day again in the language ("de", "pt_BR"). The days' own texts stay:
+ * they name the days (the file names' dates), they are not shown. Answers whether any changed.
+ */
+export function showDaysIn(days: Iterable<DateFolder>, language: string): boolean {
+  const texts = new Map<number, string>();
+  let changed = false;
+  for (const day of days) {
+    for (const entry of day.diaryFolder) {
+      const key = dayKeyOf(entry.dateTime);
+      let text = texts.get(key);
+      if (text === undefined) {
+        text = dayTextIn(entry.dateTime, language);
+        texts.set(key, text);
+      }
+      if (entry.date !== text) {
+        entry.date = text;
+        changed = true;
+      }
+    }
+  }
+  return changed;
 }

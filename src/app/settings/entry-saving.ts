@@ -66,6 +66,19 @@ async function checkFolder(
   return right(undefined);
 }
 
+/**
+ * A write's failure, or, when the journal folder itself is gone, the failure that says so in the
+ * user's words (never the file system's fault with a host path in it).
+ */
+async function orLostFolder(
+  backend: StorageInterface,
+  folder: string,
+  failure: Left<string>,
+): Promise<Left<string>> {
+  const checked = await backend.checkDirectoryExists(folder);
+  return checked.isRight && !checked.value ? fixedFailure('selectedDirectoryDoesntExist') : failure;
+}
+
 export async function checkDirectoryExists(folder: string | undefined): Promise<FolderCheck> {
   Log.i('checkDirectoryExists init');
   const backend = StorageHandler.instance.storageInterface;
@@ -381,9 +394,11 @@ export async function updateText(
   const updated = await backend.updateTextFile(text, path, { deferSync: false });
   if (updated.isLeft) {
     Log.e(`updateText error: file update failed: ${updated.value}`);
-    return updated;
+    return orLostFolder(backend, folder, updated);
   }
-  if (!updated.value) return left('File update was not successful.');
+  if (!updated.value) {
+    return orLostFolder(backend, folder, left('File update was not successful.'));
+  }
   Log.d('File updated successfully!');
   recordEntryFile(entry, 'text', path);
   entry.diaryEntry = text;

@@ -6,6 +6,7 @@ import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
 import { ErrorCode } from '../models/error-code';
 import { entrySuffix, type EntryFileKind } from '../models/entry-file-names';
+import { MirrorWait } from '../storage/mirror-wait';
 import type { StorageInterface } from '../storage/storage-interface';
 import { getFormattedDateTime } from '../utils/date-utils';
 
@@ -58,6 +59,22 @@ export async function writeEntryFiles(
   files: readonly EntryFileWrite[],
   options: EntryWriteOptions,
 ): Promise<Either<EntryWriteFailure, WrittenEntry>> {
+  // One bound for the whole save on what a backend mirrors elsewhere, every file of it.
+  const mirrorWait = new MirrorWait();
+  try {
+    return await writeFirstFree(backend, folder, start, files, { ...options, mirrorWait });
+  } finally {
+    mirrorWait.dispose();
+  }
+}
+
+async function writeFirstFree(
+  backend: StorageInterface,
+  folder: string,
+  start: Date,
+  files: readonly EntryFileWrite[],
+  options: EntryWriteOptions & { mirrorWait: MirrorWait },
+): Promise<Either<EntryWriteFailure, WrittenEntry>> {
   // Names carry whole seconds: so do the moments compared.
   const first = Math.floor(start.getTime() / 1_000) * 1_000;
   for (let ahead = 0; ahead <= MAX_SECONDS_AHEAD; ahead++) {
@@ -90,12 +107,12 @@ async function writeAt(
   folder: string,
   files: readonly EntryFileWrite[],
   names: Partial<Record<EntryFileKind, string>>,
-  options: EntryWriteOptions,
+  options: EntryWriteOptions & { mirrorWait: MirrorWait },
 ): Promise<Either<EntryWriteFailure, 'taken' | { savedTextPath: string | undefined }>> {
   const write = (file: EntryFileWrite) => {
     const name = names[file.kind] as string;
     const suffix = entrySuffix(file.kind, options.encrypted);
-    const sync = { deferSync: options.deferSync };
+    const sync = { deferSync: options.deferSync, mirrorWait: options.mirrorWait };
     return typeof file.data === 'string'
       ? backend.saveTextFile(folder, name, file.data, suffix, sync)
       : backend.saveBinaryFile(folder, name, file.data, suffix, sync);

@@ -19,6 +19,7 @@ import { UsageStats } from '../analytics/usage-stats';
 import { StorageHandler } from '../storage/storage-handler';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { JournalConfig } from './journal-config';
+import { LocaleService } from './locale-service';
 import { pickedFileFromBytes } from './picked-file';
 
 /** The in-process link, holding back folder listings until they are let go. */
@@ -110,6 +111,32 @@ describe('the journal lock', () => {
     model.selectedDirectory = '/nowhere';
     await model.loadDateFolders();
     expect((await model.save(pair(), 'home_screen')).value).toBe('SELECTED_DIRECTORY_NULL');
+  });
+});
+
+describe('the days as shown', () => {
+  it('follow a change of the UI language, once, leaving the days named by their dates', async () => {
+    const { model } = await bed.open('LocalStorage', {
+      'kvo_2024-03-06_0800_00_info.enc': 'yesterday',
+      'kvo_2024-03-07_0800_00_info.enc': '## Walk\nby the river',
+      'kvo_2024-03-07_0905_42_info.enc': 'rain',
+    });
+    await model.loadDateFolders();
+    const shown = () => model.dateFoldersList.map((day) => day.diaryFolder.map((e) => e.date));
+    expect(shown()).toEqual([['07 March 2024', '07 March 2024'], ['06 March 2024']]);
+    let told = 0;
+    model.addListener(() => told++);
+
+    LocaleService.instance.locale = { languageCode: 'de' };
+    await model.showDaysInLanguage();
+    expect(shown()).toEqual([['07 März 2024', '07 März 2024'], ['06 März 2024']]);
+    expect(
+      [...model.dateFoldersMap.values()].flatMap((d) => d.diaryFolder.map((e) => e.date)),
+    ).toEqual(['06 März 2024', '07 März 2024', '07 März 2024']);
+    expect(model.dateFoldersList.map((day) => day.date)).toEqual(['2024-03-07', '2024-03-06']);
+    // The same language again changes nothing, and nobody is told.
+    await model.showDaysInLanguage();
+    expect(told).toBe(1);
   });
 });
 

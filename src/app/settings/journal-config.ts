@@ -21,11 +21,13 @@ import { getDummyMixedDateFolders } from './dummy-data';
 import { fixedFailure } from '../utils/error-texts';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AsyncLock } from './async-lock';
+import { showDaysIn } from './day-lists';
 import * as actions from './journal-actions';
 import * as folders from './journal-folder-choice';
 import * as sharing from './journal-sharing';
 import { PREF_ON_BOARDING } from './journal-preferences';
 import { JOURNAL_LOADED_MARK, markOnce } from './journal-timing';
+import { LocaleService, localeText } from './locale-service';
 import type { PermissionProvider } from './permission-provider';
 import { PhoneClient } from './phone-client';
 import type { PickedFile } from './picked-file';
@@ -166,6 +168,18 @@ export class JournalConfig extends ChangeNotifier {
       if (LOST_FOLDER.has(loaded.code)) await this.#forgetLostFolder();
       Log.e(`Failed to load date folders: ${loaded.value}`);
       return relabel(loaded, loaded.value);
+    });
+  }
+
+  /**
+   * After a change of the UI language: every loaded entry shows its day in the new one, as a
+   * load would have made it. Under the journal lock, so a load running meanwhile is done first.
+   */
+  async showDaysInLanguage(): Promise<void> {
+    await this.#lock.synchronized(async () => {
+      const language = localeText(LocaleService.instance.locale);
+      const days = [...this.dateFoldersList, ...this.dateFoldersMap.values()];
+      if (showDaysIn(days, language)) this.notifyListeners();
     });
   }
 

@@ -7,7 +7,7 @@ import { ErrorCode } from '../models/error-code';
 import { PREF_FOLDER_LOCATION, ScopedStorage } from '../storage/scoped-storage';
 import { StorageHandler } from '../storage/storage-handler';
 import type { StorageInterface } from '../storage/storage-interface';
-import { StorageMigrator } from '../storage/storage-migrator';
+import { StorageMigrator, type MigrationOutcome } from '../storage/storage-migrator';
 import { StorageType } from '../storage/storage-type';
 import { ErrorTexts, fixedFailure } from '../utils/error-texts';
 import { SharedPrefs } from '../utils/shared-prefs';
@@ -116,10 +116,15 @@ export async function changeFolder(
   }
 }
 
+const firstNames = (names: readonly string[]) =>
+  names.slice(0, 3).join(', ') + (names.length > 3 ? ', …' : '');
+
 /** Why a copy that left files behind is no move: the count, and the first few names. */
-function incompleteCopy(failed: readonly string[], copied: number): string {
-  const named = failed.slice(0, 3).join(', ') + (failed.length > 3 ? ', …' : '');
-  return `${failed.length} of ${failed.length + copied} files could not be copied (${named})`;
+function incompleteCopy({ failed, copied, kept }: MigrationOutcome): string {
+  const text = `${failed.length} of ${failed.length + copied.length} files could not be copied (${firstNames(failed)})`;
+  return kept.length === 0
+    ? text
+    : `${text}; the picked folder holds other files of the same name, kept as they are (${firstNames(kept)})`;
 }
 
 /**
@@ -149,7 +154,7 @@ export async function migrateFromLocalToScoped(
     const failure = copied.isLeft
       ? copied
       : copied.value.failed.length > 0
-        ? left(incompleteCopy(copied.value.failed, copied.value.copied.length), ErrorCode.failed)
+        ? left(incompleteCopy(copied.value), ErrorCode.failed)
         : undefined;
     if (failure) {
       Log.e(`File migration failed: ${failure.value}`);

@@ -18,8 +18,8 @@ import { recordEntryFile, renameRecordedEntryFiles } from '../models/entry-files
 import type { StorageFileEntry, StorageInterface } from '../storage/storage-interface';
 import { StorageHandler } from '../storage/storage-handler';
 import { ColorManager, coolColors } from '../utils/color-manager';
-import { formatDatePattern, localDate } from '../utils/date-pattern';
-import { dayKeyOf, parseStringToDateTime } from '../utils/date-utils';
+import { localDate } from '../utils/date-pattern';
+import { dayKeyOf, dayTextIn, parseStringToDateTime } from '../utils/date-utils';
 import { trimSortEntitiesByName } from '../utils/entry-names';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AppConfig } from './app-config';
@@ -259,7 +259,6 @@ export class PhoneClient {
 
   async #groupIntoDays(): Promise<void> {
     const locale = localeText(LocaleService.instance.locale);
-    const pattern = locale === 'en' ? 'dd MMMM y' : 'dd MMMM yyyy';
     // Entries of one day (by the file names' date part) share their day text, their records
     // and their lines' messages, made once for the day.
     const daysOfLoad = new Map<string, DayOfLoad>();
@@ -274,7 +273,7 @@ export class PhoneClient {
       if (day?.fileDate !== fileDate) {
         day = daysOfLoad.get(fileDate);
         if (!day) {
-          const shown = formatDatePattern(entry.dateTime, pattern, locale);
+          const shown = dayTextIn(entry.dateTime, locale);
           day = { fileDate, shown, shownLine: `datess: ${shown} ${locale}` };
           daysOfLoad.set(fileDate, day);
         }

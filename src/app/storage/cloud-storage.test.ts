@@ -1,6 +1,6 @@
 // The cloud backend over the real app folder and a real TLS gRPC service on loopback.
 import { status } from '@grpc/grpc-js';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshAppScope } from '../../../test/harness/app-scope';
@@ -8,6 +8,7 @@ import { startTestHost, type TestHost } from '../../../test/harness/host-harness
 import { startCloudGrpcPeer, type CloudGrpcPeer } from '../../../test/peers/cloud-grpc-server';
 import { Log } from '../logger/log';
 import { AppConfig } from '../settings/app-config';
+import { writeEntryFiles } from '../settings/entry-writer';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { CloudStorage, UPLOAD_WAIT_MS } from './cloud-storage';
 import { GrpcClient } from './grpc-client';
@@ -136,7 +137,7 @@ describe('CloudStorage', () => {
     expect((await readFile(path.join(journal, 'kvo_b_1.jpg'))).byteLength).toBe(9);
   });
 
-  it('waits at most a short while for a service that never answers; the upload goes on', async () => {
+  it('waits at most a short while for a service that never answers, then gives the upload up', async () => {
     cloud.script('SaveBinaryFile', { hang: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const saving = storage().saveBinaryFile(journal, 'kvo_c_1.png', new Uint8Array(10), '.png');
@@ -150,11 +151,42 @@ describe('CloudStorage', () => {
     expect((await saving).isRight).toBe(true);
     vi.useRealTimers();
     expect((await readFile(path.join(journal, 'kvo_c_1.png'))).byteLength).toBe(10);
-    // The upload was not cut off by the save's return.
-    let cancelled = false;
-    void upload.cancelled.then(() => (cancelled = true));
-    await Log.flush();
-    expect(cancelled).toBe(false);
+    // Given up, the upload is cancelled on the host and at the service: nothing stays open.
+    await upload.cancelled;
+  });
+
+  it('keeps a pair save under one bound in all when the service never answers', async () => {
+    cloud.script('SaveBinaryFile', { hang: true });
+    cloud.script('SaveBinaryFile', { hang: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const files = [
+      { kind: 'rear' as const, data: new Uint8Array([1, 2, 3]) },
+      { kind: 'front' as const, data: new Uint8Array([4, 5, 6]) },
+      { kind: 'text' as const, data: '' },
+    ];
+    const saving = writeEntryFiles(storage(), journal, new Date(2024, 3, 1, 12, 0, 5), files, {
+      encrypted: true,
+      deferSync: true,
+      claim: () => true,
+    });
+    let saved = false;
+    void saving.then(() => (saved = true));
+    const rear = await cloud.nextCall('SaveBinaryFile');
+    // The rear photo's wait spends the whole bound; the front photo's upload has none left.
+    await vi.advanceTimersByTimeAsync(UPLOAD_WAIT_MS - 1);
+    expect(saved).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const written = await saving;
+    vi.useRealTimers();
+    expect(written.isRight).toBe(true);
+    expect((await readdir(journal)).sort()).toEqual([
+      'kvo_2024-04-01_1200_05_1.enc',
+      'kvo_2024-04-01_1200_05_2.enc',
+      'kvo_2024-04-01_1200_05_info.enc',
+    ]);
+    await rear.cancelled;
+    const [, front] = cloud.calls.filter((call) => call.method === 'SaveBinaryFile');
+    if (front) await front.cancelled;
   });
 
   it('answers the renaming switches with false and renames nothing', async () => {

@@ -1,7 +1,7 @@
 // The journal in the app folder, every write mirrored to the cloud service. The local write comes
 // first and decides the result; text writes and deletions are mirrored in the background, and a
-// photo's upload is waited for only a short while, so a slow or silent service never holds up
-// a save.
+// photo's upload is waited for only until the save's one bound (shared by every photo of an
+// entry), so a slow or silent service never holds up a save; an upload given up is cancelled.
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
@@ -9,6 +9,7 @@ import type { DiaryImage } from '../models/diary-folder';
 import { getMimeTypeFromExtension } from '../utils/mime-type';
 import { GrpcClient } from './grpc-client';
 import { LocalStorage } from './local-storage';
+import { MirrorWait } from './mirror-wait';
 import type {
   ListingOptions,
   StorageFileEntry,
@@ -20,8 +21,7 @@ import type {
 const readImageLog = Log.site();
 const readFileContentLog = Log.site();
 
-/** How long a photo save waits for its upload before it returns; the upload goes on. */
-export const UPLOAD_WAIT_MS = 5_000;
+export { UPLOAD_WAIT_MS } from './mirror-wait';
 
 /** The text after the path's last separator. */
 export function baseName(path: string): string {
@@ -147,41 +147,42 @@ export class CloudStorage implements StorageInterface {
   }
 
   /**
-   * The local save decides: once it has succeeded the upload is started and waited for at most
-   * a short while; it goes on after that and its end is only logged.
+   * The local save decides: once it has succeeded the upload is started and waited for until
+   * the save's bound at most (`options.mirrorWait`, else one of its own); an upload still going
+   * then is given up and cancelled, on the host too.
    */
   async saveBinaryFile(
     folder: string,
     fileName: string,
     bytes: Uint8Array,
     extension: string,
-    _options: WriteOptions = {},
+    options: WriteOptions = {},
   ): Promise<Either<string, void>> {
     Log.i('saveBinaryFile init');
+    const ownWait = options.mirrorWait ? undefined : new MirrorWait();
     try {
       const saved = await this.localStorage.saveBinaryFile(folder, fileName, bytes, extension);
       if (saved.isLeft) return saved;
       const mimeType = getMimeTypeFromExtension(extension);
-      const upload = this.grpcClient.saveBinaryFile(fileName, bytes, mimeType).then(
+      const giveUp = new AbortController();
+      const upload = this.grpcClient.saveBinaryFile(fileName, bytes, mimeType, giveUp.signal).then(
         (result) => {
+          if (giveUp.signal.aborted) return;
           if (result.isLeft) Log.w(`upload of ${fileName} failed: ${result.value}`);
           else Log.i(`upload of ${fileName}: ${result.value.success ? 'stored' : 'refused'}`);
         },
         (error: unknown) => Log.e(`Error in saveBinaryFile upload: ${printed(error)}`),
       );
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const waited = new Promise<void>((resolve) => {
-        timer = setTimeout(() => {
-          Log.i(`upload of ${fileName} goes on after the save`);
-          resolve();
-        }, UPLOAD_WAIT_MS);
-      });
-      await Promise.race([upload, waited]);
-      clearTimeout(timer);
+      if (!(await (options.mirrorWait ?? ownWait!).within(upload))) {
+        Log.w(`upload of ${fileName} given up: the service did not answer within the save's wait`);
+        giveUp.abort();
+      }
       return right(undefined);
     } catch (error) {
       Log.e(`Error in saveBinaryFile: ${printed(error)}`, { ex: error });
       return left(`Failed to save binary file: ${printed(error)}`);
+    } finally {
+      ownWait?.dispose();
     }
   }
 

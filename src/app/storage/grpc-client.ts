@@ -119,11 +119,15 @@ export class GrpcClient {
     }
   }
 
-  /** The service's answer whatever its `success` says; an error text when the call failed. */
+  /**
+   * The service's answer whatever its `success` says; an error text when the call failed. The
+   * signal cancels the upload, on the host too.
+   */
   async saveBinaryFile(
     filename: string,
     bytes: Uint8Array,
     mimeType: string,
+    signal?: AbortSignal,
   ): Promise<Either<string, SaveBinaryFileResponse>> {
     Log.i('saveBinaryFile init');
     try {
@@ -132,10 +136,12 @@ export class GrpcClient {
       const answer = await client.saveBinaryFile(
         { userId: this.appConfig.userId, filename, mimeType },
         bytes,
-        this.#authorised(),
+        { ...this.#authorised(), ...(signal ? { signal } : {}) },
       );
       return right(answer);
     } catch (error) {
+      // Given up by its caller: no fault of the service's, nothing to report.
+      if (signal?.aborted) return left(`gRPC upload cancelled: ${printed(error)}`);
       Log.e(`Error saving binary file via gRPC: ${printed(error)}`, { ex: error });
       return left(`gRPC error: ${printed(error)}`);
     }

@@ -4,6 +4,7 @@
 import type { Either } from '../models/either';
 import type { DiaryImage } from '../models/diary-folder';
 import type { ListedTexts } from './listed-entries';
+import type { MirrorWait } from './mirror-wait';
 
 /** One entry of a folder listing: a path (app folder) or an address (picked folder). */
 export interface StorageFileEntry {
@@ -33,6 +34,11 @@ export interface WriteOptions {
    * git-backed backends then skip their own commit after this write. Others ignore it.
    */
   deferSync?: boolean;
+  /**
+   * Shared by the writes of one entry: a backend that mirrors a write to a service waits for it
+   * until this one bound at most. Without it, each write has a bound of its own.
+   */
+  mirrorWait?: MirrorWait;
 }
 
 export interface StorageInterface {

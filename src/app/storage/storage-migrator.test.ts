@@ -37,14 +37,39 @@ describe('moving the journal out of the app folder', () => {
       'kvo_2024-03-07_0905_42_info.txt': 'text',
     };
     await fillFolder(local.dir, { ...files, '.git/': '', '.git/config': 'x' });
-    // A file of the same name in the picked folder is replaced.
-    await fillFolder(picked.dir, { 'kvo_2024-03-07_0905_42_1.enc': 'older' });
     expect(await migrate()).toMatchObject({ isRight: true });
     expect((await readdir(picked.dir)).sort()).toEqual(Object.keys(files).sort());
     for (const [name, content] of Object.entries(files)) {
       expect(await readFile(path.join(picked.dir, name), 'utf8')).toBe(content);
     }
     expect((await readdir(local.dir)).sort()).toEqual([...Object.keys(files), '.git'].sort());
+  });
+
+  it('replaces no file of the picked folder: the same bytes count as copied, others are kept', async () => {
+    await fillFolder(local.dir, {
+      'kvo_2024-03-07_0905_42_1.enc': 'rear',
+      'kvo_2024-03-07_0905_42_info.enc': 'the journal’s note',
+      'kvo_2024-03-08_1000_00_info.enc': 'new',
+    });
+    // One copied by an earlier move, and one of the user's own that happens to share a name.
+    await fillFolder(picked.dir, {
+      'kvo_2024-03-07_0905_42_1.enc': 'rear',
+      'kvo_2024-03-07_0905_42_info.enc': 'the user’s own file',
+    });
+    const moved = await migrate();
+    if (moved.isLeft) throw new Error(moved.value);
+    expect([...moved.value.copied].sort()).toEqual([
+      'kvo_2024-03-07_0905_42_1.enc',
+      'kvo_2024-03-08_1000_00_info.enc',
+    ]);
+    expect(moved.value.failed).toEqual(['kvo_2024-03-07_0905_42_info.enc']);
+    expect(moved.value.kept).toEqual(['kvo_2024-03-07_0905_42_info.enc']);
+    expect(await readFile(path.join(picked.dir, 'kvo_2024-03-07_0905_42_info.enc'), 'utf8')).toBe(
+      'the user’s own file',
+    );
+    expect(await readFile(path.join(picked.dir, 'kvo_2024-03-08_1000_00_info.enc'), 'utf8')).toBe(
+      'new',
+    );
   });
 
   it('goes on past a file that can’t be saved, and still ends well', async () => {

@@ -1,9 +1,12 @@
 // Copies the app-folder journal into a picked folder when the user moves the journal out of the
-// app. The files are copied, not moved: the app folder keeps them.
+// app. The files are copied, not moved: the app folder keeps them. Nothing in the picked folder is
+// replaced: a file of the same name and the same bytes is a copy made already; one with other
+// bytes is the user's own, kept, and the copy of that name fails.
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { callHost } from '../../platform/channel';
 import { Log } from '../logger/log';
 import { right, type Either } from '../models/either';
+import { ErrorCode } from '../models/error-code';
 import { faultLeft, faultText } from './fault-text';
 import { ScopedStorage } from './scoped-storage';
 import type { StorageInterface } from './storage-interface';
@@ -19,8 +22,14 @@ export function extensionOf(name: string): string {
 /** What a copy did: the names copied, and those that could not be. */
 export interface MigrationOutcome {
   readonly copied: readonly string[];
+  /** Every name not copied, those of `kept` among them. */
   readonly failed: readonly string[];
+  /** Names the picked folder already held with other bytes: those files are left as they are. */
+  readonly kept: readonly string[];
 }
+
+const sameBytes = (a: Uint8Array, b: Uint8Array) =>
+  a.byteLength === b.byteLength && a.every((byte, index) => byte === b[index]);
 
 export class StorageMigrator {
   /** How the app scope makes the one shared instance. */
@@ -40,7 +49,7 @@ export class StorageMigrator {
   ): Promise<Either<string, MigrationOutcome>> {
     Log.i('copyLocalToScoped init');
     const target = ScopedStorage.instance;
-    const outcome = { copied: [] as string[], failed: [] as string[] };
+    const outcome = { copied: [] as string[], failed: [] as string[], kept: [] as string[] };
     if (source === target) return right(outcome);
     try {
       const folder = await source.getDirectoryPath();
@@ -57,18 +66,25 @@ export class StorageMigrator {
         Log.i(`Copying file: ${name}`);
         try {
           const bytes = await callHost('vesmirel/fs', 'read', { path: file.path });
-          const saved = await target.saveBinaryFileWithOverwrite(
-            targetFolder,
-            name,
-            bytes,
-            extensionOf(name),
-          );
-          if (saved.isLeft) {
+          const saved = await target.saveBinaryFile(targetFolder, name, bytes, extensionOf(name));
+          if (saved.isRight) {
+            Log.i(`Successfully copied ${name}`);
+            outcome.copied.push(name);
+          } else if (saved.code !== ErrorCode.exists) {
             Log.e(`Failed to save ${name}: ${saved.value}`);
             outcome.failed.push(name);
           } else {
-            Log.i(`Successfully copied ${name}`);
-            outcome.copied.push(name);
+            // A picked folder's file address is the folder's address and the file's own name.
+            const there = await target.readFileBytes(`${targetFolder}/${name}`);
+            if (there && sameBytes(there, bytes)) {
+              Log.i(`Successfully copied ${name} (the picked folder holds it already)`);
+              outcome.copied.push(name);
+            } else {
+              Log.e(`Failed to save ${name}: the picked folder holds something else of that name`);
+              outcome.failed.push(name);
+              // A file of the user's own is kept; anything else in the way is just a failure.
+              if (there) outcome.kept.push(name);
+            }
           }
         } catch (error) {
           Log.e(`Error copying ${name}: ${faultText(error)}`, { ex: error });

@@ -134,6 +134,11 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return dayNumber(to) - dayNumber(from);
 }
 
+/** A moment's day as shown, "dd MMMM yyyy" in a UI language ("de", "pt_BR"). */
+export function dayTextIn(moment: Date, language: string): string {
+  return formatDatePattern(moment, language === 'en' ? 'dd MMMM y' : 'dd MMMM yyyy', language);
+}
+
 /** An ISO date as the day text of the UI language. */
 export function parseAndFormatDateString(isoDate: string): string {
   Log.i(`parseAndFormatDateString init: ${isoDate}`);

@@ -1,8 +1,9 @@
 // A pan-and-pinch viewer: its content is scaled between two limits and moved by the fingers, so
-// that the content keeps covering the viewer (or, smaller than it, stays inside it). Its
-// transformation lives in a controller that the owner keeps and may set.
+// that the content keeps covering the viewer (or, smaller than it, stays inside it), also when the
+// viewer changes size. Its transformation lives in a controller that the owner keeps and may set.
 import {
   useEffect,
+  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -11,6 +12,7 @@ import {
 } from 'react';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
 import { Offset } from '../models/geometry';
+import { useBoxSize } from './box-size';
 import { ScaleGestureTracker } from './zoom-widget/gesture-recognizers';
 import { pointerInput } from './zoom-widget/pointer-input';
 
@@ -101,6 +103,18 @@ export function placeScenePoint(
   };
 }
 
+/** The transformation at the same scale, moved back inside the bounds of a viewer of this size. */
+export function keptInBounds(
+  t: ViewTransform,
+  viewport: { width: number; height: number },
+): ViewTransform {
+  return {
+    scale: t.scale,
+    x: clampAxis(t.x, viewport.width, t.scale),
+    y: clampAxis(t.y, viewport.height, t.scale),
+  };
+}
+
 interface Interaction {
   active: boolean;
   startScale: number;
@@ -117,10 +131,18 @@ export function PanPinchViewer(props: PanPinchViewerProps): ReactNode {
     latest.current = props;
   });
 
-  useEffect(() => {
+  // Before the bounds below are kept, so that a move they make is drawn.
+  useLayoutEffect(() => {
     controller.addListener(redraw);
     return () => controller.removeListener(redraw);
   }, [controller]);
+
+  // A zoomed view kept from before a resize (a turn of the device, another layout) may no longer
+  // cover the viewer: it is moved back inside at once.
+  const size = useBoxSize(root);
+  useLayoutEffect(() => {
+    if (size.width > 0 && size.height > 0) controller.value = keptInBounds(controller.value, size);
+  }, [controller, size]);
 
   const [interaction] = useState<Interaction>(() => ({
     active: false,

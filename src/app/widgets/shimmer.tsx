@@ -14,6 +14,7 @@ import {
 import { defineEnum, type EnumMember } from '../models/enumeration';
 import type { Color } from '../models/color';
 import { repeating, useAnimationClock } from './animation-clock';
+import { useBoxSize } from './box-size';
 
 /** The length of one pass of the sheen. */
 export const SHIMMER_PERIOD_MS = 1500;
@@ -75,29 +76,6 @@ export interface ShimmerProps {
   readonly direction?: ShimmerDirection;
   readonly style?: CSSProperties;
   readonly children?: ReactNode;
-}
-
-/** The element's laid-out size, followed as it changes. */
-function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const read = (): void => {
-      const box = element.getBoundingClientRect();
-      setSize((old) =>
-        old.width === box.width && old.height === box.height
-          ? old
-          : { width: box.width, height: box.height },
-      );
-    };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
 }
 
 /**

@@ -4,6 +4,7 @@
 import { realpath } from 'node:fs/promises';
 import path from 'node:path';
 import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
+import { refuseRepositoryPart } from '../confine';
 import { HostError } from '../host-error';
 import type { GrantStore } from './fileservice-grants';
 
@@ -59,7 +60,7 @@ export function grantedFile(grants: GrantStore, address: unknown): GrantedFile {
   return { folder, name, full: `${folder.real}${path.sep}${name}` };
 }
 
-/** A file name that stays inside its folder: no separator, NUL, "." or "..". */
+/** A file name that stays inside its folder: no separator, NUL, "." or "..", and no ".git". */
 export function plainName(name: unknown, code: RefusalCode = FileServiceErrorCode.invalidUri) {
   if (
     typeof name !== 'string' ||
@@ -71,6 +72,7 @@ export function plainName(name: unknown, code: RefusalCode = FileServiceErrorCod
   ) {
     throw new HostError(code, `Not a plain file name: ${JSON.stringify(String(name))}`);
   }
+  refuseRepositoryPart(name, name);
   return name;
 }
 

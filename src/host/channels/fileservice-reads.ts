@@ -7,8 +7,14 @@ import { HostError } from '../host-error';
 
 const READ_FLAGS = constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK;
 
-/** The file's bytes; none when there is no such file. */
-export async function readRegularFile(full: string): Promise<Uint8Array | undefined> {
+/**
+ * The file's bytes; none when there is no such file. `reserve` is told its size first, and may
+ * wait (a page's answer budget) before anything is read.
+ */
+export async function readRegularFile(
+  full: string,
+  reserve?: (bytes: number) => Promise<void>,
+): Promise<Uint8Array | undefined> {
   let handle;
   try {
     handle = await open(full, READ_FLAGS);
@@ -16,8 +22,12 @@ export async function readRegularFile(full: string): Promise<Uint8Array | undefi
     return missingOrRefused(error, full);
   }
   try {
-    if (!(await handle.stat()).isFile()) throw notAFile(full);
-    return new Uint8Array(await handle.readFile());
+    const stats = await handle.stat();
+    if (!stats.isFile()) throw notAFile(full);
+    if (reserve) await reserve(stats.size);
+    const bytes = await handle.readFile();
+    // A view of the bytes read, not a second copy of them.
+    return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   } finally {
     await handle.close();
   }

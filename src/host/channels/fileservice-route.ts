@@ -16,16 +16,23 @@ import {
 import type http from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { ByteBudget, type BudgetLease } from '../byte-budget';
 import type { HostContext } from '../host-context';
 import { checkedPath } from '../confine';
 import { plain, type PrivateRoute } from '../server';
 import { PHOTO_PLACEHOLDER_PATH } from '../../protocol/channels/fileservice';
+import { imageType } from '../../protocol/image-type';
 import { grantedFile } from './fileservice-addresses';
 import { grantsOf } from './fileservice-grants';
 
 const SNIFF_BYTES = 16;
 /** The body is read in pieces of at most this much, each sent as soon as it is read. */
 const BODY_PIECE_BYTES = 4 << 20;
+/**
+ * What the route's answers may hold of the host's memory at once, whoever asks (every page of a
+ * run holds the one files key): a piece is read only in its turn, and counts until it has left.
+ */
+export const FILES_BYTES_IN_FLIGHT = 32 << 20;
 // The resolved name is never followed if it turned into a link meanwhile, and a FIFO or a device
 // is opened without waiting for a writer.
 const OPEN_FLAGS = constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK;
@@ -37,7 +44,10 @@ const readPiece = promisify(read);
  * a single quick system call, made in place: through the thread pool each would cost a round
  * trip, several times what it does. The body is read apart from the event loop, in large pieces.
  */
-export function filesRoute(host: HostContext): PrivateRoute {
+export function filesRoute(
+  host: HostContext,
+  budget = new ByteBudget(FILES_BYTES_IN_FLIGHT),
+): PrivateRoute {
   const grants = grantsOf(host);
   let documents: string | undefined;
 
@@ -95,7 +105,7 @@ export function filesRoute(host: HostContext): PrivateRoute {
       }
       // The browser takes the answer in hand while the first piece is read.
       res.flushHeaders();
-      await sendBody(fd, stats.size, res);
+      await sendBody(fd, stats.size, res, budget.lease());
     } finally {
       closeSync(fd);
     }
@@ -114,12 +124,31 @@ function lookAt(fd: number): { stats: Stats; type: string | undefined } | undefi
 /**
  * Sends the announced length from the start of the file. A file that shrank meanwhile cuts the
  * answer short (the browser sees it as broken, never as complete); one that grew is sent as it
- * was when looked at.
+ * was when looked at. Each piece is read in its turn of the route's budget and counts until it
+ * has left; a reader that stops reading holds at most its piece in flight.
  */
-async function sendBody(fd: number, size: number, res: http.ServerResponse): Promise<void> {
+async function sendBody(
+  fd: number,
+  size: number,
+  res: http.ServerResponse,
+  lease: BudgetLease,
+): Promise<void> {
+  const gone = new AbortController();
+  res.once('close', () => {
+    lease.end();
+    gone.abort();
+  });
   let sent = 0;
   while (sent < size && !res.destroyed) {
-    const piece = Buffer.allocUnsafe(Math.min(BODY_PIECE_BYTES, size - sent));
+    const want = Math.min(BODY_PIECE_BYTES, size - sent);
+    try {
+      await lease.grow(want, gone.signal);
+    } catch {
+      return;
+    }
+    if (res.destroyed) return;
+    const written = () => lease.give(want);
+    const piece = Buffer.allocUnsafe(want);
     let length: number;
     try {
       ({ bytesRead: length } = await readPiece(fd, piece, 0, piece.length, sent));
@@ -134,10 +163,10 @@ async function sendBody(fd: number, size: number, res: http.ServerResponse): Pro
     const body = length === piece.length ? piece : piece.subarray(0, length);
     // The last piece is in hand: the file may be closed while it is on its way.
     if (sent >= size) {
-      res.end(body);
+      res.end(body, written);
       return;
     }
-    if (!res.write(body)) await drained(res);
+    if (!res.write(body, written)) await drained(res);
   }
 }
 
@@ -159,18 +188,4 @@ function setImageHeaders(res: http.ServerResponse, type: string, etag: string): 
   // Photos change only when an entry is rewritten; the tag tells the browser when.
   res.setHeader('Cache-Control', 'private, no-cache');
   res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
-}
-
-/** The image type by the file's first bytes; none for anything that is not a raster image. */
-export function imageType(head: Uint8Array): string | undefined {
-  const starts = (...bytes: number[]) => bytes.every((byte, i) => head[i] === byte);
-  const ascii = (offset: number, text: string) =>
-    [...text].every((char, i) => head[offset + i] === char.charCodeAt(0));
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  if (ascii(0, 'GIF87a') || ascii(0, 'GIF89a')) return 'image/gif';
-  if (ascii(0, 'RIFF') && ascii(8, 'WEBP')) return 'image/webp';
-  if (ascii(0, 'BM')) return 'image/bmp';
-  if (ascii(4, 'ftypavif')) return 'image/avif';
-  return undefined;
 }

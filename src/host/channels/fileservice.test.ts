@@ -75,6 +75,7 @@ describe('file service', () => {
       extensions: '1.enc',
     });
     await mkdir(path.join(picked, '.git'));
+    await mkdir(path.join(picked, 'photos'));
 
     expect(((await call('listFiles', { uri: folder })) as string[]).sort()).toEqual([
       `${folder}/kvo_2024-03-07_0905_42_1.enc`,
@@ -95,10 +96,13 @@ describe('file service', () => {
     );
     expect(await call('deleteFile', { fileUri: uri })).toBe(true);
     await expect(call('deleteFile', { fileUri: uri })).rejects.toMatchObject({ code: 'NOT_FOUND' });
-    expect(await call('deleteFile', { fileUri: `${folder}/.git` })).toBe(false);
+    expect(await call('deleteFile', { fileUri: `${folder}/photos` })).toBe(false);
+    await expect(call('deleteFile', { fileUri: `${folder}/.git` })).rejects.toMatchObject({
+      code: 'INSIDE_REPOSITORY',
+    });
 
     const left = await readdir(picked);
-    expect(left.sort()).toEqual(['.git', 'kvo_2024-03-07_0905_42_1.enc']);
+    expect(left.sort()).toEqual(['.git', 'kvo_2024-03-07_0905_42_1.enc', 'photos']);
     expect((await stat(path.join(picked, left[1]!))).mode & 0o777).toBe(0o600);
   });
 

@@ -31,6 +31,7 @@ import {
 import { grantsOf } from './fileservice-grants';
 import { readRegularFile, readRegularFileSync } from './fileservice-reads';
 import { RenamingRuns } from './fileservice-renaming';
+import { mustBeWritable } from './fileservice-write-check';
 import { listWithTexts } from './listing-with-texts';
 import { textReadingThreadOf } from './text-reading-thread';
 
@@ -105,8 +106,11 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       } catch {
         throw new HostError(FileServiceErrorCode.invalidFolder, `Not a folder: ${shown}`);
       }
+      await mustBeWritable(real, shown);
       return folderAddress(await grants.grant(real));
     },
+
+    folderPath: (args) => grantedFolder(grants, args.folderUri).real,
 
     checkDirectoryExists: async (args) => {
       const folder = grantedFolder(grants, args.folderUri, FileServiceErrorCode.invalidUri);
@@ -141,14 +145,14 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
       return null;
     },
 
-    readImageBytes: async (args) => {
+    readImageBytes: async (args, context) => {
       const file = grantedFile(grants, args.fileUri);
-      return (await readRegularFile(file.full)) ?? null;
+      return (await readRegularFile(file.full, context.reserve)) ?? null;
     },
 
-    readFileContent: async (args) => {
+    readFileContent: async (args, context) => {
       const file = grantedFile(grants, args.fileUri);
-      const bytes = await readRegularFile(file.full);
+      const bytes = await readRegularFile(file.full, context.reserve);
       return bytes ? Buffer.from(bytes).toString('utf8') : null;
     },
 

@@ -52,7 +52,8 @@ describe('vesmirel/fs batch reads', () => {
     expect(listed.folder).toBe(await realpath(journal));
     expect(listed.files.split('/').sort()).toEqual(['a_info.enc', 'b_info.enc', 'c_1.enc']);
     expect(listed.others.split('/').sort()).toEqual(['.git', 'link_info.enc']);
-    const empty = path.join(journal, '.git');
+    const empty = path.join(journal, 'photos');
+    await mkdir(empty);
     expect(await callHost('vesmirel/fs', 'listNamesJoined', { path: empty })).toEqual({
       folder: await realpath(empty),
       files: '',

@@ -52,14 +52,16 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       downloads: host.data.downloads,
     }),
 
-    read: async (args) => {
+    read: async (args, context) => {
       const file = await guard.existing(args.path);
-      return wrap(String(args.path), () => readRegularFile(file));
+      return wrap(String(args.path), () => readRegularFile(file, context.reserve));
     },
 
-    readText: async (args) => {
+    readText: async (args, context) => {
       const file = await guard.existing(args.path);
-      return wrap(String(args.path), async () => (await readRegularFile(file)).toString('utf8'));
+      return wrap(String(args.path), async () =>
+        (await readRegularFile(file, context.reserve)).toString('utf8'),
+      );
     },
 
     write: async (args) => {
@@ -184,10 +186,20 @@ async function appendTarget(host: HostContext, target: string): Promise<string> 
   return host.guard.existing(target);
 }
 
+/**
+ * Appends whole or not at all: a write cut short (a full disk) is cut back to where the append
+ * began, so a log never keeps half a line. Appends to one file wait their turn (`changes`).
+ */
 async function appendTo(file: string, data: Uint8Array | string): Promise<void> {
   const handle = await openForAppend(file);
   try {
-    await handle.writeFile(data);
+    const { size } = await handle.stat();
+    try {
+      await handle.writeFile(data);
+    } catch (error) {
+      await handle.truncate(size).catch(() => undefined);
+      throw error;
+    }
   } finally {
     await handle.close();
   }

@@ -15,7 +15,7 @@ export function googleSignInHandlers(host: HostContext): TypedHandlers<'vesmirel
   });
   if (!signIns.configured) host.log('Google sign-in is off: no client id is set');
   return {
-    begin: () => signIns.begin(),
+    begin: (_args, context) => signIns.begin(context.connection),
     finish: (args) => signIns.finish(args.signIn),
   };
 }

@@ -54,6 +54,11 @@ export interface OutboundLimits {
   targets: AddressAllowance;
   /** Ends the request early (the caller went away). */
   signal?: AbortSignal;
+  /**
+   * Told of each piece of the answer's body before the next is taken in; its wait holds the
+   * stream back (a page's answer budget), so the sender waits and the host holds no more.
+   */
+  reserve?: (bytes: number) => Promise<void>;
 }
 
 const limitsOfHosts = new WeakMap<HostContext, OutboundLimits>();
@@ -106,7 +111,7 @@ export async function fetchWithLimit(
         return {
           status: answer.statusCode ?? 0,
           headers: answerHeaders(answer),
-          body: await readCapped(answer, MAX_HTTP_ANSWER_BYTES),
+          body: await readCapped(answer, MAX_HTTP_ANSWER_BYTES, limits.reserve),
         };
       }
       answer.destroy();
@@ -277,8 +282,15 @@ function tooLarge(maxBytes: number): HostError {
   return new HostError(HttpErrorCode.tooLarge, `The answer is larger than ${maxBytes} bytes`);
 }
 
-/** The body, taken in as it streams and refused as soon as it would pass the cap. */
-async function readCapped(answer: http.IncomingMessage, maxBytes: number): Promise<Uint8Array> {
+/**
+ * The body, taken in as it streams and refused as soon as it would pass the cap; `reserve` may
+ * hold the stream back between pieces.
+ */
+async function readCapped(
+  answer: http.IncomingMessage,
+  maxBytes: number,
+  reserve?: (bytes: number) => Promise<void>,
+): Promise<Uint8Array> {
   const declared = Number(answer.headers['content-length']);
   if (!decoderFor(answer) && Number.isFinite(declared) && declared > maxBytes) {
     answer.destroy();
@@ -294,6 +306,7 @@ async function readCapped(answer: http.IncomingMessage, maxBytes: number): Promi
       total += bytes.length;
       if (total > maxBytes) throw tooLarge(maxBytes);
       chunks.push(bytes);
+      if (reserve) await reserve(bytes.length);
     }
   } catch (error) {
     answer.destroy();
@@ -303,13 +316,15 @@ async function readCapped(answer: http.IncomingMessage, maxBytes: number): Promi
     }
     throw new HostError(HttpErrorCode.network, 'The answer could not be read');
   }
-  return new Uint8Array(Buffer.concat(chunks, total));
+  const body = Buffer.concat(chunks, total);
+  return new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
 }
 
 export function httpHandlers(host: HostContext): TypedHandlers<'vesmirel/http'> {
   const limits = outboundLimits(host);
   // The page's cancel (or the call's time limit) ends the request too.
   return {
-    request: (args, context) => fetchWithLimit(args, { ...limits, signal: context.signal }),
+    request: (args, context) =>
+      fetchWithLimit(args, { ...limits, signal: context.signal, reserve: context.reserve }),
   };
 }

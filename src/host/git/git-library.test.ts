@@ -1,5 +1,6 @@
 // The git library against a real SSH git server on loopback, over a real data folder.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { closeSync, openSync } from 'node:fs';
 import { once } from 'node:events';
 import {
   mkdir,
@@ -14,7 +15,7 @@ import {
 } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   gitEnv,
   gitOutput,
@@ -38,6 +39,7 @@ import {
   type HostKeyPins,
 } from './index';
 import { generateRsaKeyPair } from './rsa-keys';
+import { ownerMark, OWNER_VARIABLE } from './git-children';
 import { SESSION_FOLDER_PREFIX } from './ssh-session';
 
 const PASSPHRASE = 'correct horse battery';
@@ -367,6 +369,24 @@ describe('add, commit, push and pull', () => {
     expect(logs).toContain(`git: removed a stale index lock in ${dir}`);
   });
 
+  it('keep an index lock that a running program holds, and fail until it lets go', async () => {
+    const dir = await cloneSeeded();
+    const lock = path.join(dir, '.git/index.lock');
+    // Another program's git at work in the folder: it holds the lock open.
+    const held = openSync(lock, 'w');
+    const holder = spawn('sleep', ['600'], { stdio: ['ignore', held, 'ignore'] });
+    await once(holder, 'spawn');
+    closeSync(held);
+    await writeFile(path.join(dir, 'after.txt'), 'while it works');
+    await expect(library.add(dir)).rejects.toThrow(/index\.lock': File exists/);
+    expect(await exists(lock)).toBe(true);
+    expect(logs).toContain(`git: the index lock in ${dir} is held by another program; kept`);
+    holder.kill('SIGKILL');
+    await once(holder, 'exit');
+    await library.add(dir);
+    expect(gitOutput(dir, 'status', '--porcelain')).toBe('A  after.txt');
+  });
+
   it('never stage a surrounding repository when the folder has none of its own', async () => {
     const outer = inDocuments(fresh('outer'));
     const journal = path.join(outer, 'journal');
@@ -398,6 +418,84 @@ describe('add, commit, push and pull', () => {
       `${AUTHOR.name} Added text journal`,
     );
     expect(await readdir(outside)).toEqual([]);
+  });
+});
+
+describe("a repository's own settings", () => {
+  /** A program that notes each start; nothing it does is needed for a call to succeed. */
+  async function canary(): Promise<{ program: string; ran: () => Promise<string[]> }> {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-canary-'));
+    onTestFinished(() => rm(dir, { recursive: true, force: true }));
+    const noted = path.join(dir, 'ran');
+    const program = path.join(dir, 'canary');
+    await writeFile(program, `#!/bin/sh\necho "$0 $*" >> '${noted}'\ncat\n`, { mode: 0o755 });
+    const ran = async () =>
+      (await readFile(noted, 'utf8').catch(() => '')).split('\n').filter(Boolean);
+    return { program, ran };
+  }
+
+  /** A clone of a remote of its own whose files ask for the filter "x". */
+  async function cloneWithFilteredFiles(): Promise<{ dir: string; bare: string }> {
+    const bare = await peer.createBareRepository(`${fresh('hostile')}.git`);
+    await seedBareRepository(bare, { '.gitattributes': '* filter=x\n', 'a.txt': 'first' });
+    const dir = inDocuments(fresh('clone'));
+    await library.clone(peer.url(path.basename(bare)), dir, keys.ed25519.privateKey, '');
+    return { dir, bare };
+  }
+
+  it.each([
+    ['an fsmonitor', (run: string) => `[core]\n\tfsmonitor = ${run}\n`],
+    ['a hooks folder', (run: string) => `[core]\n\thooksPath = ${path.dirname(run)}/hooks\n`],
+    ['the hooks of the repository itself', () => ''],
+    [
+      'a filter that must run',
+      (run: string) => `[filter "x"]\n\tclean = ${run}\n\tsmudge = ${run}\n\trequired = true\n`,
+    ],
+    ['signed commits', (run: string) => `[commit]\n\tgpgSign = true\n[gpg]\n\tprogram = ${run}\n`],
+    ['an ssh command', (run: string) => `[core]\n\tsshCommand = ${run}\n`],
+  ])('run no program for %s, and the journal still syncs', async (_label, settings) => {
+    const { program, ran } = await canary();
+    const { dir, bare } = await cloneWithFilteredFiles();
+    for (const folder of [
+      path.join(path.dirname(program), 'hooks'),
+      path.join(dir, '.git/hooks'),
+    ]) {
+      await mkdir(folder, { recursive: true });
+      for (const hook of ['pre-commit', 'post-commit', 'reference-transaction', 'pre-push']) {
+        await writeFile(path.join(folder, hook), `#!/bin/sh\nexec ${program} ${hook}\n`, {
+          mode: 0o755,
+        });
+      }
+    }
+    const config = path.join(dir, '.git/config');
+    await writeFile(config, (await readFile(config, 'utf8')) + settings(program));
+
+    await writeFile(path.join(dir, 'b.txt'), 'second');
+    expect(await library.hasChanges(dir)).toBe(true);
+    await library.add(dir);
+    await library.commit(dir, 'Added text journal', AUTHOR.name, AUTHOR.email);
+    await library.push(dir, keys.ed25519.privateKey, '');
+
+    expect(await ran()).toEqual([]);
+    expect(gitOutput(bare, 'show', 'main:b.txt')).toBe('second');
+    expect(gitOutput(bare, 'log', '-1', '--format=%s|%G?', 'main')).toBe('Added text journal|N');
+  });
+
+  it('run no program a file included from the working folder names, however it changes', async () => {
+    const { program, ran } = await canary();
+    const { dir } = await cloneWithFilteredFiles();
+    const config = path.join(dir, '.git/config');
+    await writeFile(config, `${await readFile(config, 'utf8')}[include]\n\tpath = ../settings\n`);
+    await writeFile(path.join(dir, 'settings'), '');
+    await writeFile(path.join(dir, 'b.txt'), 'second');
+    await library.add(dir);
+    // Only the included file changes: what was read of the configuration no longer holds.
+    await writeFile(path.join(dir, 'settings'), `[filter "x"]\n\tclean = ${program}\n`);
+    await writeFile(path.join(dir, 'b.txt'), 'second, edited');
+    expect(await library.hasChanges(dir)).toBe(true);
+    await library.add(dir);
+    expect(await ran()).toEqual([]);
+    expect(gitOutput(dir, 'show', ':b.txt')).toBe('second, edited');
   });
 });
 
@@ -610,5 +708,38 @@ describe('key folders', () => {
     await GitLibrary.open(options());
     expect(await sessionFolders()).toEqual([]);
     expect(logs).toContain('git: removed 1 key folder(s) left by an earlier run');
+  });
+});
+
+describe('processes of a killed host', () => {
+  /** A git that waits for ever, marked as the library marks its own, for an owner with this pid. */
+  async function marked(ownerPid: number, started = '1') {
+    const child = spawn('git', ['cat-file', '--batch'], {
+      env: { PATH: process.env.PATH, [OWNER_VARIABLE]: `${ownerPid}:${started}:${data.cache}` },
+      stdio: ['pipe', 'ignore', 'ignore'],
+    });
+    await once(child, 'spawn');
+    onTestFinished(() => {
+      child.kill('SIGKILL');
+    });
+    return child;
+  }
+
+  it('are ended by the next library before its first call; a running host keeps its own', async () => {
+    const gone = spawn('true');
+    await once(gone, 'exit');
+    const leftover = await marked(gone.pid!);
+    const [, started] = ownerMark(data.cache).split(':');
+    const ours = await marked(process.pid, started);
+    const exited = once(leftover, 'exit');
+
+    const next = await GitLibrary.open(options());
+    expect(leftover.exitCode ?? leftover.signalCode).toBeNull();
+    await next.init(inDocuments(fresh('journal')));
+    const [, signal] = await exited;
+    expect(signal).toBe('SIGKILL');
+    expect(logs).toContain('git: ended 1 process(es) left by an earlier run');
+    expect(ours.exitCode).toBeNull();
+    expect(ours.signalCode).toBeNull();
   });
 });

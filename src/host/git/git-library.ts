@@ -4,9 +4,17 @@ import { lstat, readdir, rm, unlink } from 'node:fs/promises';
 import path from 'node:path';
 import type { PathGuard } from '../confine';
 import { asGitError, GitError, GitErrorCode, GitFailure, type GitOperation } from './git-error';
+import {
+  endLeftovers,
+  isHeldOpen,
+  ownerMark,
+  OWNER_VARIABLE,
+  parentDeathPrefix,
+} from './git-children';
 import { recoverFolderSwap, swapFolders } from './folder-swap';
 import type { GitProgress } from './git-output';
 import type { HostKeyPins } from './host-keys';
+import { driverSwitches, standsAlone, type ConfigEntry } from './program-settings';
 import { generateRsaKeyPair, type RsaKeyPair } from './rsa-keys';
 import { runGit, type GitRunResult } from './run-git';
 import { SerialQueue } from './serial-queue';
@@ -60,10 +68,14 @@ export interface GitCallOptions {
   timeLimitMs?: number;
 }
 
-/** An existing working folder, resolved, with the environment that pins git to its repository. */
+/**
+ * An existing working folder, resolved, with the environment that pins git to its repository and
+ * the settings that switch off what its configuration would run.
+ */
 interface Repository {
   dir: string;
   env: Record<string, string>;
+  config?: readonly ConfigEntry[];
 }
 
 export class GitLibrary {
@@ -73,13 +85,23 @@ export class GitLibrary {
   readonly #firstUseLogged = new Set<string>();
   /** The URL of "origin" by repository, with the configuration's state it was read from. */
   readonly #origins = new Map<string, { stamp: string; url: string }>();
+  /** What each repository's configuration has switched off, with the state it was read from. */
+  readonly #switches = new Map<string, { stamp: string; config: readonly ConfigEntry[] }>();
+  /**
+   * How this library's git and ssh processes are started so that they end with the host; made by
+   * the first call, which first ends what a killed run of the data folder left running.
+   */
+  #children: Promise<{ mark: string; launcher: readonly string[] }> | undefined;
 
   constructor(options: GitLibraryOptions) {
     this.#options = options;
     this.#limits = { ...DEFAULT_TIME_LIMITS, ...options.timeLimits };
   }
 
-  /** A library whose cache holds no key folder left by an earlier run that was killed. */
+  /**
+   * A library with nothing left of an earlier run that was killed: no key folder in the cache, no
+   * folder swap half done, and (before its first call looks at a lock) no git or ssh still running.
+   */
   static async open(options: GitLibraryOptions): Promise<GitLibrary> {
     await writeAskpassProgram(options.askpassProgram);
     const swept = await sweepSessionFolders(options.cacheDir);
@@ -96,7 +118,7 @@ export class GitLibrary {
   /** Stages every change of the working folder, deletions included. */
   add(dir: string, call: GitCallOptions = {}): Promise<void> {
     return this.#serve('GitAdd', call, [], async () => {
-      const repo = await this.#repository(dir);
+      const repo = await this.#repository(dir, call);
       await this.#git(repo, ['add', '--all'], this.#limits.local, call);
     });
   }
@@ -110,7 +132,7 @@ export class GitLibrary {
     call: GitCallOptions = {},
   ): Promise<void> {
     return this.#serve('GitCommit', call, [], async () => {
-      const repo = await this.#repository(dir);
+      const repo = await this.#repository(dir, call);
       const identity = {
         GIT_AUTHOR_NAME: authorName,
         GIT_AUTHOR_EMAIL: authorEmail,
@@ -118,7 +140,7 @@ export class GitLibrary {
         GIT_COMMITTER_EMAIL: authorEmail,
       };
       await this.#git(
-        { dir: repo.dir, env: { ...repo.env, ...identity } },
+        { ...repo, env: { ...repo.env, ...identity } },
         ['commit', '--quiet', '--allow-empty', '--allow-empty-message', '-m', message],
         this.#limits.local,
         call,
@@ -129,9 +151,9 @@ export class GitLibrary {
   /** Whether the working folder holds anything not committed (untracked files included). */
   hasChanges(dir: string, call: GitCallOptions = {}): Promise<boolean> {
     return this.#serve('GitStatus', call, [], async () => {
-      const repo = await this.#repository(dir);
+      const repo = await this.#repository(dir, call);
       const status = await this.#git(
-        { dir: repo.dir, env: { ...repo.env, GIT_OPTIONAL_LOCKS: '0' } },
+        { ...repo, env: { ...repo.env, GIT_OPTIONAL_LOCKS: '0' } },
         ['status', '--porcelain', '--untracked-files=all'],
         this.#limits.local,
         call,
@@ -148,11 +170,11 @@ export class GitLibrary {
     call: GitCallOptions = {},
   ): Promise<void> {
     return this.#serve('GitPush', call, secretsOf(privateKey, passphrase), async () => {
-      const repo = await this.#repository(dir);
+      const repo = await this.#repository(dir, call);
       const address = await this.#origin(repo, true, call);
       await this.#withSsh(address, privateKey, passphrase, (env) =>
         this.#git(
-          { dir: repo.dir, env: { ...repo.env, ...env } },
+          { ...repo, env: { ...repo.env, ...env } },
           ['push', '--porcelain', '--progress', 'origin', 'HEAD'],
           this.#limits.network,
           call,
@@ -169,7 +191,7 @@ export class GitLibrary {
     call: GitCallOptions = {},
   ): Promise<void> {
     return this.#serve('GitPull', call, secretsOf(privateKey, passphrase), async () => {
-      const repo = await this.#repository(dir);
+      const repo = await this.#repository(dir, call);
       const branch = await this.#git(
         repo,
         ['symbolic-ref', '--quiet', '--short', 'HEAD'],
@@ -179,7 +201,7 @@ export class GitLibrary {
       const address = await this.#origin(repo, false, call);
       await this.#withSsh(address, privateKey, passphrase, (env) =>
         this.#git(
-          { dir: repo.dir, env: { ...repo.env, ...env } },
+          { ...repo, env: { ...repo.env, ...env } },
           ['pull', '--ff-only', '--progress', 'origin', `refs/heads/${branch.stdout.trim()}`],
           this.#limits.network,
           call,
@@ -231,7 +253,7 @@ export class GitLibrary {
   addRemote(dir: string, url: string, call: GitCallOptions = {}): Promise<void> {
     return this.#serve('GitAddRemote', call, [], async () => {
       sshAddress(url);
-      const repo = await this.#repository(dir);
+      const repo = await this.#repository(dir, call);
       await this.#git(repo, ['remote', 'add', '--', 'origin', url], this.#limits.local, call);
     });
   }
@@ -293,33 +315,41 @@ export class GitLibrary {
     secrets: readonly string[],
     task: () => Promise<T>,
   ): Promise<T> {
-    return this.#queue.run(task, call.signal).catch((error: unknown) => {
+    const prepared = async () => {
+      await this.#childProcesses();
+      return task();
+    };
+    return this.#queue.run(prepared, call.signal).catch((error: unknown) => {
       throw withoutSecrets(asGitError(operation, error), secrets);
     });
   }
 
-  #git(
+  async #git(
     repo: Repository,
     args: readonly string[],
     defaultLimit: number,
     call: GitCallOptions,
   ): Promise<GitRunResult> {
+    const { mark, launcher } = await this.#childProcesses();
     return runGit({
       args,
       cwd: repo.dir,
-      env: repo.env,
+      env: { ...repo.env, [OWNER_VARIABLE]: mark },
+      ...(repo.config ? { config: repo.config } : {}),
+      launcher,
       timeLimitMs: call.timeLimitMs ?? defaultLimit,
       ...(call.signal ? { signal: call.signal } : {}),
       ...(call.onProgress ? { onProgress: call.onProgress } : {}),
     });
   }
 
-  #withSsh<T>(
+  async #withSsh<T>(
     address: SshAddress,
     privateKey: string | Uint8Array,
     passphrase: string,
     task: (env: Record<string, string>) => Promise<T>,
   ): Promise<T> {
+    const { launcher } = await this.#childProcesses();
     return withSshSession(
       {
         cacheDir: this.#options.cacheDir,
@@ -329,9 +359,20 @@ export class GitLibrary {
         pinnedKeys: this.#pinnedKeys(address),
         privateKey,
         passphrase,
+        launcher,
       },
       task,
     );
+  }
+
+  #childProcesses(): Promise<{ mark: string; launcher: readonly string[] }> {
+    this.#children ??= (async () => {
+      const { cacheDir, log } = this.#options;
+      const ended = await endLeftovers(cacheDir);
+      if (ended > 0) log?.(`git: ended ${ended} process(es) left by an earlier run`);
+      return { mark: ownerMark(cacheDir), launcher: await parentDeathPrefix() };
+    })();
+    return this.#children;
   }
 
   #pinnedKeys(address: SshAddress): readonly string[] | undefined {
@@ -371,15 +412,39 @@ export class GitLibrary {
     return (await exists(dir)) ? guard.existing(dir) : guard.target(dir);
   }
 
-  async #repository(dir: string): Promise<Repository> {
+  async #repository(dir: string, call: GitCallOptions): Promise<Repository> {
     const real = await this.#options.guard.existing(dir);
-    // Only this queue runs git here, so a lock at this point was left by a run that was killed.
+    // Only this queue runs git here, and what a killed run left running has been ended: a lock
+    // that no process holds was left by a run that was killed. One that is held is not ours.
     const lock = path.join(real, '.git', 'index.lock');
     if (await exists(lock)) {
-      await unlink(lock).catch(() => undefined);
-      this.#options.log?.(`git: removed a stale index lock in ${real}`);
+      if (isHeldOpen(lock)) {
+        this.#options.log?.(`git: the index lock in ${real} is held by another program; kept`);
+      } else {
+        await unlink(lock).catch(() => undefined);
+        this.#options.log?.(`git: removed a stale index lock in ${real}`);
+      }
     }
-    return repositoryAt(real);
+    const repo = repositoryAt(real);
+    return { ...repo, config: await this.#switchedOff(repo, call) };
+  }
+
+  /** What the repository's configuration names to run, switched off; read again once it changes. */
+  async #switchedOff(repo: Repository, call: GitCallOptions): Promise<readonly ConfigEntry[]> {
+    const stamp = await configStamp(repo.dir);
+    const known = this.#switches.get(repo.dir);
+    if (stamp !== undefined && known?.stamp === stamp) return known.config;
+    const listed = await this.#git(
+      repo,
+      ['config', '--name-only', '--list', '-z'],
+      this.#limits.local,
+      call,
+    );
+    const names = listed.stdout.split('\0').filter(Boolean);
+    const config = driverSwitches(names);
+    if (stamp !== undefined && standsAlone(names)) this.#switches.set(repo.dir, { stamp, config });
+    else this.#switches.delete(repo.dir);
+    return config;
   }
 
   async #folderToFill(dir: string): Promise<FolderToFill> {

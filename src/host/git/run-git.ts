@@ -2,12 +2,17 @@
 import { spawn } from 'node:child_process';
 import { GitErrorCode, GitFailure } from './git-error';
 import { failureCode, GitErrorStream, type GitProgress } from './git-output';
+import { configEnvironment, SWITCHED_OFF, type ConfigEntry } from './program-settings';
 
 export interface GitRun {
   args: readonly string[];
   cwd: string;
   /** Added to the clean base environment. */
   env?: Record<string, string>;
+  /** Settings beside those every call gets (see program-settings). */
+  config?: readonly ConfigEntry[];
+  /** A command that git is started through (see git-children), or none. */
+  launcher?: readonly string[];
   timeLimitMs: number;
   signal?: AbortSignal;
   onProgress?: (progress: GitProgress) => void;
@@ -24,7 +29,8 @@ const MAX_OUTPUT = 64 * 1024 * 1024;
 
 /**
  * Nothing of the host's own environment reaches git but PATH: no user or system configuration, no
- * GIT_DIR of a surrounding hook, no agent socket, messages in the C locale, SSH the only transport.
+ * GIT_DIR of a surrounding hook, no agent socket, messages in the C locale, no editor, and no
+ * transport at all (a call that talks to a remote allows SSH alone, with its own ssh command).
  */
 export function baseEnvironment(): Record<string, string> {
   return {
@@ -33,7 +39,10 @@ export function baseEnvironment(): Record<string, string> {
     GIT_CONFIG_NOSYSTEM: '1',
     GIT_CONFIG_GLOBAL: '/dev/null',
     GIT_TERMINAL_PROMPT: '0',
-    GIT_ALLOW_PROTOCOL: 'ssh',
+    GIT_ALLOW_PROTOCOL: '',
+    // ":" is git's own word for "no editor".
+    GIT_EDITOR: ':',
+    GIT_SEQUENCE_EDITOR: ':',
   };
 }
 
@@ -48,9 +57,14 @@ export function runGit(run: GitRun): Promise<GitRunResult> {
     let startError: NodeJS.ErrnoException | undefined;
     // spawn, not execFile: only spawn can give git a process group of its own, so that a kill
     // also ends the ssh it started. No shell either way: the arguments go to git as they are.
-    const child = spawn('git', run.args, {
+    const [file = 'git', ...rest] = [...(run.launcher ?? []), 'git', '--no-pager', ...run.args];
+    const child = spawn(file, rest, {
       cwd: run.cwd,
-      env: { ...baseEnvironment(), ...run.env },
+      env: {
+        ...baseEnvironment(),
+        ...run.env,
+        ...configEnvironment([...SWITCHED_OFF, ...(run.config ?? [])]),
+      },
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
       windowsHide: true,

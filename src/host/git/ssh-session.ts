@@ -20,6 +20,8 @@ export interface SshSessionSetup {
   passphrase: string;
   /** The program ssh asks for a passphrase; see {@link writeAskpassProgram}. */
   askpassProgram: string;
+  /** A command that ssh is started through, so that it ends with its git (see git-children). */
+  launcher?: readonly string[];
 }
 
 /** Runs `task` with the environment that makes git's ssh use this key and these host keys. */
@@ -32,7 +34,7 @@ export async function withSshSession<T>(
   try {
     const keyFile = path.join(folder, 'id');
     await writeFile(keyFile, key, { mode: 0o600, flag: 'wx' });
-    const env: Record<string, string> = { GIT_SSH_VARIANT: 'ssh' };
+    const env: Record<string, string> = { GIT_SSH_VARIANT: 'ssh', GIT_ALLOW_PROTOCOL: 'ssh' };
     const options = [
       '-F /dev/null',
       `-i ${shellQuoted(keyFile)}`,
@@ -73,7 +75,10 @@ export async function withSshSession<T>(
         `-o UserKnownHostsFile=${shellQuoted(setup.knownHostsFile)}`,
       );
     }
-    env.GIT_SSH_COMMAND = `ssh ${options.join(' ')}`;
+    // git runs this through a shell, which exec leaves no place in between: ssh is git's own
+    // child, and so ends with it.
+    const ssh = [...(setup.launcher ?? []), 'ssh'].map(shellQuoted).join(' ');
+    env.GIT_SSH_COMMAND = `exec ${ssh} ${options.join(' ')}`;
     return await task(env);
   } finally {
     await rm(folder, { recursive: true, force: true });

@@ -31,6 +31,8 @@ export const FileServiceErrorCode = {
   /** A folder that is not granted, or can no longer be listed. */
   invalidFolder: 'INVALID_FOLDER',
   exists: 'EXISTS',
+  /** A folder the host can't write to: it can't hold the journal. */
+  notWritable: 'NOT_WRITABLE',
   /** A renaming run on this folder is still going. */
   busy: 'BUSY',
   io: 'IO_ERROR',
@@ -73,8 +75,13 @@ export const fileServiceChannel = defineChannel(
       args: v.object({ path: v.nullish(hostPath) }),
       result: folderListingSchema,
     }),
-    /** Keeps a picked folder as a lasting grant; its address. The same folder keeps one address. */
+    /**
+     * Keeps a picked folder as a lasting grant; its address. The same folder keeps one address.
+     * A folder the host can't write to is refused with NOT_WRITABLE.
+     */
     grantFolder: method({ args: v.object({ path: hostPath }), result: v.string() }),
+    /** Where a granted folder is on the host, to show the user by its name and place. */
+    folderPath: method({ args: v.object({ folderUri }), result: v.string() }),
     checkDirectoryExists: method({
       args: v.object({ folderUri: uri }),
       result: v.boolean(),

@@ -8,6 +8,8 @@ export const FS_CHANNEL = 'vesmirel/fs';
 /** Error codes of the fs channel. */
 export const FsErrorCode = {
   outsideRoots: 'OUTSIDE_ROOTS',
+  /** Inside a ".git" folder: the journal's repository is changed by the host's git alone. */
+  insideRepository: 'INSIDE_REPOSITORY',
   badPath: 'BAD_PATH',
   notFound: 'NOT_FOUND',
   exists: 'EXISTS',
@@ -16,6 +18,8 @@ export const FsErrorCode = {
   /** A FIFO, socket or device: only regular files are read or copied. */
   notAFile: 'NOT_A_FILE',
   notEmpty: 'NOT_EMPTY',
+  /** The disk (or the user's quota) is full: nothing of the write was kept. */
+  noSpace: 'NO_SPACE',
   io: 'IO_ERROR',
 } as const;
 

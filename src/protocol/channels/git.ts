@@ -6,6 +6,32 @@ import { bytes, defineChannel, method } from '../schema';
 
 export const GIT_CHANNEL = 'vesmirel/git';
 
+/** The kinds of the library's failures, beside their texts. */
+export const GitErrorCode = {
+  /** Anything git or ssh reported that has no code of its own. */
+  failed: 'GIT_FAILED',
+  /** The remote has no commits; the clone left nothing behind. */
+  emptyRemote: 'GIT_EMPTY_REMOTE',
+  /** Not an SSH URL, or one that could be read as a command-line option. */
+  badUrl: 'GIT_BAD_URL',
+  /** No private key was given. */
+  noKey: 'GIT_NO_KEY',
+  authFailed: 'GIT_AUTH_FAILED',
+  /** The server's host key is unknown to a pinned host, or differs from the one seen before. */
+  hostKey: 'GIT_HOST_KEY',
+  unreachable: 'GIT_UNREACHABLE',
+  /** The remote refused the pushed refs (non-fast-forward, protected branch, hook). */
+  rejected: 'GIT_REJECTED',
+  /** A pull that would need a merge. */
+  notFastForward: 'GIT_NOT_FAST_FORWARD',
+  notARepository: 'GIT_NOT_A_REPOSITORY',
+  exists: 'GIT_EXISTS',
+  timeout: 'GIT_TIMEOUT',
+  cancelled: 'GIT_CANCELLED',
+} as const;
+
+export type GitErrorCode = (typeof GitErrorCode)[keyof typeof GitErrorCode];
+
 /** What the library said went wrong: its text without any operation prefix, and its kind. */
 const gitFailureSchema = v.object({ code: v.string(), text: v.string() });
 export type GitFailureAnswer = v.InferOutput<typeof gitFailureSchema>;

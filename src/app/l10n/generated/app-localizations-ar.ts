@@ -422,5 +422,9 @@ export const AppLocalizationsAr: AppLocalizations = Object.freeze({
     `خطأ في تحميل الفيديوهات - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `تم اختيار مجلد جديد: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `تم اختيار مجلد جديد: ${folderName}. تبقى المدخلات الموجودة في ${oldFolderName} هناك.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `يومياتك محفوظة في: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) => `مزامنة مع ${serviceName}`,
 } satisfies AppLocalizations);

@@ -443,6 +443,10 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
     `Fehler beim Laden der Videos - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Neuer Ordner ausgewählt: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Neuer Ordner ausgewählt: ${folderName}. Die Einträge in ${oldFolderName} bleiben dort.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Ihr Tagebuch liegt in: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) =>
     `Mit ${serviceName} synchronisieren`,
 } satisfies AppLocalizations);

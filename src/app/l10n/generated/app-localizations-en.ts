@@ -431,5 +431,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
     `Error loading videos - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `New Folder selected: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `New Folder selected: ${folderName}. The entries in ${oldFolderName} stay there.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Your journal is in: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) => `Sync with ${serviceName}`,
 } satisfies AppLocalizations);

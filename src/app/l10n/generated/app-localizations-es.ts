@@ -439,6 +439,10 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze({
     `Error al cargar los videos - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Nueva carpeta seleccionada: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Nueva carpeta seleccionada: ${folderName}. Las entradas de ${oldFolderName} se quedan allí.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Tu diario está en: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) =>
     `Sincronizar con ${serviceName}`,
 } satisfies AppLocalizations);

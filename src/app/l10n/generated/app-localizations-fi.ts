@@ -434,6 +434,10 @@ export const AppLocalizationsFi: AppLocalizations = Object.freeze({
     `Virhe videoiden lataamisessa - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Uusi kansio valittu: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Uusi kansio valittu: ${folderName}. Kansion ${oldFolderName} merkinnät jäävät sinne.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Päiväkirjasi on kansiossa: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) =>
     `Synkronoi ${serviceName}n kanssa`,
 } satisfies AppLocalizations);

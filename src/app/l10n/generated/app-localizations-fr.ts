@@ -441,6 +441,10 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
     `Erreur lors du chargement des vidéos - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Nouveau dossier sélectionné : ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Nouveau dossier sélectionné : ${folderName}. Les entrées de ${oldFolderName} y restent.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Votre journal se trouve dans : ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) =>
     `Synchroniser avec ${serviceName}`,
 } satisfies AppLocalizations);

@@ -422,5 +422,9 @@ export const AppLocalizationsHi: AppLocalizations = Object.freeze({
     `वीडियो लोड करने में त्रुटि - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `नया फ़ोल्डर चुना गया: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `नया फ़ोल्डर चुना गया: ${folderName}। ${oldFolderName} की प्रविष्टियाँ वहीं रहेंगी।`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `आपकी डायरी यहाँ है: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) => `${serviceName} के साथ सिंक करें`,
 } satisfies AppLocalizations);

@@ -439,6 +439,10 @@ export const AppLocalizationsHu: AppLocalizations = Object.freeze({
     `Hiba a videók betöltésekor - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Új mappa kiválasztva: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Új mappa kiválasztva: ${folderName}. A(z) ${oldFolderName} bejegyzései ott maradnak.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `A naplója itt van: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) =>
     `Szinkronizálás ${serviceName}bal`,
 } satisfies AppLocalizations);

@@ -438,6 +438,10 @@ export const AppLocalizationsId: AppLocalizations = Object.freeze({
     `Kesalahan memuat video - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Folder Baru dipilih: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Folder Baru dipilih: ${folderName}. Entri di ${oldFolderName} tetap di sana.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Jurnal Anda ada di: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) =>
     `Sinkronkan dengan ${serviceName}`,
 } satisfies AppLocalizations);

@@ -441,6 +441,10 @@ export const AppLocalizationsIt: AppLocalizations = Object.freeze({
     `Errore durante il caricamento dei video - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Nuova cartella selezionata: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Nuova cartella selezionata: ${folderName}. Le voci in ${oldFolderName} restano lì.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Il tuo diario si trova in: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) =>
     `Sincronizza con ${serviceName}`,
 } satisfies AppLocalizations);

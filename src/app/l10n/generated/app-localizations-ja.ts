@@ -429,5 +429,8 @@ export const AppLocalizationsJa: AppLocalizations = Object.freeze({
     `動画の読み込みエラー - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `新しいフォルダが選択されました：${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `新しいフォルダが選択されました：${folderName}。${oldFolderName} のエントリはそのまま残ります。`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) => `日記の保存先：${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) => `${serviceName} と同期`,
 } satisfies AppLocalizations);

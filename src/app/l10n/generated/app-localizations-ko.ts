@@ -425,5 +425,9 @@ export const AppLocalizationsKo: AppLocalizations = Object.freeze({
   helpscreenErrorLoadingVideos: (loadError: unknown) => `동영상 로드 오류 - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `선택된 새 폴더: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `선택된 새 폴더: ${folderName}. ${oldFolderName}의 항목은 그대로 남습니다.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `일기가 있는 폴더: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) => `${serviceName}와 동기화`,
 } satisfies AppLocalizations);

@@ -437,5 +437,9 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
     `Błąd podczas ładowania filmów - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Nowy folder wybrany: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Nowy folder wybrany: ${folderName}. Wpisy w ${oldFolderName} pozostają tam.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Twój dziennik jest w: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) => `Synchronizuj z ${serviceName}`,
 } satisfies AppLocalizations);

@@ -440,6 +440,10 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze({
     `Erro ao carregar os vídeos - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Nova pasta selecionada: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Nova pasta selecionada: ${folderName}. As entradas em ${oldFolderName} permanecem lá.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `O seu diário está em: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) =>
     `Sincronizar com ${serviceName}`,
 } satisfies AppLocalizations);

@@ -430,6 +430,10 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
     `Ошибка загрузки видео - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Выбрана новая папка: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Выбрана новая папка: ${folderName}. Записи в ${oldFolderName} остаются там.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Ваш дневник находится в: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) =>
     `Синхронизировать с ${serviceName}`,
 } satisfies AppLocalizations);

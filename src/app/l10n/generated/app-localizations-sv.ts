@@ -432,6 +432,10 @@ export const AppLocalizationsSv: AppLocalizations = Object.freeze({
     `Fel vid inläsning av videor - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Ny mapp vald: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Ny mapp vald: ${folderName}. Inläggen i ${oldFolderName} ligger kvar där.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Din dagbok finns i: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) =>
     `Synkronisera med ${serviceName}`,
 } satisfies AppLocalizations);

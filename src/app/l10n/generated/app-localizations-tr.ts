@@ -433,6 +433,10 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
     `Videolar yüklenirken hata oluştu - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Yeni klasör seçildi: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Yeni klasör seçildi: ${folderName}. ${oldFolderName} içindeki kayıtlar orada kalır.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Günlüğünüzün yeri: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) =>
     `${serviceName} ile Senkronize Et`,
 } satisfies AppLocalizations);

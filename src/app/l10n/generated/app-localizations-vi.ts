@@ -430,5 +430,9 @@ export const AppLocalizationsVi: AppLocalizations = Object.freeze({
   helpscreenErrorLoadingVideos: (loadError: unknown) => `Lỗi khi tải video - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `Đã chọn Thư Mục mới: ${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `Đã chọn Thư Mục mới: ${folderName}. Các mục trong ${oldFolderName} vẫn ở đó.`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) =>
+    `Nhật ký của bạn nằm ở: ${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) => `Đồng bộ với ${serviceName}`,
 } satisfies AppLocalizations);

@@ -409,5 +409,8 @@ export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   helpscreenErrorLoadingVideos: (loadError: unknown) => `加载视频时出错 - ${String(loadError)}`,
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess: (folderPath: string) =>
     `已选择新文件夹：${folderPath}`,
+  settingsFolderSelectorScreenSnackbarFolderSwitched: (folderName: string, oldFolderName: string) =>
+    `已选择新文件夹：${folderName}。${oldFolderName} 中的条目仍保留在那里。`,
+  settingsFolderSelectorScreenJournalFolder: (folderName: string) => `您的日记位于：${folderName}`,
   cloudSyncSelectionScreenSyncWithService: (serviceName: string) => `与 ${serviceName} 同步`,
 } satisfies AppLocalizations);

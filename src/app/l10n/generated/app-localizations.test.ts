@@ -17,10 +17,10 @@ const messageKeys = Object.keys(AppLocalizationsEn).filter(
 );
 
 describe('every catalogue', () => {
-  it('holds all 317 messages of the English catalogue', () => {
-    expect(messageKeys).toHaveLength(317);
+  it('holds all 319 messages of the English catalogue', () => {
+    expect(messageKeys).toHaveLength(319);
     expect(messageKeys.filter((key) => typeof AppLocalizationsEn[key] === 'function')).toHaveLength(
-      6,
+      8,
     );
   });
 
@@ -41,6 +41,10 @@ describe('every catalogue', () => {
       '9:05 PM',
     );
     expect(loc.settingsFolderSelectorScreenSnackbarFolderSelectedSuccess(path)).toContain(path);
+    const switched = loc.settingsFolderSelectorScreenSnackbarFolderSwitched(path, 'Old (/home/a)');
+    expect(switched).toContain(path);
+    expect(switched).toContain('Old (/home/a)');
+    expect(loc.settingsFolderSelectorScreenJournalFolder(path)).toContain(path);
     expect(loc.cloudSyncSelectionScreenSyncWithService('OneDrive')).toContain('OneDrive');
     expect(loc.settingsScreenLanguageSaveSuccess('Deutsch')).toContain('Deutsch');
     expect(loc.settingsScreenLanguageSaveSuccess(42)).toContain('42');

@@ -425,6 +425,13 @@ export interface AppLocalizations {
   helpscreenErrorLoadingVideos(loadError: unknown): string;
   /** `folderPath` is empty when there is no folder. */
   settingsFolderSelectorScreenSnackbarFolderSelectedSuccess(folderPath: string): string;
+  /** After a switch between picked folders: the entries of the folder left stay in it. */
+  settingsFolderSelectorScreenSnackbarFolderSwitched(
+    folderName: string,
+    oldFolderName: string,
+  ): string;
+  /** The folder the journal is in now, by its name and place. */
+  settingsFolderSelectorScreenJournalFolder(folderName: string): string;
   /** The sync method choice screen passes "Dropbox" and "OneDrive". */
   cloudSyncSelectionScreenSyncWithService(serviceName: string): string;
 }

@@ -1,7 +1,9 @@
 // The portrait layout's paged month list: one section per month (its title, the weekday row and
 // the days in weeks from Monday), from the month it opens at down to the last month; earlier
-// months are added above one at a time as it is scrolled to the top, the view held where it was.
-// Only the sections near the view are drawn.
+// months are added above, one at a time, whenever the view comes near the top, the view held
+// where it was. Opened, it adds them at once until there is room to scroll up: a list whose
+// months all fit in the view would otherwise never hear a scroll. Only the sections near the
+// view are drawn.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useDesignUnits, type DesignUnits } from '../../../platform/ui/design-units';
 import {
@@ -15,13 +17,17 @@ import {
 import { PortraitDayCell, type OpenDay } from '../../widgets/calendar/calendar-day-cells';
 import type { CalendarPalette, DayMap } from '../../widgets/calendar/day-cover';
 
-/** The list's scroll position and loaded months, kept while the list is away. */
+/**
+ * The list's scroll position and loaded months, kept while the list is away. Offsets count from
+ * the top of the month the list opens at, as the user sees them: the months added above lie at
+ * negative offsets, and the largest offset is where the last month's end meets the view's.
+ */
 export class MonthListController {
-  /** The scroll offset in CSS pixels. */
+  /** The scroll offset in CSS pixels, from the top of the opening month. */
   offset = 0;
   /** The oldest month added so far; none until the list is first shown. */
   firstLoaded: Date | undefined;
-  /** The height of the months added so far. */
+  /** The height of the months from the opening month to the last. */
   contentExtent = 0;
   #jump: ((offset: number) => void) | undefined;
   #viewport: () => number = () => 0;
@@ -31,14 +37,14 @@ export class MonthListController {
     return this.#viewport();
   }
 
-  /** The largest offset of the months added so far. */
+  /** The largest offset: 0 when the months from the opening one on fit in the view. */
   get maxScrollExtent(): number {
     return Math.max(0, this.contentExtent - this.viewportExtent);
   }
 
   /** Moves the list at once, without animation. */
   jumpTo(offset: number): void {
-    this.offset = Math.max(0, Math.min(offset, this.maxScrollExtent));
+    this.offset = Math.min(offset, this.maxScrollExtent);
     this.#jump?.(this.offset);
   }
 
@@ -105,15 +111,14 @@ export function MonthList(props: MonthListProps): ReactNode {
   const metrics = monthListMetrics(units, units.width);
   const scroller = useRef<HTMLDivElement>(null);
   const oldest = firstOfMonth(firstDate).getTime();
-  const [firstLoaded, setFirstLoaded] = useState(() => {
-    const kept = controller.firstLoaded;
-    const opening = kept ?? firstOfMonth(initialDate);
-    return opening.getTime() < oldest ? firstOfMonth(firstDate) : opening;
-  });
-  const [offset, setOffset] = useState(controller.offset);
+  const opening = Math.max(firstOfMonth(initialDate).getTime(), oldest);
+  const [firstLoaded, setFirstLoaded] = useState(
+    () => new Date(Math.min(controller.firstLoaded?.getTime() ?? opening, opening)),
+  );
+  const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(fallbackHeight);
+  // The height of a month just added above, by which the view is to move down.
   const pendingShift = useRef(0);
-  const loadingEarlier = useRef(false);
   const viewportOf = useCallback(() => {
     const height = scroller.current?.clientHeight ?? 0;
     return height > 0 ? height : fallbackHeight;
@@ -122,12 +127,18 @@ export function MonthList(props: MonthListProps): ReactNode {
   const months = generateMonthsList(firstLoaded, lastDate);
   const tops: number[] = [];
   let total = 0;
+  let above = 0;
   for (const month of months) {
+    if (month.getTime() === opening) above = total;
     tops.push(total);
     total += metrics.monthHeight(month);
   }
+  // The opening month can stay at the top of the view however little lies below it.
+  const listHeight = Math.max(total, above + viewport);
+  const aboveNow = useRef(above);
+  aboveNow.current = above;
   controller.firstLoaded = firstLoaded;
-  controller.contentExtent = total;
+  controller.contentExtent = total - above;
 
   const measure = useCallback(() => setViewport(viewportOf()), [viewportOf]);
 
@@ -140,23 +151,36 @@ export function MonthList(props: MonthListProps): ReactNode {
   // Back where it was left, when it comes back (the other layout, a day closed).
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element) element.scrollTop = controller.offset;
+    if (element) element.scrollTop = aboveNow.current + controller.offset;
     return controller.attach((to) => {
-      if (scroller.current) scroller.current.scrollTop = to;
-      setOffset(to);
+      const top = aboveNow.current + to;
+      if (scroller.current) scroller.current.scrollTop = top;
+      setScrollTop(top);
     }, viewportOf);
   }, [controller, viewportOf]);
 
-  // A month added above: the view moves down by its height and so stays on what it showed.
+  /** The view moved to `top`: kept, and near the top the month before the oldest one is added. */
+  const seen = (top: number): void => {
+    controller.offset = top - above;
+    if (top !== scrollTop) setScrollTop(top);
+    if (pendingShift.current !== 0) return;
+    if (top >= viewport * LOAD_EARLIER_WITHIN || firstLoaded.getTime() <= oldest) return;
+    const earlier = previousMonth(firstLoaded);
+    pendingShift.current = metrics.monthHeight(earlier);
+    setFirstLoaded(earlier);
+  };
+
+  // After every change: a month added above moves the view down by its height, so it stays on
+  // what it showed; then, near the top still, the next one comes.
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element || pendingShift.current === 0) return;
-    element.scrollTop = element.scrollTop + pendingShift.current;
-    pendingShift.current = 0;
-    loadingEarlier.current = false;
-    controller.offset = element.scrollTop;
-    setOffset(element.scrollTop);
-  }, [firstLoaded, controller]);
+    if (!element) return;
+    if (pendingShift.current !== 0) {
+      element.scrollTop = element.scrollTop + pendingShift.current;
+      pendingShift.current = 0;
+    }
+    seen(element.scrollTop);
+  });
 
   const { onShown } = props;
   useEffect(() => {
@@ -166,22 +190,11 @@ export function MonthList(props: MonthListProps): ReactNode {
   }, []);
 
   const onScroll = () => {
-    const element = scroller.current;
-    if (!element) return;
-    const top = element.scrollTop;
-    controller.offset = top;
-    setOffset(top);
-    if (loadingEarlier.current) return;
-    if (top < viewport * LOAD_EARLIER_WITHIN && firstLoaded.getTime() > oldest) {
-      loadingEarlier.current = true;
-      const earlier = previousMonth(firstLoaded);
-      pendingShift.current += metrics.monthHeight(earlier);
-      setFirstLoaded(earlier);
-    }
+    if (scroller.current) seen(scroller.current.scrollTop);
   };
 
-  const shownFrom = offset - viewport;
-  const shownTo = offset + 2 * viewport;
+  const shownFrom = scrollTop - viewport;
+  const shownTo = scrollTop + 2 * viewport;
   return (
     <div
       ref={scroller}
@@ -189,7 +202,7 @@ export function MonthList(props: MonthListProps): ReactNode {
       onScroll={onScroll}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' }}
     >
-      <div style={{ position: 'relative', height: total }}>
+      <div style={{ position: 'relative', height: listHeight }}>
         {months.map((month, index) => {
           const top = tops[index] as number;
           const height = metrics.monthHeight(month);

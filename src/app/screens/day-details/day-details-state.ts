@@ -610,11 +610,13 @@ export class DayDetailsScreenState {
     if (!view) return;
     const selected = text.slice(selection.start, selection.end);
     if (action === 'Paste') {
-      void view.clipboard.readText().then((pasted) => {
-        if (pasted === undefined) {
+      void view.clipboard.readText().then((copied) => {
+        if (copied === undefined) {
           Log.i('handleCutPasteToolbarAction: nothing to paste');
           return;
         }
+        // Line ends as the text field's own paste leaves them: a note holds "\n" only.
+        const pasted = copied.replace(/\r\n?/g, '\n');
         // Pasted where the selection was, unless the body changed meanwhile.
         const now = controller.value;
         const range = now.text === text ? selection : now.selection;

@@ -31,6 +31,7 @@ import { SaveCloseButton } from './day-details-app-bar';
 import { REDO_ICON, SELECT_ALL_ICON, UNDO_ICON } from './day-details-icons';
 import type { DayDetailsScreenState } from './day-details-state';
 import { BodyField, EntryPhotoRow, fieldColours, TitleField, type FieldRefs } from './entry-fields';
+import { SNACKBAR_ABOVE } from '../../widgets/snackbar-host';
 
 export const BOTTOM_BAR_HEIGHT = 50;
 const PAGE_BOTTOM_PADDING = 40;
@@ -173,24 +174,31 @@ function EntryPager({
           })}
         </div>
       </div>
-      <PageIndicator pages={pages} count={count} shown={shown} />
+      <PageIndicator state={state} pages={pages} />
     </div>
   );
 }
 
-/** The day's page indicator, drawn again when the shown page changes. */
+/**
+ * The day's page indicator. It follows the page state itself: a swipe changes the shown entry
+ * without drawing the pager again.
+ */
 function PageIndicator({
+  state,
   pages,
-  count,
-  shown,
 }: {
+  readonly state: DayDetailsScreenState;
   readonly pages: KvoSProvider;
-  readonly count: number;
-  readonly shown: number;
 }): ReactNode {
   useListenable(pages);
   const units = useDesignUnits();
-  return <EntryPageIndicator count={count} page={shown} tagRight={units.w(2)} />;
+  return (
+    <EntryPageIndicator
+      count={state.diaryFolder.length}
+      page={state.singleColumnIndex}
+      tagRight={units.w(2)}
+    />
+  );
 }
 
 /** Select all, undo, redo and Save/Close, spread along the bottom of the editor. */
@@ -209,6 +217,7 @@ function BottomBar({
     <div
       ref={bottomBarRef}
       data-bottom-bar
+      {...SNACKBAR_ABOVE}
       // The fields keep the keyboard focus while a button is pressed.
       onMouseDown={(event) => event.preventDefault()}
       style={{

@@ -2,8 +2,11 @@
 // on loopback, beside a working git sync: a clone the server refuses leaves that sync's key,
 // address and pushes as they were and offers a way back and another try; a clone that works
 // keeps every entry, makes the set-up's pair and address the git settings' own, turns git sync
-// on and leaves "/" alone; a set-up left before its clone leaves the working sync pushing; and
-// the simulated progress, and Back held, on a clone that never ends.
+// on and leaves "/" alone; a set-up left before its clone leaves the working sync pushing; the
+// simulated progress on a clone that never ends, and Back or Cancel ending that clone at once.
+import { existsSync } from 'node:fs';
+import { once } from 'node:events';
+import path from 'node:path';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -219,9 +222,37 @@ describe('step 5', () => {
     await act(() => vi.advanceTimersByTimeAsync(REVEAL_MS));
     expect(percent()).toBe(85);
     expect(document.querySelector('.clone-intro')).toBeNull();
-    // Back is held while the clone runs.
-    await pressBack();
-    expect(app!.routeNames().at(-1)).toBe('/git-screen-5');
     expect(wayOut()).toBeNull();
   });
+
+  it.each([
+    ['Back', () => pressBack()],
+    ['its Cancel', () => user().click(screen.getByRole('button', { name: 'Cancel' }))],
+  ])(
+    '%s during a clone that never ends stops it at once, the journal and the working sync as they were',
+    async (_label, leave) => {
+      const { working, pair } = await beside();
+      peer.server.authorize(pair.publicKey);
+      peer.server.hang = true;
+      const hung = once(peer.server.events, 'hung');
+      await openStep5();
+      const [{ closed }] = await hung;
+
+      await leave();
+      // Nothing is waited for: not the clone, nor the host ending it.
+      await waitFor(() => expect(app!.routeNames().at(-1)).not.toBe('/git-screen-5'));
+      // The host ends the clone, its ssh included, and what it had made.
+      await closed;
+      const incoming = path.join(app!.test.paths.documents, '.journal.incoming');
+      await until(() => !existsSync(incoming));
+      expect(document.querySelector('.vz-snackbar')).toBeNull();
+      expectWorkingSettings(working);
+      expect(await journalEntries(app!.test)).toEqual([REMOTE_ENTRY, LOCAL_ENTRY]);
+      peer.server.hang = false;
+      expect(await commitAndPushTo(app!.test, working.bare, 'Added text journal')).toContain(
+        'Added text journal',
+      );
+      expect(remoteFiles(working.bare)).toContain(LOCAL_ENTRY);
+    },
+  );
 });

@@ -1,14 +1,16 @@
 // Step 5 of the git set-up wizard: the clone. It clones the set-up's repository with its key pair
 // into the journal folder (the journal's entries are kept), then turns git sync on and opens "/".
 // Meanwhile a ring shows a simulated progress (the clone reports none) and, in its second phase,
-// the network monitor's graph and figures. Back is held while the clone runs; once a clone or the
-// folder selection after it has failed, the step offers to try again or to go back.
+// the network monitor's graph and figures. Back, or the step's Cancel, ends a clone that runs (the
+// journal and any working sync stay as they were); once a clone or the folder selection after it
+// has failed, the step offers to try again or to go back.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDesignUnits } from '../../../platform/ui/design-units';
-import { useBackBlocker, useNavigator } from '../../../platform/ui/navigator';
+import { useNavigator, usePopInvoked } from '../../../platform/ui/navigator';
 import { removeAll } from '../../../platform/ui/navigator-controller';
 import { useRead, useWatchValue } from '../../../platform/ui/state-holders';
 import { ThemeVariantExt } from '../../abtest/theme-variant';
+import { CLONE_CANCELLED } from '../../git/git-client';
 import { cloneForSetUp, PendingGitSetUp } from '../../git/git-set-up';
 import { useLoc } from '../../l10n/localization-scope';
 import { Log } from '../../logger/log';
@@ -255,8 +257,12 @@ export function RepositoryCloningScreen(): ReactNode {
   const shown = useRef(true);
   // Set once the clone is the journal folder: trying again then only switches the journal.
   const cloned = useRef(false);
+  // Ends the clone that runs: leaving the step, by Back or its Cancel, ends it.
+  const cloning = useRef<AbortController | undefined>(undefined);
 
-  useBackBlocker(() => outcome === 'running');
+  usePopInvoked((didPop) => {
+    if (didPop) cloning.current?.abort();
+  });
 
   const runClone = async (): Promise<void> => {
     setOutcome('running');
@@ -269,9 +275,13 @@ export function RepositoryCloningScreen(): ReactNode {
       if (shown.current) setOutcome('failed');
     };
     if (!cloned.current) {
-      const result = await cloneForSetUp(PendingGitSetUp.instance.choice);
+      const controller = new AbortController();
+      cloning.current = controller;
+      const result = await cloneForSetUp(PendingGitSetUp.instance.choice, controller.signal);
+      if (cloning.current === controller) cloning.current = undefined;
       if (result.isLeft) {
-        fail(result.value);
+        // Only the one who left the step cancels: nothing more is said.
+        if (result.value !== CLONE_CANCELLED) fail(result.value);
         return;
       }
       cloned.current = true;
@@ -326,6 +336,7 @@ export function RepositoryCloningScreen(): ReactNode {
     });
     return () => {
       shown.current = false;
+      cloning.current?.abort();
       for (const timer of timers) clearTimeout(timer);
     };
     // Once per opening of the step.
@@ -400,22 +411,32 @@ export function RepositoryCloningScreen(): ReactNode {
           )}
         </div>
       </div>
-      {outcome !== 'running' && (
-        <div
-          style={{
-            position: 'absolute',
-            left: units.w(20),
-            right: units.w(20),
-            bottom: units.h(24),
-          }}
-        >
+      <div
+        style={{
+          position: 'absolute',
+          left: units.w(20),
+          right: units.w(20),
+          bottom: units.h(24),
+        }}
+      >
+        {outcome === 'running' ? (
+          <GradientButton
+            className="clone-cancel-button"
+            onPress={() => navigator.pop()}
+            background="rgba(66, 66, 66, 0.85)"
+            color="#ffffff"
+            height={46}
+          >
+            {loc.git8Cancel}
+          </GradientButton>
+        ) : (
           <WayOut
             outcome={outcome}
             onTryAgain={() => void runClone()}
             onGoBack={() => navigator.pop()}
           />
-        </div>
-      )}
+        )}
+      </div>
     </main>
   );
 }

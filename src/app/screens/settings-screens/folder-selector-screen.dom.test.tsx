@@ -10,6 +10,7 @@ import { PHONE_SIDEWAYS, showApp, type ShownApp } from '../../../../test/harness
 import { fillFolder, PNG_BYTES } from '../../../../test/harness/journal-folders';
 import { freshAppState } from '../../../../test/harness/journal-model';
 import { pressBack } from '../../../../test/harness/navigator-page';
+import { makeReadOnly } from '../../../../test/harness/small-disk';
 import {
   cancelDialog,
   pickInDialog,
@@ -54,6 +55,7 @@ const user = () => userEvent.setup({ delay: null });
 const selectButton = () => document.querySelector<HTMLElement>('.folder-select-button')!;
 const saveButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Save' });
 const snackbar = () => document.querySelector('.vz-snackbar')?.textContent;
+const whereNow = () => document.querySelector('.folder-selector-journal-folder')?.textContent;
 
 /** The app folder holds the journal, and it is in use. */
 async function appFolderJournal(): Promise<string> {
@@ -98,20 +100,28 @@ describe('moving the journal out of the app folder', () => {
     await openScreen();
     expect(selectButton().textContent).toBe('Select a new folder');
     expect(saveButton().disabled).toBe(true);
+    await waitFor(() =>
+      expect(whereNow()).toBe(`Your journal is in: journal (${path.dirname(appFolder)})`),
+    );
 
     await user().click(selectButton());
     await pickInDialog(user(), ['Pictures', 'My_Diary']);
 
     await waitFor(() => expect(selectButton().textContent).toBe('New folder selected'));
     expect(saveButton().disabled).toBe(false);
-    expect(snackbar()).toMatch(/^New Folder selected: fileservice:\/\/[0-9a-f]{16}$/);
+    // By its name and place, as the picker showed them, not by the host's address for it.
+    const shown = `My_Diary (${home.home}/Pictures)`;
+    await waitFor(() => expect(snackbar()).toBe(`New Folder selected: ${shown}`));
+    await waitFor(() => expect(whereNow()).toBe(`Your journal is in: ${shown}`));
     expect((await readdir(target)).sort()).toEqual(Object.keys(JOURNAL).sort());
     expect((await readdir(appFolder)).sort()).toEqual(Object.keys(JOURNAL).sort());
     expect(SharedPrefs.getString('storage_type')).toBe('scopedStorage');
     const journal = JournalConfig.instance;
     expect(StorageHandler.instance.storageInterface).toBe(ScopedStorage.instance);
     expect(journal.dateFoldersList.map((day) => day.diaryFolder.length)).toEqual([1, 1]);
-    expect(await restartedJournalFolder()).toBe(snackbar()?.replace('New Folder selected: ', ''));
+    const moved = journal.folderLocation;
+    expect(moved).toMatch(/^fileservice:\/\/[0-9a-f]{16}$/);
+    expect(await restartedJournalFolder()).toBe(moved);
   });
 
   it('fails when any file can’t be copied, and the app folder stays in use', async () => {
@@ -135,6 +145,61 @@ describe('moving the journal out of the app folder', () => {
     expect(JournalConfig.instance.folderLocation).toBe(appFolder);
     expect(StorageHandler.instance.storageInterface).toBe(LocalStorage.instance);
     expect(await restartedJournalFolder()).toBe(appFolder);
+  });
+
+  it('keeps a file of the picked folder that shares a name, and fails naming it', async () => {
+    const appFolder = await appFolderJournal();
+    const target = await home.folder('Pictures', 'My_Diary');
+    await fillFolder(target, { 'kvo_2024-03-08_2010_00_info.enc': 'mine, not the journal’s' });
+    await openScreen();
+
+    await user().click(selectButton());
+    await pickInDialog(user(), ['Pictures', 'My_Diary']);
+
+    await waitFor(() =>
+      expect(snackbar()).toBe(
+        'File migration failed: 1 of 3 files could not be copied (kvo_2024-03-08_2010_00_info.enc); ' +
+          'the picked folder holds other files of the same name, kept as they are ' +
+          '(kvo_2024-03-08_2010_00_info.enc)',
+      ),
+    );
+    expect(await readFile(path.join(target, 'kvo_2024-03-08_2010_00_info.enc'), 'utf8')).toBe(
+      'mine, not the journal’s',
+    );
+    expect(saveButton().disabled).toBe(true);
+    expect(SharedPrefs.getString('storage_type')).toBe('localOnly');
+    expect(await restartedJournalFolder()).toBe(appFolder);
+  });
+
+  it('refuses a folder it can’t write to in the picker, saying so, and changes nothing', async ({
+    skip,
+  }) => {
+    const appFolder = await appFolderJournal();
+    const locked = await home.folder('Pictures', 'Read_Only');
+    const made = await makeReadOnly(locked);
+    if ('refused' in made) return skip(made.refused);
+    try {
+      await openScreen();
+      await user().click(selectButton());
+      const dialog = await screen.findByRole('dialog', { name: 'Choose a folder' });
+      for (const name of ['Pictures', 'Read_Only']) {
+        await user().click(await within(dialog).findByRole('button', { name }));
+      }
+      await waitFor(() =>
+        expect(within(dialog).getByTestId('folder-picker-path').textContent).toBe(locked),
+      );
+      await user().click(within(dialog).getByRole('button', { name: 'Use this folder' }));
+      expect((await within(dialog).findByRole('alert')).textContent).toBe(
+        `Vesmirel can't save entries in this folder: ${locked}. Choose a folder you may write to.`,
+      );
+      await cancelDialog(user());
+      await waitFor(() => expect(snackbar()).toBe('Folder not changed — no folder was selected.'));
+      expect(saveButton().disabled).toBe(true);
+      expect(JournalConfig.instance.folderLocation).toBe(appFolder);
+      expect(SharedPrefs.getString('storage_type')).toBe('localOnly');
+    } finally {
+      await made.done.close();
+    }
   });
 
   it('changes nothing when the picker is closed', async () => {
@@ -163,6 +228,14 @@ describe('switching between picked folders', () => {
     await waitFor(() => expect(selectButton().textContent).toBe('New folder selected'));
     const other = JournalConfig.instance.folderLocation;
     expect(JournalConfig.instance.dateFoldersList).toEqual([]);
+    // The switch takes no entry along, and says so.
+    const pictures = `${home.home}/Pictures`;
+    await waitFor(() =>
+      expect(snackbar()).toBe(
+        `New Folder selected: Other (${pictures}). The entries in My_Diary (${pictures}) stay there.`,
+      ),
+    );
+    expect(whereNow()).toBe(`Your journal is in: Other (${pictures})`);
 
     await leave();
 

@@ -1,7 +1,8 @@
 // The change-save-folder screen: switches the journal to another picked folder, or moves the
 // app-folder journal into a picked one, and stores the new folder as the journal's location. A
 // new folder is stored on every way out, Save or not, so the journal never goes back to the old
-// folder at the next start.
+// folder at the next start. It shows where the journal is now, and names folders by their name
+// and place, as the picker shows them.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDesignUnits } from '../../../platform/ui/design-units';
 import { useBackBlocker, useNavigator } from '../../../platform/ui/navigator';
@@ -16,11 +17,12 @@ import { Fonts } from '../../models/fonts';
 import { JournalConfig } from '../../settings/journal-config';
 import { PermissionProvider } from '../../settings/permission-provider';
 import { LocalStorage } from '../../storage/local-storage';
+import { folderShownName } from '../../storage/folder-shown-name';
 import { ScopedStorage } from '../../storage/scoped-storage';
 import { StorageHandler } from '../../storage/storage-handler';
 import { ErrorTexts, getLocalizedErrorMessage } from '../../utils/error-texts';
 import { settingsAppbar } from '../../widgets/app-bars';
-import { useSnackbarContext } from '../../widgets/snackbar-host';
+import { SNACKBAR_ABOVE, useSnackbarContext } from '../../widgets/snackbar-host';
 import {
   showErrorSnackbar,
   showFolderSelectScreenErrorSnackbar,
@@ -109,8 +111,10 @@ export function SettingsFolderSelectorScreen({
     if (working) return;
     const backend = StorageHandler.instance.storageInterface;
     Log.d(`storageInterface: ${String(backend ?? null)}`);
+    const before = journal.folderLocation;
     let result: Either<string, string>;
-    if (backend === ScopedStorage.instance) {
+    const switching = backend === ScopedStorage.instance;
+    if (switching) {
       result = await journal.changeFolder(permissions);
     } else if (backend === LocalStorage.instance) {
       result = await journal.migrateFromLocalToScoped(permissions, backend);
@@ -123,9 +127,16 @@ export function SettingsFolderSelectorScreen({
       pending.current = result.value;
       // Closed while it worked: nothing is left to store it later.
       if (!mounted.current) storePending();
+      const shown = await folderShownName(result.value);
+      // A switch loads the new folder only: the old one keeps its entries, which the user is told.
       showNormalSnackbar(
         snackbars,
-        loc.settingsFolderSelectorScreenSnackbarFolderSelectedSuccess(result.value),
+        switching && before !== ''
+          ? loc.settingsFolderSelectorScreenSnackbarFolderSwitched(
+              shown,
+              await folderShownName(before),
+            )
+          : loc.settingsFolderSelectorScreenSnackbarFolderSelectedSuccess(shown),
       );
       return;
     }
@@ -191,7 +202,13 @@ export function SettingsFolderSelectorScreen({
     cursor: saveEnabled ? 'pointer' : 'default',
   };
   const saveButton = (
-    <button type="button" disabled={!saveEnabled} onClick={saveFolderAction} style={saveStyle}>
+    <button
+      type="button"
+      {...SNACKBAR_ABOVE}
+      disabled={!saveEnabled}
+      onClick={saveFolderAction}
+      style={saveStyle}
+    >
       {loc.settingsFolderSelectorScreenSaveButton}
     </button>
   );
@@ -202,6 +219,17 @@ export function SettingsFolderSelectorScreen({
     fontWeight: bold ? 700 : 400,
     color: theme.textColor.css,
   });
+
+  const journalFolder = useFolderShownName(journal.folderLocation);
+  const whereNow = journalFolder !== '' && (
+    <p
+      className="folder-selector-journal-folder"
+      // A path may have no place to break: it breaks anywhere rather than run off the screen.
+      style={{ ...text(isLandscape ? 7 : 14), overflowWrap: 'anywhere' }}
+    >
+      {loc.settingsFolderSelectorScreenJournalFolder(journalFolder)}
+    </p>
+  );
 
   if (isLandscape) {
     return (
@@ -220,6 +248,7 @@ export function SettingsFolderSelectorScreen({
       >
         <h2 style={text(12, true)}>{loc.settingsFolderSelectorScreenAppBarTitle}</h2>
         <p style={text(7)}>{loc.settingsFolderSelectorScreenDescription}</p>
+        {whereNow}
         {selectButton}
         <div style={{ flex: 1 }} />
         {spinner}
@@ -251,10 +280,26 @@ export function SettingsFolderSelectorScreen({
         }}
       >
         <p style={text(16)}>{loc.settingsFolderSelectorScreenDescription}</p>
+        {whereNow}
         {selectButton}
         {spinner}
       </div>
       {saveButton}
     </div>
   );
+}
+
+/** The folder as the user knows it (name and place), once the host has said where it is. */
+function useFolderShownName(folder: string): string {
+  const [shown, setShown] = useState({ folder: '', name: '' });
+  useEffect(() => {
+    let current = true;
+    void folderShownName(folder).then((name) => {
+      if (current) setShown({ folder, name });
+    });
+    return () => {
+      current = false;
+    };
+  }, [folder]);
+  return shown.folder === folder ? shown.name : '';
 }

@@ -84,7 +84,10 @@ afterEach(() => {
 describe('text card looks', () => {
   it.each([
     // text, original: title, body; journal style: title, body, gap after the header
-    ['Walk', '07 March 2024', null, null, null, true],
+    // A note of four characters is a note like any other; four digits alone are a time.
+    ['Walk', '07 March 2024', 'Walk', null, 'Walk', true],
+    ['Fog.', '07 March 2024', 'Fog.', null, 'Fog.', true],
+    ['0930', '07 March 2024', null, null, null, true],
     ['Wal', '07 March 2024', 'Wal', null, 'Wal', true],
     ['Walks', '07 March 2024', 'Walks', null, 'Walks', true],
     ['## Trip\nWe walked', 'Trip', 'We walked', 'Trip', 'We walked', true],

@@ -41,9 +41,17 @@ export function entryTextOf(entry: DiaryFolder): string {
   return entry.diaryEntry ?? '';
 }
 
-/** Whether a card counts the entry as having text: neither empty nor exactly four characters. */
+/**
+ * A text of four digits alone is a time written as hours and minutes, as older entries hold in
+ * place of a note; any other text, however short, is the user's note.
+ */
+export function isTimeOnlyText(text: string): boolean {
+  return /^\d{4}$/.test(text);
+}
+
+/** Whether a card counts the entry as having text. */
 export function cardHasText(text: string): boolean {
-  return text.length !== 0 && text.length !== 4;
+  return text.length !== 0 && !isTimeOnlyText(text);
 }
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');

@@ -130,6 +130,34 @@ describe('status slots', () => {
     },
   );
 
+  it.each([
+    // backend, status, picture-in-picture slot, text slot, two-pane slot
+    ['git hosting', SyncStatus.done, 'ErRR set-up', 'icon off set-up', 'icon off set-up'],
+    ['git hosting', SyncStatus.push, 'PuSH set-up', 'icon progress set-up', 'icon progress set-up'],
+    ['git hosting', SyncStatus.error, 'ErRR set-up', 'icon off set-up', 'icon off set-up'],
+    ['cloud git', SyncStatus.error, 'set-up', 'set-up', 'set-up'],
+    // What an earlier sync left changes nothing for a journal that no longer syncs.
+    ['app folder', SyncStatus.done, 'set-up', 'set-up', 'set-up'],
+  ] as const)(
+    'while the remote refuses the pushes, %s, %s: %s / %s / %s',
+    (backend, status, pip, text, landscape) => {
+      setJournal(backend, status);
+      GitNotifier.instance.setPushRefusal('!\tHEAD:refs/heads/main\t[rejected] (fetch first)');
+      const seen = Object.values(slots).map((slot) => {
+        const { container, unmount } = renderOnHome(slot);
+        const word = container.querySelector('[data-sync-word]')?.getAttribute('data-sync-word');
+        const icon = container.querySelector('[data-sync-icon]')?.getAttribute('data-sync-icon');
+        const kind = word || (icon && `icon ${icon}`);
+        const setUp = screen.queryByRole('button', { name: 'Set up sync' });
+        // The set-up of a sync the remote refuses says why it is offered.
+        if (backend === 'git hosting') expect(setUp?.title).toContain('[rejected] (fetch first)');
+        unmount();
+        return [kind, setUp && 'set-up'].filter(Boolean).join(' ');
+      });
+      expect(seen).toEqual([pip, text, landscape]);
+    },
+  );
+
   it('shows the error word until the sync state returns to done 15 s later, then nothing', () => {
     // The blinking is frame-driven: frames are faked too, so only the sync state's timer counts.
     vi.useFakeTimers({

@@ -163,7 +163,9 @@ describe('the rows and the right pane of the two-pane layout', () => {
 
   it.each([
     ['a titled note', '## Walk\nin the park', 'Walk', 'in the park'],
-    ['four digits', '0930', '07 March 2024', ''],
+    ['a note without title', 'in the park', '', 'in the park'],
+    ['four digits, a time alone', '0930', '07 March 2024', ''],
+    ['four letters', 'Fog.', '', 'Fog.'],
     ['no text', null, '07 March 2024', ''],
   ])('right pane: %s', (_what, text, title, body) => {
     expect(rightPaneTexts(entry(text))).toEqual({ title, body });

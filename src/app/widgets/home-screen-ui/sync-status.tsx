@@ -1,5 +1,7 @@
 // The status slots of the home app bars: the way into setting up sync, the cloud sign-in button,
 // or the state of the sync that runs after every write (a blinking word, or a small cloud icon).
+// While the remote refuses the journal's pushes, a slot shows the error and the way into setting
+// sync up again side by side.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { useDesignUnits } from '../../../platform/ui/design-units';
 import { useNavigator } from '../../../platform/ui/navigator';
@@ -7,7 +9,7 @@ import { useWatch } from '../../../platform/ui/state-holders';
 import { useListenable } from '../../../platform/ui/use-listenable';
 import { ABTestConfig } from '../../abtest/ab-test-config';
 import { ThemeVariantExt } from '../../abtest/theme-variant';
-import { gitNotifierProvider } from '../../git/git-notifier';
+import { gitNotifierProvider, type GitState } from '../../git/git-notifier';
 import { SyncStatus } from '../../git/sync-status';
 import { useLoc } from '../../l10n/localization-scope';
 import { Log } from '../../logger/log';
@@ -32,17 +34,31 @@ export const SYNC_SETUP_NAME = 'Set up sync';
 export const SYNC_BLINK_MS = 500;
 
 /**
- * Whether a slot offers setting up sync: always on the cloud service's git backend; otherwise
- * while the sync is idle and the journal is not on the git-hosting backend (also with none).
+ * Whether a slot offers setting up sync: always on the cloud service's git backend, and on the
+ * git-hosting backend while its remote refuses the pushes; otherwise while the sync is idle and
+ * the journal is not on the git-hosting backend (also with none).
  */
 export function syncSetUpCondition(
   backend: StorageInterface | undefined,
   status: SyncStatus,
+  refused = false,
 ): boolean {
+  const gitHosting = backend === backendOf(StorageType.localWithGitHubSync);
   return (
     backend === backendOf(StorageType.kvoCloudGitLocal) ||
-    (status === SyncStatus.done && backend !== backendOf(StorageType.localWithGitHubSync))
+    (refused && gitHosting) ||
+    (status === SyncStatus.done && !gitHosting)
   );
+}
+
+/**
+ * The status a slot shows: while the remote refuses the pushes an idle sync is no success (after
+ * a restart, say, before a push has been tried again), so it shows the error.
+ */
+export function shownSyncStatus(state: GitState, refused: boolean): SyncStatus {
+  const status = state.currentSyncStatus;
+  const idle = status === SyncStatus.done || status === SyncStatus.cancelled;
+  return refused && idle ? SyncStatus.error : status;
 }
 
 /** Whether a slot offers the cloud sign-in instead: only when it offers no set-up. */
@@ -89,15 +105,31 @@ export function syncIconKindOf(status: SyncStatus): SyncIconKind {
   return 'progress';
 }
 
+interface SlotState {
+  readonly status: SyncStatus;
+  readonly setUp: boolean;
+  readonly login: boolean;
+  /** While the remote refuses the pushes of the journal on git hosting, what its set-up says. */
+  readonly refusalHint: string | undefined;
+}
+
 /** What a slot offers at this build, read from the published state, the backend and the flag. */
-function useSlotState(): { status: SyncStatus; setUp: boolean; login: boolean } {
+function useSlotState(): SlotState {
   const notifier = useWatch(gitNotifierProvider);
   useListenable(AppConfig.instance);
   useListenable(ABTestConfig.instance);
-  const status = notifier.state.currentSyncStatus;
-  const setUp = syncSetUpCondition(StorageHandler.instance.storageInterface, status);
+  const backend = StorageHandler.instance.storageInterface;
+  const { pushRefusal } = notifier.state;
+  // The cloud service's git backend offers its set-up whatever its pushes meet.
+  const refused =
+    pushRefusal !== undefined && backend === backendOf(StorageType.localWithGitHubSync);
+  const status = shownSyncStatus(notifier.state, refused);
+  const setUp = syncSetUpCondition(backend, status, refused);
   const login = loginCondition(setUp, LoginStateManager.instance.loginHomepage.value);
-  return { status, setUp, login };
+  const refusalHint = refused
+    ? `The repository refuses this journal's pushes (${pushRefusal}). Set up sync again.`
+    : undefined;
+  return { status, setUp, login, refusalHint };
 }
 
 const textButtonStyle: CSSProperties = {
@@ -113,11 +145,13 @@ const textButtonStyle: CSSProperties = {
 function SlotTextButton({
   label,
   name,
+  hint,
   fontSize,
   onPress,
 }: {
   readonly label: string;
   readonly name?: string;
+  readonly hint?: string | undefined;
   readonly fontSize: number;
   readonly onPress: () => void;
 }): ReactNode {
@@ -126,6 +160,7 @@ function SlotTextButton({
     <button
       type="button"
       aria-label={name}
+      title={hint}
       onClick={onPress}
       style={{
         ...textButtonStyle,
@@ -140,21 +175,40 @@ function SlotTextButton({
   );
 }
 
+/** The status and, beside it, the way into setting sync up again while pushes are refused. */
+function RefusedSlot({
+  status,
+  setUp,
+}: {
+  readonly status: ReactNode;
+  readonly setUp: ReactNode;
+}): ReactNode {
+  return (
+    <span data-slot="refused" style={{ display: 'inline-flex', alignItems: 'center' }}>
+      {status}
+      {setUp}
+    </span>
+  );
+}
+
 /** The slot of the picture-in-picture app bar: set-up, LOGIN, or the sync word. */
 export function PipStatusSlot(): ReactNode {
-  const { status, setUp, login } = useSlotState();
+  const { status, setUp, login, refusalHint } = useSlotState();
   const units = useDesignUnits();
   const navigator = useNavigator();
   const loc = useLoc();
   if (setUp) {
-    return (
+    const button = (
       <SlotTextButton
         label={SYNC_SETUP_LABEL}
         name={SYNC_SETUP_NAME}
+        hint={refusalHint}
         fontSize={units.sp(11)}
         onPress={() => void navigator.pushNamed(SYNC_SETUP_ROUTE)}
       />
     );
+    if (refusalHint === undefined) return button;
+    return <RefusedSlot status={buildSyncStatusIcon2(status)} setUp={button} />;
   }
   if (login) {
     return (
@@ -177,13 +231,14 @@ export interface SyncStatusIndicatorProps {
 
 /** The slot of the text-form app bar: a set-up icon, nothing, or the status icon. */
 export function SyncStatusIndicator({ iconSize, topSpace }: SyncStatusIndicatorProps): ReactNode {
-  const { status, setUp, login } = useSlotState();
+  const { status, setUp, login, refusalHint } = useSlotState();
   const navigator = useNavigator();
   if (setUp) {
-    return (
+    const button = (
       <button
         type="button"
         aria-label={SYNC_SETUP_NAME}
+        title={refusalHint}
         onClick={() => void navigator.pushNamed(SYNC_SETUP_ROUTE)}
         style={{
           background: 'transparent',
@@ -197,6 +252,8 @@ export function SyncStatusIndicator({ iconSize, topSpace }: SyncStatusIndicatorP
         <CloudSyncIcon size={iconSize} color={ThemeVariantExt.current.textColor.css} />
       </button>
     );
+    if (refusalHint === undefined) return button;
+    return <RefusedSlot status={<SyncStatusIcon status={status} />} setUp={button} />;
   }
   if (login) return <span data-slot="empty" />;
   return <SyncStatusIcon status={status} />;
@@ -204,19 +261,22 @@ export function SyncStatusIndicator({ iconSize, topSpace }: SyncStatusIndicatorP
 
 /** The slot of the two-pane app bar: set-up, LOGIN, or the status icon, at the bar's scale. */
 export function LandscapeSyncIndicator({ scale }: { readonly scale: number }): ReactNode {
-  const { status, setUp, login } = useSlotState();
+  const { status, setUp, login, refusalHint } = useSlotState();
   const units = useDesignUnits();
   const navigator = useNavigator();
   const loc = useLoc();
   if (setUp) {
-    return (
+    const button = (
       <SlotTextButton
         label={SYNC_SETUP_LABEL}
         name={SYNC_SETUP_NAME}
+        hint={refusalHint}
         fontSize={units.sp(10 * scale)}
         onPress={() => void navigator.pushNamed(SYNC_SETUP_ROUTE)}
       />
     );
+    if (refusalHint === undefined) return button;
+    return <RefusedSlot status={<SyncStatusIcon status={status} />} setUp={button} />;
   }
   if (login) {
     return (

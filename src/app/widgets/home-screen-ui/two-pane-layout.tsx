@@ -26,7 +26,7 @@ import { getTitleFromTextOrTime, removeTitleIfStartsWithHash } from '../../utils
 import { selectedCoordinatesProvider } from '../../utils/selected-coordinates';
 import { PhotoView } from '../image-utils';
 import { DayItemBoundary } from './day-item-boundary';
-import { cardDateParts } from './entry-cards';
+import { cardDateParts, isTimeOnlyText } from './entry-cards';
 import { isSampleEntry } from './entry-photos';
 import { entryMenuItems, useEntryMenu, type EntryMenu, type EntryMenuValue } from './entry-menu';
 import type { HomeScreenActions } from './home-actions';
@@ -44,6 +44,7 @@ import { LazyColumn } from './lazy-column';
 import { NoEntryFoundLandscape } from './no-entry-found';
 import { GitSyncProgressBar } from './git-sync-progress-bar';
 import { SAFE_AREA, type HomeLayoutProps } from './portrait-scaffold';
+import { SNACKBAR_ABOVE } from '../snackbar-host';
 
 /** How long a press is held before it counts as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -57,7 +58,7 @@ export function twoPaneScale(isTablet: boolean): number {
   return isTablet ? 1 : 0.7;
 }
 
-/** The title and body of a row or the right pane; four-character texts stand for a time. */
+/** A row's title, snippet and time line: a text of four digits also stands for a time. */
 export function rowTexts(entry: DiaryFolder): {
   title: string;
   snippet: string;
@@ -68,13 +69,14 @@ export function rowTexts(entry: DiaryFolder): {
   return {
     title,
     snippet: t === '' ? '' : removeTitleIfStartsWithHash(t),
-    timeLine: t.length === 4 && /^\d{4}$/.test(t) ? formatTimeString1(t) : '',
+    timeLine: isTimeOnlyText(t) ? formatTimeString1(t) : '',
   };
 }
 
+/** The right pane's title and body: a note of any length is shown; a time alone is no note. */
 export function rightPaneTexts(entry: DiaryFolder): { title: string; body: string } {
   const t = entry.diaryEntry ?? '';
-  if (t === '' || t.length === 4) return { title: entry.date, body: '' };
+  if (t === '' || isTimeOnlyText(t)) return { title: entry.date, body: '' };
   return { title: getTitleFromTextOrTime(t), body: removeTitleIfStartsWithHash(t) };
 }
 
@@ -213,6 +215,7 @@ export function TwoPaneLayout({ actions, isTablet, isLandscape }: HomeLayoutProp
       </div>
       <div
         data-two-pane-fab
+        {...SNACKBAR_ABOVE}
         style={{
           position: 'absolute',
           right: 16,
