@@ -1,15 +1,20 @@
 // Appends log lines to one day file on the host, in call order. A record waits as its time and
-// the bytes of the rest of its line; the waiting records are made into one run of bytes at once,
-// and a run goes to the host whole: a burst of records costs few round trips, one tight copy,
-// and no text of its own on the heap.
+// the bytes of the rest of its line, which a place that logs the same record many times keeps
+// ready; the waiting records go to the host together as their pieces (each time and each rest
+// once) and the order to join them in. A burst of many thousand lines costs few round trips and
+// a tenth of its bytes, and no text of its own on the heap.
 import { callHost } from '../../platform/channel';
+import { MAX_PIECES } from '../../protocol/channels/fs';
 
 /**
- * Bytes one append carries at most (a longer line goes alone): a burst of many thousand lines
+ * Bytes one append comes to at most (a longer line goes alone): a burst of many thousand lines
  * travels as a row of modest appends instead of one that could pass the channel's limit and be
- * lost whole. Longer than one body part, so that it travels beside its frame, never copied in.
+ * lost whole.
  */
 export const MAX_APPEND_BYTES = 4 * 1024 * 1024;
+
+/** Records one append carries at most: each brings at most two pieces. */
+const MAX_APPEND_RECORDS = MAX_PIECES / 2;
 
 /**
  * Appends on their way at once. The host applies changes to one file in the order they arrive,
@@ -20,10 +25,18 @@ const APPENDS_IN_FLIGHT = 4;
 /** `{"t":` and a time in milliseconds: at most this many bytes. */
 const MAX_TIME_BYTES = 5 + 16;
 
+/** The bytes of one place in an append's order. */
+const PLACE_BYTES = 4;
+
 /** The time of a record whose line was given whole. */
 const NO_TIME = -1;
 
 const utf8 = new TextEncoder();
+
+interface JoinedPieces {
+  pieces: Uint8Array[];
+  order: Uint8Array;
+}
 
 export class LogFileWriter {
   readonly path: string;
@@ -31,8 +44,8 @@ export class LogFileWriter {
   #times: number[] = [];
   #parts: Uint8Array[] = [];
   #waitingBytes = 0;
-  /** Runs of bytes made whole, oldest first. */
-  #full: Uint8Array[] = [];
+  /** Appends made whole, oldest first: a line that goes alone, or pieces and their order. */
+  #full: (Uint8Array | JoinedPieces)[] = [];
   #flushing: Promise<void> | undefined;
   #closed = false;
   #warned = false;
@@ -73,38 +86,49 @@ export class LogFileWriter {
   }
 
   #wait(time: number, part: Uint8Array, mostBytes: number): void {
-    if (this.#waitingBytes + mostBytes > MAX_APPEND_BYTES) this.#make();
+    if (
+      this.#waitingBytes + mostBytes > MAX_APPEND_BYTES ||
+      this.#times.length === MAX_APPEND_RECORDS
+    ) {
+      this.#make();
+    }
     this.#times.push(time);
     this.#parts.push(part);
     this.#waitingBytes += mostBytes;
     this.#flushing ??= this.#flush();
   }
 
-  /** The waiting records, made into one run of bytes. */
+  /** The waiting records, made into one append: each piece once, and the order to join them. */
   #make(): void {
     const times = this.#times;
     const parts = this.#parts;
     if (times.length === 0) return;
-    const run = new Uint8Array(this.#waitingBytes);
-    let at = 0;
+    const pieces: Uint8Array[] = [];
+    const placeOf = new Map<Uint8Array, number>();
+    // Each place as a 32-bit little-endian number.
+    const order = new DataView(new ArrayBuffer(2 * times.length * PLACE_BYTES));
+    let joined = 0;
     let lastTime = NO_TIME;
-    let head = new Uint8Array(0);
+    let head = 0;
     for (let i = 0; i < times.length; i++) {
       const time = times[i] as number;
       if (time !== NO_TIME) {
         // Records made together mostly share their millisecond.
         if (time !== lastTime) {
           lastTime = time;
-          head = utf8.encode(`{"t":${time}`);
+          head = pieces.push(utf8.encode(`{"t":${time}`)) - 1;
         }
-        run.set(head, at);
-        at += head.length;
+        order.setUint32(PLACE_BYTES * joined++, head, true);
       }
       const part = parts[i] as Uint8Array;
-      run.set(part, at);
-      at += part.length;
+      let place = placeOf.get(part);
+      if (place === undefined) {
+        place = pieces.push(part) - 1;
+        placeOf.set(part, place);
+      }
+      order.setUint32(PLACE_BYTES * joined++, place, true);
     }
-    this.#full.push(run.subarray(0, at));
+    this.#full.push({ pieces, order: new Uint8Array(order.buffer, 0, joined * PLACE_BYTES) });
     this.#times = [];
     this.#parts = [];
     this.#waitingBytes = 0;
@@ -129,9 +153,13 @@ export class LogFileWriter {
   }
 
   // As bytes: the host writes them as they come, with no text to decode and encode again.
-  async #send(data: Uint8Array): Promise<void> {
+  async #send(data: Uint8Array | JoinedPieces): Promise<void> {
     try {
-      await callHost('vesmirel/fs', 'write', { path: this.path, data, append: true });
+      if (data instanceof Uint8Array) {
+        await callHost('vesmirel/fs', 'write', { path: this.path, data, append: true });
+      } else {
+        await callHost('vesmirel/fs', 'appendPieces', { path: this.path, ...data });
+      }
     } catch (error) {
       // A full disk or a lost host must not stop the app; the lines are lost, once said.
       if (!this.#warned) {
@@ -141,8 +169,8 @@ export class LogFileWriter {
     }
   }
 
-  /** The next append's bytes, oldest lines first; none when nothing waits. */
-  #next(): Uint8Array | undefined {
+  /** The next append, oldest lines first; none when nothing waits. */
+  #next(): Uint8Array | JoinedPieces | undefined {
     if (this.#full.length === 0) this.#make();
     return this.#full.shift();
   }

@@ -17,6 +17,7 @@ import {
   writeFileAtomic,
 } from '../files';
 import { HostError } from '../host-error';
+import { joinedPieces } from '../joined-pieces';
 import type { HostContext } from '../host-context';
 import { pathChangesOf } from '../path-changes';
 import { listNames, listNamesJoined, listNamesWithTexts, readTexts } from './fs-batch';
@@ -78,6 +79,16 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
               ? appendTo(target, data)
               : writeFileAtomic(target, data, { exclusive, mode: FILE_MODE }),
           ),
+      );
+      return null;
+    },
+
+    appendPieces: async (args) => {
+      const shown = checkedPath(args.path);
+      const data = joinedPieces(args.pieces, args.order);
+      await changes.run(
+        async () => [await appendTarget(host, await guard.target(shown))] as const,
+        ([target]) => wrap(shown, () => appendTo(target, data)),
       );
       return null;
     },

@@ -26,6 +26,10 @@ export const FsErrorCode = {
 /** Texts one batch read may ask for. */
 export const MAX_FS_BATCH = 5_000;
 
+/** Pieces one joined append may name, and the most bytes their join may come to. */
+export const MAX_PIECES = 65_536;
+export const MAX_JOINED_PIECES_BYTES = 8 * 1024 * 1024;
+
 /** A host path from the page; one that is not text is a bad path, as any other bad path. */
 export const hostPath = refusedAs(FsErrorCode.badPath, v.string());
 
@@ -109,6 +113,20 @@ export const fsChannel = defineChannel(FS_CHANNEL, {
       data: v.union([bytes, v.string()], 'must be bytes or text'),
       exclusive: flag,
       append: flag,
+    }),
+    result: v.null(),
+  }),
+  /**
+   * Appends, whole or not at all, the bytes made by joining `pieces[i]` for each `i` in `order`
+   * (32-bit little-endian numbers): a burst of log lines, each made of a few pieces it shares with
+   * the others, travels as its pieces and their order. The joined bytes are at most
+   * MAX_JOINED_PIECES_BYTES.
+   */
+  appendPieces: method({
+    args: v.object({
+      path: hostPath,
+      pieces: v.pipe(v.array(bytes), v.maxLength(MAX_PIECES)),
+      order: bytes,
     }),
     result: v.null(),
   }),
