@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type { ListedTextsUpdate } from '../../protocol/channels/fs';
 import { ListedTexts, listedTextOf, listedWithTexts } from './listed-entries';
 
 const endings = ['_info.enc'];
 
 describe('a listing that reads texts on its way', () => {
   it('gives the entries once the names come, each text once it comes', async () => {
-    let send!: (
-      update: { names: string; notFiles: number[] } | { texts: (string | null)[] },
-    ) => void;
+    let send!: (update: { names: string; notFiles: number[] } | ListedTextsUpdate) => void;
     let end!: () => void;
     const entries = await listedWithTexts(
       (onUpdate) => {
@@ -25,9 +24,9 @@ describe('a listing that reads texts on its way', () => {
       ['/j/b_info.enc', true, 1],
     ]);
     const [first, second] = [listedTextOf(entries[2]), listedTextOf(entries[3])];
-    send({ texts: ['note'] });
+    send({ count: 1, given: [[0, 'note']] });
     expect(await first).toBe('note');
-    send({ texts: [null] });
+    send({ count: 1, given: [[0, null]] });
     expect(await second).toBe(null);
     end();
     expect(listedTextOf(entries[1])).toBeUndefined();
@@ -37,7 +36,13 @@ describe('a listing that reads texts on its way', () => {
     const cut = await listedWithTexts(
       (onUpdate) => {
         onUpdate({ names: 'a_info.enc/b_info.enc/c_info.enc' });
-        onUpdate({ texts: ['kept', false] });
+        onUpdate({
+          count: 2,
+          given: [
+            [0, 'kept'],
+            [1, false],
+          ],
+        });
         return Promise.reject(new Error('the host went away'));
       },
       (update: { names: string }) => ({ prefix: '/j/', ...update }),
@@ -55,9 +60,10 @@ describe('a listing that reads texts on its way', () => {
 
   it('wakes each waiting read when its text comes, in whatever order they asked', async () => {
     const texts = new ListedTexts();
-    const asked = [2, 0, 1].map((at) => texts.at(at));
-    texts.add(['a']);
-    texts.add(['b', 'c']);
-    expect(await Promise.all(asked)).toEqual(['c', 'a', 'b']);
+    const asked = [2, 0, 1, 3].map((at) => texts.at(at));
+    texts.add({ count: 1, given: [[0, 'a']] });
+    // Not given: an empty text.
+    texts.add({ count: 3, given: [[1, 'c']] });
+    expect(await Promise.all(asked)).toEqual(['c', 'a', '', '']);
   });
 });

@@ -4,11 +4,18 @@
 import { JOINED_NAMES_SEPARATOR, type ListedTextsUpdate } from '../../protocol/channels/fs';
 import type { StorageFileEntry } from './storage-interface';
 
-type ListedText = ListedTextsUpdate['texts'][number];
+type ListedText = ListedTextsUpdate['given'][number][1];
 
 interface Waiting {
   at: number;
   resolve(text: string | null | undefined): void;
+}
+
+const utf8 = new TextDecoder();
+
+/** The names of a listing's first update, joined, as they travel (UTF-8). */
+export function joinedNamesOf(bytes: Uint8Array): string {
+  return utf8.decode(bytes);
 }
 
 /** What a listing's first update says: the names, and where its entries that are not files stand. */
@@ -42,8 +49,13 @@ export class ListedTexts {
     });
   }
 
-  add(texts: readonly ListedText[]): void {
-    for (const text of texts) this.#texts.push(text);
+  /** The next run of texts: so many, all empty but those given by their place in the run. */
+  add({ count, given }: ListedTextsUpdate): void {
+    const start = this.#texts.length;
+    for (let i = 0; i < count; i++) this.#texts.push('');
+    for (const [place, text] of given) {
+      if (place >= 0 && place < count) this.#texts[start + place] = text;
+    }
     this.#wake();
   }
 
@@ -86,7 +98,7 @@ export function listedWithTexts<U extends object>(
   return new Promise((resolve, reject) => {
     let named = false;
     call((update) => {
-      if ('texts' in update) texts.add(update.texts);
+      if ('given' in update) texts.add(update);
       else if (!named) {
         named = true;
         resolve(entriesOf(namesOf(update), texts, endings));

@@ -10,7 +10,7 @@ import type { DiaryImage } from '../models/diary-folder';
 import { ErrorCode } from '../models/error-code';
 import { JOINED_NAMES_SEPARATOR, type FsJoinedNames } from '../../protocol/channels/fs';
 import { faultLeft, faultText, isNotFound } from './fault-text';
-import { listedTextOf, listedWithTexts } from './listed-entries';
+import { joinedNamesOf, listedTextOf, listedWithTexts } from './listed-entries';
 import type {
   ListingOptions,
   StorageFileEntry,
@@ -113,9 +113,9 @@ export class LocalStorage implements StorageInterface {
               { path: folder, textEndings: [...textEndings] },
               { onProgress },
             ),
-          (listed: { folder: string; names: string; notFiles: number[] }) => ({
+          (listed: { folder: string; names: Uint8Array; notFiles: number[] }) => ({
             prefix: listed.folder.endsWith('/') ? listed.folder : `${listed.folder}/`,
-            names: listed.names,
+            names: joinedNamesOf(listed.names),
             notFiles: listed.notFiles,
           }),
           textEndings,

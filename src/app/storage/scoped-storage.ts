@@ -16,7 +16,7 @@ import { ErrorCode } from '../models/error-code';
 import type { DiaryImage } from '../models/diary-folder';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { EncryptionDecryptionProvider } from './encryption-decryption-provider';
-import { listedTextOf, listedWithTexts } from './listed-entries';
+import { joinedNamesOf, listedTextOf, listedWithTexts } from './listed-entries';
 import type {
   ListingOptions,
   StorageFileEntry,
@@ -120,7 +120,10 @@ export class ScopedStorage implements StorageInterface {
               { uri: folder, textEndings: [...textEndings] },
               { onProgress },
             ),
-          (listed: { names: string }) => ({ prefix: `${folder}/`, names: listed.names }),
+          (listed: { names: Uint8Array }) => ({
+            prefix: `${folder}/`,
+            names: joinedNamesOf(listed.names),
+          }),
           textEndings,
         );
         return right(entries);

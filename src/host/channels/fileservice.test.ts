@@ -17,6 +17,7 @@ import { uncheckedCall } from '../../../test/harness/unchecked-call';
 import { FILESERVICE_CHANNEL, type ProgressUpdate } from '../../protocol/channels/fileservice';
 import { temporarySibling } from '../files';
 import { isTemporary } from './fileservice';
+import { textsOf } from '../../../test/harness/listing-runs';
 
 let test: TestHost;
 /** Outside the data folder, as a user's folder would be. */
@@ -26,14 +27,21 @@ let outside: string;
 const call = (method: string, args: Record<string, unknown>) =>
   uncheckedCall(test.client, FILESERVICE_CHANNEL, method, args);
 
-/** The updates of a listing for a journal load, in order. */
+/** The updates of a listing for a journal load, in order: its names, then each run's texts. */
 async function listedForLoad(folder: string): Promise<unknown[]> {
   const updates: unknown[] = [];
   await test.client.call(
     FILESERVICE_CHANNEL,
     'listFilesWithTexts',
     { uri: folder, textEndings: ['_info.txt', '_info.enc'] },
-    { onProgress: (update) => updates.push(update) },
+    {
+      onProgress: (update) =>
+        updates.push(
+          'names' in update
+            ? { names: Buffer.from(update.names).toString() }
+            : { texts: textsOf(update) },
+        ),
+    },
   );
   return updates;
 }

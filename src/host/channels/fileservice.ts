@@ -137,8 +137,8 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
         folder.real,
         args.textEndings,
         { filesOnly: true, signal: context.signal, thread: textReadingThreadOf(host) },
-        ({ names }) => context.progress({ names: names.join(JOINED_NAMES_SEPARATOR) }),
-        (texts) => context.progress({ texts }),
+        ({ names }) => context.progress({ names: Buffer.from(names.join(JOINED_NAMES_SEPARATOR)) }),
+        (run) => context.progress(run),
       ).catch(() => {
         throw gone(folder);
       });

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { callHost } from '../../platform/channel';
 import type { NamesWithTextsUpdate } from '../../protocol/channels/fs';
+import { textsOf } from '../../../test/harness/listing-runs';
 import {
   MAX_LISTED_TEXT_BYTES,
   TEXTS_FOR_THE_THREAD,
@@ -94,9 +95,12 @@ describe('vesmirel/fs listing for a journal load', () => {
     );
     const [first, ...rest] = updates;
     return {
-      first,
+      first:
+        first && 'names' in first
+          ? { ...first, names: Buffer.from(first.names).toString() }
+          : first,
       runs: rest.length,
-      texts: rest.flatMap((update) => ('texts' in update ? update.texts : ['not texts'])),
+      texts: rest.flatMap((update) => ('given' in update ? textsOf(update) : ['not texts'])),
     };
   }
 

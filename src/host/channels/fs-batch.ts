@@ -78,8 +78,12 @@ export async function listNamesWithTexts(
       args.textEndings,
       { filesOnly: false, signal: context.signal, thread: textReadingThreadOf(host) },
       ({ names, notFiles }) =>
-        context.progress({ folder, names: names.join(JOINED_NAMES_SEPARATOR), notFiles }),
-      (texts) => context.progress({ texts }),
+        context.progress({
+          folder,
+          names: Buffer.from(names.join(JOINED_NAMES_SEPARATOR)),
+          notFiles,
+        }),
+      (run) => context.progress(run),
     );
   } catch (error) {
     throw fsError(error, String(args.path));

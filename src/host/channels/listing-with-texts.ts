@@ -6,6 +6,7 @@ import type { Dirent } from 'node:fs';
 import path from 'node:path';
 import { forEachEntry } from '../dir-entries';
 import { isTemporary } from '../files';
+import type { ListedTextsUpdate } from '../../protocol/channels/fs';
 import { readRegularFileSync } from './fileservice-reads';
 
 /** Texts read in one blocking run and sent as one update. */
@@ -32,14 +33,17 @@ export interface ListedNames {
 }
 
 /** See the fs channel's `listNamesWithTexts`: null for a failed read, false for one left. */
-export type ListedText = string | null | false;
+type ListedText = string | null | false;
+
+/** A run of texts as the listing sends it: how many, and those not empty, by their place. */
+export type TextsRun = ListedTextsUpdate;
 
 /** What reads a large listing's texts elsewhere, as `readTexts` would. */
 export interface TextReader {
   read(
     prefix: string,
     names: readonly string[],
-    onTexts: (texts: ListedText[]) => void,
+    onTexts: (run: TextsRun) => void,
     signal?: AbortSignal,
   ): Promise<void>;
 }
@@ -55,7 +59,7 @@ export async function listWithTexts(
   textEndings: readonly string[],
   options: { filesOnly: boolean; signal?: AbortSignal; thread?: TextReader },
   onNames: (listed: ListedNames) => void,
-  onTexts: (texts: ListedText[]) => void,
+  onTexts: (run: TextsRun) => void,
 ): Promise<void> {
   const listed: string[] = [];
   const others = new Set<string>();
@@ -89,25 +93,28 @@ export async function listWithTexts(
 export async function readTexts(
   prefix: string,
   names: readonly string[],
-  onTexts: (texts: ListedText[]) => void,
+  onTexts: (run: TextsRun) => void,
   signal?: AbortSignal,
 ): Promise<void> {
-  let texts: ListedText[] = [];
+  let run: TextsRun = { count: 0, given: [] };
   let characters = 0;
   for (const name of names) {
     const text = textOf(prefix + name);
-    texts.push(text);
-    characters += text ? text.length : 0;
-    if (texts.length === TEXTS_PER_UPDATE || characters > MAX_UPDATE_CHARS) {
-      onTexts(texts);
-      texts = [];
+    if (text !== '') {
+      run.given.push([run.count, text]);
+      characters += text ? text.length : 0;
+    }
+    run.count++;
+    if (run.count === TEXTS_PER_UPDATE || characters > MAX_UPDATE_CHARS) {
+      onTexts(run);
+      run = { count: 0, given: [] };
       characters = 0;
       // Other work gets its turn between runs.
       await new Promise((resolve) => setImmediate(resolve));
       if (signal?.aborted) return;
     }
   }
-  if (texts.length > 0) onTexts(texts);
+  if (run.count > 0) onTexts(run);
 }
 
 function endsWithOneOf(name: string, endings: readonly string[]): boolean {

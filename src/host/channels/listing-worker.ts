@@ -19,7 +19,7 @@ port.on('message', (ask: ThreadAsk) => {
   readTexts(
     prefix,
     names === '' ? [] : names.split('/'),
-    (texts) => answer({ id, texts }),
+    (run) => answer({ id, run }),
     controller.signal,
   )
     .then(

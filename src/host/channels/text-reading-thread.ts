@@ -4,14 +4,14 @@
 // without work, and with the host.
 import { Worker } from 'node:worker_threads';
 import type { HostContext } from '../host-context';
-import { readTexts, type ListedText, type TextReader } from './listing-with-texts';
+import { readTexts, type TextReader, type TextsRun } from './listing-with-texts';
 
 /** The thread ends after this long without a listing to read. */
 const IDLE_MS = 15_000;
 
 /** What the thread says about one listing. */
 export type ThreadAnswer =
-  { id: number; texts: ListedText[] } | { id: number; done: true } | { id: number; failed: string };
+  { id: number; run: TextsRun } | { id: number; done: true } | { id: number; failed: string };
 
 /** What the thread is asked: one listing's texts, or to stop reading one. */
 export type ThreadAsk = { id: number; prefix: string; names: string } | { cancel: number };
@@ -40,7 +40,7 @@ export class TextReadingThread implements TextReader {
   read(
     prefix: string,
     names: readonly string[],
-    onTexts: (texts: ListedText[]) => void,
+    onTexts: (run: TextsRun) => void,
     signal?: AbortSignal,
   ): Promise<void> {
     const run = this.#queue.then(() => this.#read(prefix, names, onTexts, signal));
@@ -64,13 +64,13 @@ export class TextReadingThread implements TextReader {
   async #read(
     prefix: string,
     names: readonly string[],
-    onTexts: (texts: ListedText[]) => void,
+    onTexts: (run: TextsRun) => void,
     signal?: AbortSignal,
   ): Promise<void> {
     let handed = 0;
-    const take = (texts: ListedText[]) => {
-      handed += texts.length;
-      onTexts(texts);
+    const take = (run: TextsRun) => {
+      handed += run.count;
+      onTexts(run);
     };
     try {
       if (this.#closed) throw new Error('the reading thread has ended');
@@ -86,7 +86,7 @@ export class TextReadingThread implements TextReader {
   #onThread(
     prefix: string,
     names: readonly string[],
-    onTexts: (texts: ListedText[]) => void,
+    onTexts: (run: TextsRun) => void,
     signal?: AbortSignal,
   ): Promise<void> {
     clearTimeout(this.#idle);
@@ -95,7 +95,7 @@ export class TextReadingThread implements TextReader {
     return new Promise<void>((resolve, reject) => {
       const onMessage = (answer: ThreadAnswer) => {
         if (answer.id !== id) return;
-        if ('texts' in answer) onTexts(answer.texts);
+        if ('run' in answer) onTexts(answer.run);
         else if ('done' in answer) end(resolve);
         else end(() => reject(new Error(answer.failed)));
       };

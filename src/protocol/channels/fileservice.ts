@@ -96,7 +96,7 @@ export const fileServiceChannel = defineChannel(
     listFilesWithTexts: method({
       args: v.object({ uri: folderUri, textEndings: textEndingsSchema }),
       result: v.null(),
-      progress: v.union([v.object({ names: v.string() }), listedTextsSchema]),
+      progress: v.union([v.object({ names: bytes }), listedTextsSchema]),
     }),
     readImageBytes: method({ args: oneFile, result: v.nullable(bytes) }),
     readFileContent: method({ args: oneFile, result: v.nullable(v.string()) }),

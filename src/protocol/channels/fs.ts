@@ -73,19 +73,26 @@ export type FsJoinedNames = v.InferOutput<typeof joinedNamesSchema>;
 const namesUpdateSchema = v.object({
   /** The folder's resolved path. */
   folder: v.string(),
-  /** In the order of their lower-cased forms (as the page sorts a listing), joined by "/". */
-  names: v.string(),
+  /**
+   * In the order of their lower-cased forms (as the page sorts a listing), joined by "/", as
+   * UTF-8: tens of thousands of names travel as bytes, never looked at on the way.
+   */
+  names: bytes,
   /** Where in `names` the entries that are not regular files stand (folders, links, …). */
   notFiles: v.array(v.number()),
 });
 
+/** A text as a listing read it: null where the read failed, false where it left the text (a long one) to a read of its own. */
+const listedTextSchema = v.union([v.string(), v.null(), v.literal(false)]);
+
 /**
- * The texts of the next regular files, in the order of the names, whose names end with one of
- * the endings asked for: null where a read failed, false where the listing left a text (a long
- * one) to a read of its own.
+ * The texts of the next `count` regular files, in the order of the names, whose names end with
+ * one of the endings asked for. Most are empty (a photo entry's text file): only the others are
+ * given, each with its place among the `count`.
  */
 export const listedTextsSchema = v.object({
-  texts: v.array(v.union([v.string(), v.null(), v.literal(false)])),
+  count: v.number(),
+  given: v.array(v.tuple([v.number(), listedTextSchema])),
 });
 export type ListedTextsUpdate = v.InferOutput<typeof listedTextsSchema>;
 
