@@ -277,9 +277,12 @@ function toAsciiDigits(text: string, digits: NativeDigits): string {
   return out;
 }
 
+// Called for every day of a journal load: its tag is read once.
+const parseStringToDateTimeLog = Log.site();
+
 /** Any day text in one of the app's languages → its local date; none when it can't be read. */
 export function parseStringToDateTime(text: string): Date | undefined {
-  Log.i(`parseStringToDateTime init - ${text}`);
+  parseStringToDateTimeLog.i(`parseStringToDateTime init - ${text}`);
   return parseDayText(text, text, false);
 }
 
