@@ -29,7 +29,7 @@ import { setAssetBundle } from '../../src/app/utils/asset-bundle';
 import { getBuildNo } from '../../src/app/utils/device-info';
 import { SharedPrefs } from '../../src/app/utils/shared-prefs';
 import { SnackbarHost, SnackbarScope } from '../../src/app/widgets/snackbar-host';
-import { SnackbarMessenger, snackbarMessenger } from '../../src/app/widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../../src/app/widgets/snackbar-messenger';
 import { Navigator, NavigatorKey, navigatorKey } from '../../src/platform/ui/navigator';
 import type { NavigatorApi, RouteArgs } from '../../src/platform/ui/navigator-controller';
 import { freshAppScope } from './app-scope';
@@ -203,9 +203,6 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
     close: async () => {
       if (openedPage === page) openedPage = undefined;
       cleanup();
-      // The app's one messenger outlives the page: no message is left for the next one.
-      snackbarMessenger.clearSnackBars();
-      snackbarMessenger.removeCurrentSnackBar();
       await SharedPrefs.flush().catch(() => undefined);
       await disposeAppScope();
       if (!ownsHost) return;
@@ -277,7 +274,7 @@ async function showStartedUp() {
   });
   const navigator = theRootsNavigator();
   await screensLoaded();
-  return { result: result!, navigator, messenger: snackbarMessenger };
+  return { result: result!, navigator, messenger: SnackbarMessenger.instance };
 }
 
 async function showStored() {
@@ -287,7 +284,7 @@ async function showStored() {
   await JournalConfig.instance.load();
   await LocaleService.instance.load();
   const result = render(root());
-  return { result, navigator: theRootsNavigator(), messenger: snackbarMessenger };
+  return { result, navigator: theRootsNavigator(), messenger: SnackbarMessenger.instance };
 }
 
 async function showScreen(options: OpenAppOptions) {

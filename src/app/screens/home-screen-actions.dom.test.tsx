@@ -31,7 +31,7 @@ import { MyImageProvider } from '../settings/my-image-provider';
 import { PermissionProvider } from '../settings/permission-provider';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { HomeScreenActions, MOVE_OFFER_DELAY_MS } from '../widgets/home-screen-ui/home-actions';
-import { snackbarMessenger } from '../widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../widgets/snackbar-messenger';
 
 afterEach(closeApp);
 
@@ -207,7 +207,7 @@ describe('while the journal loads', () => {
     const actions = new HomeScreenActions({
       navigator: page.navigator,
       states: appScope.states,
-      snackbars: () => ({ messenger: snackbarMessenger, loc }),
+      snackbars: () => ({ messenger: SnackbarMessenger.instance, loc }),
       showDeleteDialog: async () => {},
       emergencySheet: { show: () => {}, close: () => {} },
       permissions: readModel(PermissionProvider),
@@ -216,10 +216,10 @@ describe('while the journal loads', () => {
     JournalConfig.instance.isLoading = true;
     const shown: string[] = [];
     const follow = (): void => {
-      const current = snackbarMessenger.current?.spec.message;
+      const current = SnackbarMessenger.instance.current?.spec.message;
       if (current && shown.at(-1) !== current) shown.push(current);
     };
-    snackbarMessenger.addListener(follow);
+    SnackbarMessenger.instance.addListener(follow);
     try {
       await act(async () => {
         await actions.handleSettingsPressed();
@@ -227,22 +227,22 @@ describe('while the journal loads', () => {
         await actions.handleSettingsPressed();
       });
       expect(shown).toEqual([loc.homeScreenSnackbarWaitUntilLoadingComplete]);
-      expect(snackbarMessenger.queued).toBe(0);
+      expect(SnackbarMessenger.instance.queued).toBe(0);
       expect(routeNames(page)).toEqual(['/']);
       // Once the hint has gone, the next tap shows it again.
       await act(async () => {
-        snackbarMessenger.removeCurrentSnackBar();
+        SnackbarMessenger.instance.removeCurrentSnackBar();
       });
       await settle();
       expect(actions.isLoadingSnackbarShown).toBe(false);
       await act(async () => {
         await actions.handleCalendarPressed();
       });
-      expect(snackbarMessenger.current?.spec.message).toBe(
+      expect(SnackbarMessenger.instance.current?.spec.message).toBe(
         loc.homeScreenSnackbarWaitUntilLoadingComplete,
       );
     } finally {
-      snackbarMessenger.removeListener(follow);
+      SnackbarMessenger.instance.removeListener(follow);
       JournalConfig.instance.isLoading = false;
     }
   });
@@ -377,7 +377,7 @@ describe('the offer to move the journal out of the app folder', () => {
       const page = await offered();
       fireEvent.click(within(await picker()).getByRole('button', { name: 'Cancel' }));
       await waitFor(() => expect(sheet()).toBeNull());
-      expect(snackbarMessenger.current).toBeUndefined();
+      expect(SnackbarMessenger.instance.current).toBeUndefined();
       expect(await page.logMessages()).toContain('Folder not changed — no folder was selected.');
       expect(page.routeNames()).toEqual(['/']);
     });
@@ -398,7 +398,9 @@ describe('the offer to move the journal out of the app folder', () => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'Use this folder' }));
       await waitFor(() => expect(sheet()).toBeNull());
       await waitFor(() =>
-        expect(snackbarMessenger.current?.spec.message).toMatch(/^File migration failed: /),
+        expect(SnackbarMessenger.instance.current?.spec.message).toMatch(
+          /^File migration failed: /,
+        ),
       );
       expect(page.routeNames()).toEqual(['/']);
     });

@@ -24,7 +24,7 @@ import { appScope } from '../../platform/ui/app-scope';
 import { loadAppLocalizations } from '../l10n/localizations';
 import { JournalConfig } from '../settings/journal-config';
 import { selectedCoordinatesProvider } from '../utils/selected-coordinates';
-import { snackbarMessenger } from '../widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../widgets/snackbar-messenger';
 
 afterEach(closeApp);
 
@@ -83,7 +83,7 @@ async function confirmDelete(): Promise<void> {
   await settle();
 }
 
-const shownSnackbar = () => snackbarMessenger.current?.spec.message;
+const shownSnackbar = () => SnackbarMessenger.instance.current?.spec.message;
 
 describe('the entry a tap opens', () => {
   it('in the picture-in-picture timeline: the entry on show, counted from the oldest', async () => {

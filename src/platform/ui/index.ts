@@ -97,7 +97,6 @@ export {
   TOAST_SHORT_MS,
   ToastQueue,
   showToast,
-  toastQueue,
   type Toast,
   type ToastOptions,
 } from './toast-queue';

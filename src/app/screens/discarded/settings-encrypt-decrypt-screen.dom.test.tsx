@@ -22,7 +22,7 @@ import { AppConfig } from '../../settings/app-config';
 import { EncryptionDecryptionProvider } from '../../storage/encryption-decryption-provider';
 import { PREF_FOLDER_LOCATION } from '../../storage/scoped-storage';
 import { SharedPrefs } from '../../utils/shared-prefs';
-import { snackbarMessenger } from '../../widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../../widgets/snackbar-messenger';
 import { OperationType } from './operation-type';
 
 await loadAppLocalizations({ languageCode: 'en' });
@@ -143,10 +143,10 @@ describe('leaving', () => {
     await user().click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.currentRoute.name).toBe('/encryption-decryption');
     expect(snackbar()).toBe('Wait until we finish encrypting...');
-    expect(snackbarMessenger.queued).toBe(0);
+    expect(SnackbarMessenger.instance.queued).toBe(0);
 
     // Once that message has gone, the next try shows it again.
-    await act(async () => snackbarMessenger.removeCurrentSnackBar());
+    await act(async () => SnackbarMessenger.instance.removeCurrentSnackBar());
     await pressBack();
     expect(snackbar()).toBe('Wait until we finish encrypting...');
     expect(navigator.currentRoute.name).toBe('/encryption-decryption');

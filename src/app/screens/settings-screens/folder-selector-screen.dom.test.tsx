@@ -33,7 +33,7 @@ import { PREF_FOLDER_LOCATION, ScopedStorage } from '../../storage/scoped-storag
 import { StorageHandler } from '../../storage/storage-handler';
 import { SharedPrefs } from '../../utils/shared-prefs';
 import { readModel } from '../../../platform/ui/providers';
-import { snackbarMessenger } from '../../widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../../widgets/snackbar-messenger';
 
 await loadAppLocalizations({ languageCode: 'en' });
 
@@ -282,7 +282,7 @@ describe('switching between picked folders', () => {
     await pressBack();
     expect(navigator.routes).toHaveLength(2);
     expect(snackbar()).toBe('Wait until we finish loading ...');
-    expect(snackbarMessenger.queued).toBe(0);
+    expect(SnackbarMessenger.instance.queued).toBe(0);
     await user().click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.routes).toHaveLength(2);
   });
