@@ -5,44 +5,20 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ensurePageBuilt } from '../src/host/build-page';
+import { hostRssMb, pageHeapMb, removeBuiltPage, type BrowserBench } from './browser-page';
 import {
-  hostRssMb,
-  openBenchPage,
-  pageHeapMb,
-  removeBuiltPage,
-  type BrowserBench,
-} from './browser-page';
+  closeBrowserJournal as close,
+  journalIn,
+  openBrowserJournal as open,
+} from './browser-journal';
 import type { AnyFigure, BudgetFigure, Figure } from './figure';
 import { listingParseAndBlockingReads, listingParseAndReads, writeJournal } from './journal-files';
-import { durableWrite, photoPng, writePairInOrder } from './pair-files';
+import { photoPng } from './pair-files';
+import { pairSaveInChromium } from './pair-save-in-chromium';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 /** Photos fetched in one timed run, so that the page's round trip to the bench counts little. */
 const PHOTOS_A_RUN = 10;
-
-let opened: { bench: BrowserBench; dataDir: string } | undefined;
-
-async function open(prepare: (dataDir: string) => Promise<void>): Promise<BrowserBench> {
-  await ensurePageBuilt(projectRoot, path.join(projectRoot, 'dist'));
-  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-browser-'));
-  await prepare(dataDir);
-  const bench = await openBenchPage(dataDir);
-  opened = { bench, dataDir };
-  return bench;
-}
-
-async function close(): Promise<void> {
-  if (!opened) return;
-  const { bench, dataDir } = opened;
-  opened = undefined;
-  await bench.close();
-  await rm(dataDir, { recursive: true, force: true });
-}
-
-const journalIn = (dataDir: string) => path.join(dataDir, 'documents', 'journal');
 
 function photoFigure(megabytes: number): Figure {
   let bench: BrowserBench;
@@ -106,40 +82,6 @@ function loadFigure(entries: number): Figure {
         baseline: () => listingParseAndBlockingReads(journal),
       },
     ],
-  };
-}
-
-/** A two-camera capture saved by the page, against the same durable writes in this process. */
-function pairSaveFigure(): Figure {
-  let bench: BrowserBench;
-  let baselineDir = '';
-  let count = 0;
-  const photos = [photoPng(1), photoPng(2)] as const;
-  return {
-    name:
-      'in Chromium: pair save (2 × 1920×1080 PNG) through model, backend and socket ' +
-      "vs the same durable fs writes, in the journal's order",
-    target: '≤ 1.15×',
-    iterations: 20,
-    async setup() {
-      baselineDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-bench-fs-'));
-      bench = await open(async (dataDir) => {
-        await mkdir(journalIn(dataDir), { recursive: true });
-      });
-      const encoded = photos.map((photo) => Buffer.from(photo).toString('base64'));
-      await bench.run((b, pair) => b.prepareSave(pair), encoded as [string, string]);
-    },
-    async teardown() {
-      await close();
-      await rm(baselineDir, { recursive: true, force: true });
-    },
-    subject: () => bench.run((b) => b.savePair(), null),
-    baseline: () =>
-      writePairInOrder(
-        durableWrite,
-        path.join(baselineDir, `kvo_2024-03-07_0905_${String(count++).padStart(4, '0')}`),
-        photos,
-      ),
   };
 }
 
@@ -221,7 +163,11 @@ export const figures: AnyFigure[] = [
   photoFigure(1),
   photoFigure(4),
   loadFigure(10_000),
-  pairSaveFigure(),
+  pairSaveInChromium({
+    name: '2 × 1920×1080 PNG',
+    target: '≤ 1.15×',
+    pair: async () => [photoPng(1), photoPng(2)],
+  }),
   memoryFigure(
     `in Chromium: the page's heap while it loads ${MEMORY_ENTRIES.toLocaleString('en')} entries`,
     150,

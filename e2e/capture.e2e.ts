@@ -256,9 +256,10 @@ test('a pair comes from the two cameras, rear first, and every camera is off aft
     samePaths: true,
   });
   expect(pushed.photos.map(cameraOf)).toEqual(['first', 'second']);
-  // Each camera at its highest resolution, as a PNG of the live frame.
+  // Each camera at its highest resolution (the fake cameras' own modes are 16:9 there), as a
+  // JPEG of the live frame.
   for (const photo of pushed.photos) {
-    expect(photo).toMatchObject({ width: 3840, height: 2160, type: 'image/png' });
+    expect(photo).toMatchObject({ width: 3840, height: 2160, type: 'image/jpeg' });
   }
   // While "/confirm" is shown the rear camera is open again, and only it.
   expect(await liveCamera(page)).toBe('first');
@@ -283,7 +284,8 @@ test('a pair comes from the two cameras, rear first, and every camera is off aft
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(['/welcome']);
   await expect.poll(() => liveTrackCount(page)).toBe(0);
-  expect(await page.evaluate(() => window.openedTracks.length)).toBeGreaterThan(3);
+  // The rear camera for the preview (and its photo), the front one for its photo, the rear again.
+  expect(await page.evaluate(() => window.openedTracks.length)).toBe(3);
 });
 
 test('the "Click Image" shortcut opens the capture screen of the app itself', async () => {

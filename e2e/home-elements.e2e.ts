@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { buildTestPage, serveTestPage, type BuiltTestPage } from './test-page';
+import { UsedFonts } from './used-fonts';
 
 const ORIGIN = 'http://home-elements.test';
 let built: BuiltTestPage;
@@ -32,7 +33,20 @@ test('a long body is cut to three lines with its link at the end; the link opens
   const more = card.getByRole('button', { name: 'Show more' });
   await expect(more).toBeVisible();
   await expect(card.locator('[data-read-more-text]')).toContainText('… Show more');
-  expect(await lineCount(page, 'light')).toBe(3);
+  // Cut again once the app's font has come: measured in a stand-in font, the cut would not fit.
+  await page.evaluate(() => document.fonts.ready);
+  await expect.poll(() => lineCount(page, 'light')).toBe(3);
+  // Body and link are drawn in the app's own font, whatever fonts the machine has.
+  const fonts = await UsedFonts.open(page);
+  const drawn = await fonts.of(
+    '[data-card="light"] [data-read-more-text], [data-card="light"] button',
+  );
+  await fonts.close();
+  expect(drawn).toHaveLength(2);
+  for (const used of drawn) {
+    expect(used.length).toBeGreaterThan(0);
+    expect(used.every((font) => font.familyName === 'Quantico' && font.isCustomFont)).toBe(true);
+  }
 
   await more.click();
   await expect(card.getByRole('button', { name: 'Show less' })).toBeVisible();

@@ -16,7 +16,7 @@ import {
   type BuiltTestPage,
 } from './test-page';
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
 const ENTRY_FILE = /^(kvo_(\d{4})-(\d{2})-(\d{2})_(\d{2})(\d{2})_(\d{2}))_(1|2|info)\.enc$/;
 
 declare global {
@@ -168,13 +168,13 @@ test('a new user takes a pair from home, confirms it, and its files are in the j
   expect(madeAt).toBeGreaterThanOrEqual(before);
   expect(madeAt).toBeLessThanOrEqual(after);
 
-  // The photos are stored as the cameras gave them, two different pictures; the text is empty.
+  // The photos are stored as the cameras gave them, two different JPEGs; the text is empty.
   const [rear, front] = await Promise.all([
     readFile(path.join(journal, `${moment}_1.enc`)),
     readFile(path.join(journal, `${moment}_2.enc`)),
   ]);
-  expect(rear.subarray(0, 8)).toEqual(PNG_SIGNATURE);
-  expect(front.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+  expect(rear.subarray(0, 3)).toEqual(JPEG_START);
+  expect(front.subarray(0, 3)).toEqual(JPEG_START);
   expect(rear.equals(front)).toBe(false);
   expect((await stat(path.join(journal, `${moment}_info.enc`))).size).toBe(0);
 

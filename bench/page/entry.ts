@@ -12,6 +12,7 @@ import { StorageType } from '../../src/app/storage/storage-type';
 import { SharedPrefs } from '../../src/app/utils/shared-prefs';
 import { platformClient } from '../../src/platform/channel';
 import { withPageFilesKey } from '../../src/platform/session';
+import { encodePhoto } from '../../src/platform/video-frames';
 import { FILESERVICE_CHANNEL, fileUrl } from '../../src/protocol/channels/fileservice';
 
 export interface BenchPage {
@@ -29,11 +30,19 @@ export interface BenchPage {
   prepareSave(photos: [rear: string, front: string]): Promise<void>;
   /** Saves the pair as a new entry, until what the save logged is written too. */
   savePair(): Promise<void>;
+  /** The pictures (base64) as the capture writes its photos, in base64. */
+  encodeAsPhotos(pictures: string[]): Promise<string[]>;
 }
 
 let pair: PickedFile[] = [];
 
 const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+
+function base64Of(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
 
 async function timed(runs: number, work: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
@@ -77,6 +86,18 @@ const bench: BenchPage = {
     if (saved.isLeft) throw new Error(`the save failed: ${saved.value}`);
     await Log.flush();
   },
+  encodeAsPhotos: (pictures) =>
+    Promise.all(
+      pictures.map(async (picture) => {
+        const frame = await createImageBitmap(new Blob([bytesOf(picture)]));
+        try {
+          const photo = await encodePhoto(frame, frame.width, frame.height);
+          return base64Of(new Uint8Array(await photo.arrayBuffer()));
+        } finally {
+          frame.close();
+        }
+      }),
+    ),
 };
 
 async function start(): Promise<void> {

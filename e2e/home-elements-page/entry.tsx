@@ -13,6 +13,9 @@ import { ExpandableText } from '../../src/app/widgets/home-screen-ui/expandable-
 import { BracketEnclosure } from '../../src/app/widgets/home-screen-ui/no-entry-found';
 import { Shimmer, ShimmerBox } from '../../src/app/widgets/shimmer';
 import { BrightnessMode } from '../../src/app/abtest/variant-enums';
+import { APP_FONT_RULES } from '../../src/app/styles/app-font';
+// The app's own font faces, set on the page as the app's root sets them.
+import '../../src/app/styles/fonts';
 
 const LONG =
   'We walked along the river until the light went down behind the hills, and then we sat on ' +
@@ -55,6 +58,7 @@ function Confetti(): ReactNode {
 function Page(): ReactNode {
   return (
     <LocalizationScope locale={{ languageCode: 'en' }}>
+      <style>{APP_FONT_RULES}</style>
       <StateScope>
         <Card name="dark" surface={new Color(0xff212121)} />
         <Card name="light" surface={new Color(0xffffffff)} />

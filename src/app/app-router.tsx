@@ -4,6 +4,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { RouteSettings } from '../platform/ui/navigator-controller';
 import { directPageBuilder } from '../platform/ui/page-route';
+import { PortraitFrame } from '../platform/ui/portrait-frame';
 import { Log } from './logger/log';
 import { lazyScreen } from './lazy-screen';
 import { ErrorScreen } from './screens/error-screen';
@@ -18,6 +19,11 @@ export type RouteScreen = () => ReactElement;
 
 /** The OAuth redirect arrives under such names; the sign-in takes it from its own channel. */
 export const OAUTH_REDIRECT_PREFIX = '/?code=';
+
+/** The git set-up wizard's steps have one layout, made for portrait screens. */
+function portraitOnly(screen: RouteScreen): RouteScreen {
+  return () => <PortraitFrame>{screen()}</PortraitFrame>;
+}
 
 /**
  * Every route of the app. Each screen is a `lazyScreen(…)` (lazy-screen.tsx); a screen imported
@@ -98,37 +104,53 @@ export const routeTable: Readonly<Record<string, RouteScreen>> = {
     (m) => m.SettingsThemeScreen,
   ),
   '/error-screen': () => <ErrorScreen />,
-  '/git-screen-1': lazyScreen(
-    () => import('./screens/git-sync-screens/step-1-git-provider-selection-screen'),
-    (m) => m.GitProviderSelectionScreen,
+  '/git-screen-1': portraitOnly(
+    lazyScreen(
+      () => import('./screens/git-sync-screens/step-1-git-provider-selection-screen'),
+      (m) => m.GitProviderSelectionScreen,
+    ),
   ),
-  '/git-screen-2': lazyScreen(
-    () => import('./screens/git-sync-screens/step-2-create-new-repo-guide-screen'),
-    (m) => m.CreateNewRepoGuideScreen,
+  '/git-screen-2': portraitOnly(
+    lazyScreen(
+      () => import('./screens/git-sync-screens/step-2-create-new-repo-guide-screen'),
+      (m) => m.CreateNewRepoGuideScreen,
+    ),
   ),
-  '/git-screen-3': lazyScreen(
-    () => import('./screens/git-sync-screens/step-3-generate-new-keys-screen'),
-    (m) => m.SSHKeySelectionScreen,
+  '/git-screen-3': portraitOnly(
+    lazyScreen(
+      () => import('./screens/git-sync-screens/step-3-generate-new-keys-screen'),
+      (m) => m.SSHKeySelectionScreen,
+    ),
   ),
-  '/git-screen-4': lazyScreen(
-    () => import('./screens/git-sync-screens/step-4-ssh-key-deployment-screen'),
-    (m) => m.SSHKeyDeploymentScreen,
+  '/git-screen-4': portraitOnly(
+    lazyScreen(
+      () => import('./screens/git-sync-screens/step-4-ssh-key-deployment-screen'),
+      (m) => m.SSHKeyDeploymentScreen,
+    ),
   ),
-  '/git-screen-5': lazyScreen(
-    () => import('./screens/git-sync-screens/step-5-repository-cloning-screen'),
-    (m) => m.RepositoryCloningScreen,
+  '/git-screen-5': portraitOnly(
+    lazyScreen(
+      () => import('./screens/git-sync-screens/step-5-repository-cloning-screen'),
+      (m) => m.RepositoryCloningScreen,
+    ),
   ),
-  '/git-screen-6': lazyScreen(
-    () => import('./screens/git-sync-screens/step-6-ssh-key-input-screen'),
-    (m) => m.SSHKeyInputScreen,
+  '/git-screen-6': portraitOnly(
+    lazyScreen(
+      () => import('./screens/git-sync-screens/step-6-ssh-key-input-screen'),
+      (m) => m.SSHKeyInputScreen,
+    ),
   ),
-  '/git-screen-7': lazyScreen(
-    () => import('./screens/git-sync-screens/step-7-authorize-kvo-screen'),
-    (m) => m.AuthorizeKvoScreen,
+  '/git-screen-7': portraitOnly(
+    lazyScreen(
+      () => import('./screens/git-sync-screens/step-7-authorize-kvo-screen'),
+      (m) => m.AuthorizeKvoScreen,
+    ),
   ),
-  '/git-screen-8': lazyScreen(
-    () => import('./screens/git-sync-screens/step-8-repo-selection-screen'),
-    (m) => m.RepoSelectionScreen,
+  '/git-screen-8': portraitOnly(
+    lazyScreen(
+      () => import('./screens/git-sync-screens/step-8-repo-selection-screen'),
+      (m) => m.RepoSelectionScreen,
+    ),
   ),
 };
 

@@ -16,6 +16,7 @@ import { AppRouter, isRoutable, PageErrorBoundary, routeText } from './app-route
 import { KvoChangeNotifiers } from './change-notifiers';
 import { LocalizationScope } from './l10n/localization-scope';
 import { Fonts } from './models/fonts';
+import { APP_FONT_RULES } from './styles/app-font';
 import { Log } from './logger/log';
 import { MyNavigationRouteObserver } from './observer';
 import { AppConfig } from './settings/app-config';
@@ -61,8 +62,9 @@ function themeProperties(): CSSProperties {
   } as CSSProperties;
 }
 
-// Theme rules that inline styles can't express: caret, selection, and the theme change fade.
-const ROOT_STYLE = `
+// Theme rules that inline styles can't express: the font, caret, selection, and the theme change
+// fade.
+const ROOT_STYLE = `${APP_FONT_RULES}
 .vesmirel-app { position: fixed; inset: 0; overflow: hidden;
   -webkit-text-size-adjust: 100%; text-size-adjust: 100%;
   caret-color: var(--theme-primary); accent-color: var(--theme-primary);

@@ -1,5 +1,18 @@
-// The page's cameras: listing them, opening one at its highest resolution without audio, zoom,
-// torch, exposure and focus where the track offers them, and taking a photo of the live frame.
+// The page's cameras: listing them, opening one for photos (a phone camera's 4:3 shape at its
+// highest resolution, without audio), zoom, torch, exposure and focus where the track offers
+// them, and taking a photo of the live picture once the camera has settled.
+import { CameraException } from './camera-exception';
+import { FrameSettling } from './frame-settling';
+import {
+  frameSizeLimitOf,
+  photoFrameConstraints,
+  UNKNOWN_FRAME_SIZE_LIMIT,
+  type FrameSizeLimit,
+} from './photo-frame-shape';
+import { watchVideoFrames, type FrameWatch } from './video-frames';
+
+export { CameraException } from './camera-exception';
+export type { FrameWatch } from './video-frames';
 
 /** Which way a camera looks. Browsers name it by facing mode; cameras without one go by order. */
 export type CameraLensDirection = 'back' | 'front' | 'external';
@@ -9,6 +22,8 @@ export interface CameraDescription {
   readonly name: string;
   readonly deviceId: string;
   readonly lensDirection: CameraLensDirection;
+  /** The camera's largest frame, where the browser tells it before the camera is opened. */
+  readonly frameSizeLimit?: FrameSizeLimit;
 }
 
 export type FlashMode = 'off' | 'torch';
@@ -19,18 +34,11 @@ export type CameraPermission = 'granted' | 'denied' | 'prompt';
 /** What a camera call did: `unsupported` when the track offers no such control (nothing failed). */
 export type CameraCallResult = 'applied' | 'unsupported';
 
-/** A camera failure, with a code the caller can branch on beside the text. */
-export class CameraException extends Error {
-  readonly code: string;
-  readonly description: string;
-
-  constructor(code: string, description: string) {
-    super(`CameraException(${code}, ${description})`);
-    this.name = 'CameraException';
-    this.code = code;
-    this.description = description;
-  }
-}
+/**
+ * How long a photo waits for the camera to settle; a camera that has given frames by then is
+ * taken as it is, one that has given none fails the photo.
+ */
+export const PHOTO_WAIT_LIMIT_MS = 10_000;
 
 // ---- the browser's media objects, as far as the cameras use them ----
 
@@ -57,6 +65,8 @@ export interface CameraTrackSettings {
   readonly height?: number;
   readonly zoom?: number;
   readonly torch?: boolean;
+  readonly exposureMode?: string;
+  readonly focusMode?: string;
   readonly facingMode?: string;
 }
 
@@ -93,8 +103,8 @@ export interface CameraMedia {
   }): Promise<CameraStream>;
   /** The camera permission as the browser reports it, without asking the user. */
   queryPermission(): Promise<CameraPermission>;
-  /** The live frame of the stream's video track, encoded as PNG. */
-  grabFrame(stream: CameraStream): Promise<Blob>;
+  /** Starts telling the stream's frames as they arrive; a photo is the frame on show. */
+  watchFrames(stream: CameraStream): FrameWatch;
   /** Decodes the picture at the address, so that showing it next costs nothing; rejects if it can't. */
   decodeImage(path: string): Promise<void>;
   createObjectURL(blob: Blob): string;
@@ -103,7 +113,11 @@ export interface CameraMedia {
 
 // ---- the photo ----
 
-let photoCount = 0;
+/** How far the camera had settled when a photo was taken: frames since its last change, and their span. */
+export interface PhotoSettling {
+  readonly frames: number;
+  readonly spanMs: number;
+}
 
 /** A photo as the camera handed it over: its picture, and an address (`path`) that shows it. */
 export class XFile {
@@ -111,14 +125,22 @@ export class XFile {
   readonly name: string;
   readonly mimeType: string;
   readonly blob: Blob;
+  readonly settling: PhotoSettling | undefined;
   readonly #revoke: (path: string) => void;
   #revoked = false;
 
-  constructor(blob: Blob, path: string, name: string, revoke: (path: string) => void) {
+  constructor(
+    blob: Blob,
+    path: string,
+    name: string,
+    revoke: (path: string) => void,
+    settling?: PhotoSettling,
+  ) {
     this.blob = blob;
     this.path = path;
     this.name = name;
     this.mimeType = blob.type;
+    this.settling = settling;
     this.#revoke = revoke;
   }
 
@@ -163,14 +185,21 @@ function directionOfFacing(facing: string | undefined): CameraLensDirection | un
 export function describeCameras(devices: readonly CameraDeviceInfo[]): CameraDescription[] {
   const cameras = devices.filter((device) => device.kind === 'videoinput');
   const described = cameras.map((device, index): CameraDescription => {
-    let facing: string | undefined;
+    let capabilities: CameraTrackCapabilities | undefined;
     try {
-      facing = device.getCapabilities?.().facingMode?.[0];
+      capabilities = device.getCapabilities?.();
     } catch {
-      facing = undefined;
+      capabilities = undefined;
     }
-    const lensDirection = directionOfFacing(facing) ?? (index === 1 ? 'front' : 'back');
-    return { name: device.label || `camera ${index}`, deviceId: device.deviceId, lensDirection };
+    const lensDirection =
+      directionOfFacing(capabilities?.facingMode?.[0]) ?? (index === 1 ? 'front' : 'back');
+    const frameSizeLimit = frameSizeLimitOf(capabilities);
+    return {
+      name: device.label || `camera ${index}`,
+      deviceId: device.deviceId,
+      lensDirection,
+      ...(frameSizeLimit ? { frameSizeLimit } : {}),
+    };
   });
   const back = described.find((camera) => camera.lensDirection === 'back');
   const front = described.find((camera) => camera.lensDirection === 'front');
@@ -207,11 +236,30 @@ export interface CameraValue {
   readonly description: CameraDescription;
 }
 
-/** One camera, opened by `initialize` and released by `dispose`; a released one stays released. */
+let photoCount = 0;
+
+function sameLimit(a: FrameSizeLimit, b: FrameSizeLimit): boolean {
+  return a.maxWidth === b.maxWidth && a.maxHeight === b.maxHeight;
+}
+
+/** A photo waiting for the camera to settle. */
+interface SettleWaiter {
+  resolve(): void;
+  reject(error: CameraException): void;
+}
+
+/**
+ * One camera, opened by `initialize` and released by `dispose`; a released one stays released.
+ * From its opening on it watches its frames, so that a photo waits only as long as the camera
+ * still needs to settle: not at all for a camera that has been showing its picture for a while.
+ */
 export class CameraController {
   readonly description: CameraDescription;
   readonly #media: CameraMedia;
   #stream: CameraStream | undefined;
+  #frames: FrameWatch | undefined;
+  readonly #settling = new FrameSettling();
+  readonly #waiters = new Set<SettleWaiter>();
   #initialized = false;
   #takingPicture = false;
   #disposed = false;
@@ -238,12 +286,21 @@ export class CameraController {
     return this.#disposed;
   }
 
-  /** Opens the camera without audio, then asks for its highest resolution. */
+  /** Whether the camera is open and still giving its picture. */
+  get isLive(): boolean {
+    return this.#initialized && this.#track()?.readyState === 'live';
+  }
+
+  /**
+   * Opens the camera without audio for photos of a phone camera's shape at its highest
+   * resolution, with automatic exposure and focus, and starts watching its frames.
+   */
   async initialize(): Promise<void> {
     if (this.#disposed) throw new CameraException('Disposed', 'The camera was released.');
     if (this.#stream) return;
+    const listed = this.description.frameSizeLimit ?? UNKNOWN_FRAME_SIZE_LIMIT;
     const stream = await this.#media.getUserMedia({
-      video: { deviceId: { exact: this.description.deviceId } },
+      video: { deviceId: { exact: this.description.deviceId }, ...photoFrameConstraints(listed) },
       audio: false,
     });
     if (this.#disposed) {
@@ -252,17 +309,21 @@ export class CameraController {
       throw new CameraException('Disposed', 'The camera was released while it opened.');
     }
     this.#stream = stream;
-    const track = this.#track();
-    const caps = this.#capabilities();
-    if (track && caps?.width?.max !== undefined && caps.height?.max !== undefined) {
+    this.#settling.restart();
+    this.#frames = this.#media.watchFrames(stream);
+    this.#frames.onFrame((at) => this.#onFrame(at));
+    // The open track may know a larger size than the listing did.
+    const known = frameSizeLimitOf(this.#capabilities());
+    if (known && !sameLimit(known, listed)) {
       try {
-        await track.applyConstraints({
-          width: { ideal: caps.width.max },
-          height: { ideal: caps.height.max },
-        });
+        await this.#applyChange({ ...photoFrameConstraints(known) });
       } catch {
-        // The camera keeps the resolution it opened with.
+        // The camera keeps the size it opened with.
       }
+    }
+    // The picture settles while it is shown, rather than once a photo is asked for.
+    for (const mode of [this.setExposureMode('auto'), this.setFocusMode('auto')]) {
+      await mode.catch(() => 'unsupported');
     }
     if (this.#disposed) return;
     this.#initialized = true;
@@ -276,13 +337,18 @@ export class CameraController {
   async setZoomLevel(level: number): Promise<CameraCallResult> {
     const zoom = this.#capabilities()?.zoom;
     if (!zoom || zoom.max === undefined) return 'unsupported';
+    // Zoom crops the picture the camera has settled on; it does not start it again.
     await this.#apply({ advanced: [{ zoom: trackZoomFor(level, zoom) }] });
     return 'applied';
   }
 
   async setFlashMode(mode: FlashMode): Promise<CameraCallResult> {
     if (this.#capabilities()?.torch !== true) return 'unsupported';
-    await this.#apply({ advanced: [{ torch: mode === 'torch' }] });
+    const torch = mode === 'torch';
+    if (this.#track()?.getSettings().torch === torch) return 'applied';
+    // A torch lit changes the light the exposure settled on; one put out is no photo's light.
+    if (torch) await this.#applyChange({ advanced: [{ torch }] });
+    else await this.#apply({ advanced: [{ torch }] });
     return 'applied';
   }
 
@@ -294,9 +360,10 @@ export class CameraController {
     return this.#applyMode('focusMode', this.#capabilities()?.focusMode, mode);
   }
 
-  /** A photo of the live frame. */
+  /** A photo of the live picture, once the camera has settled. */
   async takePicture(): Promise<XFile> {
-    if (!this.#initialized || !this.#stream) {
+    const frames = this.#frames;
+    if (!this.#initialized || !this.#stream || !frames) {
       throw new CameraException('Uninitialized', 'takePicture was called on an unopened camera.');
     }
     if (this.#takingPicture) {
@@ -304,10 +371,13 @@ export class CameraController {
     }
     this.#takingPicture = true;
     try {
-      const blob = await this.#media.grabFrame(this.#stream);
-      const name = `CAP_${Date.now()}_${++photoCount}.png`;
+      await this.#whenSettled();
+      const settling = { frames: this.#settling.frames, spanMs: this.#settling.span };
+      const blob = await frames.capture();
+      const extension = blob.type === 'image/png' ? 'png' : 'jpg';
+      const name = `CAP_${Date.now()}_${++photoCount}.${extension}`;
       const path = this.#media.createObjectURL(blob);
-      return new XFile(blob, path, name, (url) => this.#media.revokeObjectURL(url));
+      return new XFile(blob, path, name, (url) => this.#media.revokeObjectURL(url), settling);
     } finally {
       this.#takingPicture = false;
     }
@@ -319,7 +389,44 @@ export class CameraController {
     this.#initialized = false;
     const stream = this.#stream;
     this.#stream = undefined;
+    this.#frames?.stop();
+    this.#frames = undefined;
+    for (const waiter of [...this.#waiters]) {
+      waiter.reject(new CameraException('Disposed', 'The camera was released.'));
+    }
     for (const track of stream?.getTracks() ?? []) track.stop();
+  }
+
+  #onFrame(at: number): void {
+    this.#settling.frame(at);
+    if (!this.#settling.isSettled) return;
+    for (const waiter of [...this.#waiters]) waiter.resolve();
+  }
+
+  /** Resolves once the camera has settled, or at the time limit if it has given frames by then. */
+  #whenSettled(): Promise<void> {
+    if (this.#settling.isSettled) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      const done = (): void => {
+        clearTimeout(timer);
+        this.#waiters.delete(waiter);
+      };
+      const waiter: SettleWaiter = {
+        resolve: () => {
+          done();
+          resolve();
+        },
+        reject: (error) => {
+          done();
+          reject(error);
+        },
+      };
+      const timer = setTimeout(() => {
+        if (this.#settling.frames > 0) waiter.resolve();
+        else waiter.reject(new CameraException('captureFailed', 'The camera gave no picture.'));
+      }, PHOTO_WAIT_LIMIT_MS);
+      this.#waiters.add(waiter);
+    });
   }
 
   #track(): CameraTrack | undefined {
@@ -342,6 +449,15 @@ export class CameraController {
     await track.applyConstraints(constraints);
   }
 
+  /**
+   * A change after which the camera settles anew. The frames count from just before it: the
+   * camera's own change follows within a frame or two, well inside the time it is given.
+   */
+  async #applyChange(constraints: Record<string, unknown>): Promise<void> {
+    this.#settling.restart();
+    await this.#apply(constraints);
+  }
+
   async #applyMode(
     name: 'exposureMode' | 'focusMode',
     offered: readonly string[] | undefined,
@@ -349,7 +465,8 @@ export class CameraController {
   ): Promise<CameraCallResult> {
     const wanted = mode === 'auto' ? 'continuous' : 'manual';
     if (!offered?.includes(wanted)) return 'unsupported';
-    await this.#apply({ advanced: [{ [name]: wanted }] });
+    if (this.#track()?.getSettings()[name] === wanted) return 'applied';
+    await this.#applyChange({ advanced: [{ [name]: wanted }] });
     return 'applied';
   }
 }
@@ -402,54 +519,6 @@ export class CameraPlatform {
 
 // ---- the browser ----
 
-interface ImageCaptureLike {
-  grabFrame(): Promise<ImageBitmap>;
-}
-type ImageCaptureConstructor = new (track: CameraTrack) => ImageCaptureLike;
-
-/** Where ImageCapture is missing: the frame from a video element showing the stream. */
-async function frameFromVideo(stream: CameraStream): Promise<ImageBitmap> {
-  const video = document.createElement('video');
-  video.muted = true;
-  video.playsInline = true;
-  // Some browsers only decode a video that is in the document.
-  video.style.cssText =
-    'position:fixed;left:0;top:0;width:1px;height:1px;opacity:0;pointer-events:none';
-  video.srcObject = stream as unknown as MediaStream;
-  document.body.appendChild(video);
-  try {
-    await new Promise<void>((resolve, reject) => {
-      video.onloadeddata = () => resolve();
-      video.onerror = () =>
-        reject(new CameraException('captureFailed', 'The camera gave no frame.'));
-      void video.play().catch(reject);
-    });
-    return await createImageBitmap(video);
-  } finally {
-    video.srcObject = null;
-    video.remove();
-  }
-}
-
-async function encodePng(bitmap: ImageBitmap): Promise<Blob> {
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
-    return canvas.convertToBlob({ type: 'image/png' });
-  }
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
-  return new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob(
-      (blob) =>
-        blob ? resolve(blob) : reject(new CameraException('captureFailed', 'No picture.')),
-      'image/png',
-    ),
-  );
-}
-
 /** The browser's cameras. Each call reads `navigator.mediaDevices` afresh. */
 export function browserCameraMedia(): CameraMedia {
   const devices = (): MediaDevices => {
@@ -475,28 +544,7 @@ export function browserCameraMedia(): CameraMedia {
         return 'prompt';
       }
     },
-    grabFrame: async (stream) => {
-      const track = stream.getVideoTracks()[0];
-      if (!track) throw new CameraException('captureFailed', 'The camera has no video.');
-      const ImageCapture = (globalThis as unknown as { ImageCapture?: ImageCaptureConstructor })
-        .ImageCapture;
-      let bitmap: ImageBitmap;
-      try {
-        bitmap = ImageCapture
-          ? await new ImageCapture(track).grabFrame()
-          : await frameFromVideo(stream);
-      } catch (error) {
-        // Chromium refuses a camera opened a moment ago, before its first frame (a muted track);
-        // a video element waits for that frame.
-        if (!ImageCapture) throw error;
-        bitmap = await frameFromVideo(stream);
-      }
-      try {
-        return await encodePng(bitmap);
-      } finally {
-        bitmap.close();
-      }
-    },
+    watchFrames: (stream) => watchVideoFrames(stream as unknown as MediaStream),
     decodeImage: async (path) => {
       const image = new Image();
       image.src = path;

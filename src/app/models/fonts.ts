@@ -2,7 +2,12 @@
 import { Log } from '../logger/log';
 import { FontFace, loadFontFaces, type FontFaceName } from '../styles/fonts';
 
-const stack = (face: FontFaceName, fallback: string): string => `'${face}', ${fallback}`;
+// Letters a face lacks (Vietnamese, Cyrillic, Greek) are drawn in Roboto, which the app brings
+// too, rather than in whatever the machine has.
+const stack = (face: FontFaceName, fallback: string): string =>
+  face === FontFace.roboto
+    ? `'${face}', ${fallback}`
+    : `'${face}', '${FontFace.roboto}', ${fallback}`;
 
 export class Fonts {
   // The families, as CSS font-family lists.

@@ -143,7 +143,10 @@ function LivePreview({ service }: { service: CaptureImageProvider }): ReactNode 
       style={{
         width: '100%',
         height: units.h(units.isTablet ? 550 : 509),
-        flex: 'none',
+        // Shortened where the window is too low for it and the controls (a phone held sideways,
+        // which the browser does not let the page lock upright): the controls stay in reach.
+        flex: '0 1 auto',
+        minHeight: 0,
         overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
@@ -190,6 +193,7 @@ function ZoomRow({ service, angle }: { service: CaptureImageProvider; angle: num
           onChange={(event) => service.onSliderUpdate(Number(event.target.value))}
           style={{
             width: '100%',
+            margin: 0,
             background: theme.backgroundColor.css,
             accentColor: theme.textColor.css,
           }}

@@ -415,7 +415,15 @@ export function NotificationPermissionScreen(): ReactNode {
           minHeight: 0,
         }}
       >
-        <div style={{ flex: 6, display: 'flex', flexDirection: 'column', textAlign: 'left' }}>
+        <div
+          style={{
+            flex: 6,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            textAlign: 'left',
+          }}
+        >
           <div style={{ flex: 3 }} />
           <h1 style={{ ...title, fontSize: units.sp(22 * f) }}>
             {loc.notificationPermissionScreenEnableNotifications}
@@ -427,13 +435,29 @@ export function NotificationPermissionScreen(): ReactNode {
             }
           </p>
           <div style={{ flex: units.isTablet ? 1 : 3 }} />
-          <div style={{ width: units.w(250 * f), display: 'flex', flexDirection: 'column' }}>
+          {/* 250 units, or the part's width where the part is narrower. */}
+          <div
+            style={{
+              width: units.w(250 * f),
+              maxWidth: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
             {action}
             {wayOn}
           </div>
           <div style={{ flex: 3 }} />
         </div>
-        <div style={{ flex: 5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            flex: 5,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Emblem f={f} landscape />
         </div>
       </div>

@@ -36,7 +36,10 @@ import {
   SkipElement,
   STORAGE_CHOICE_STYLE,
 } from '../widgets/storage-choice-screen-ui/build-common';
-import { buildTabletLandscapeLayout } from '../widgets/storage-choice-screen-ui/build-landscape';
+import {
+  buildTabletLandscapeLayout,
+  LANDSCAPE_SIZES,
+} from '../widgets/storage-choice-screen-ui/build-landscape';
 import { buildNeonTitle } from '../widgets/storage-choice-screen-ui/build-portrait';
 
 /** The app folder is shown as being set up for at least this long. */
@@ -222,6 +225,8 @@ export function StorageChoiceScreen(): ReactNode {
   const confirmEnabled = state.confirmEnabled();
   const landscape = units.isLandscape;
   const scale = landscape ? (units.isTablet ? 1 : 0.7) : 1;
+  // The sizes of the options and Confirm: the landscape layout's own, times its scale.
+  const sizes = landscape ? scale * LANDSCAPE_SIZES : 1;
   const colors = state.colors;
 
   const onLocal = () => {
@@ -247,7 +252,7 @@ export function StorageChoiceScreen(): ReactNode {
         colors,
         isLandscape: landscape,
         isTablet: units.isTablet,
-        scale,
+        scale: sizes,
       })}
       {buildOptionCard({
         icon: ICONS.cloud,
@@ -259,14 +264,14 @@ export function StorageChoiceScreen(): ReactNode {
         colors,
         isLandscape: landscape,
         isTablet: units.isTablet,
-        scale,
+        scale: sizes,
       })}
       <SkipElement
         label={loc.permissionScreenSkipForNow}
         loading={skipLoading}
         chosen={skipChosen}
         onTap={onSkip}
-        scale={scale}
+        scale={sizes}
       />
     </>
   );
@@ -292,7 +297,7 @@ export function StorageChoiceScreen(): ReactNode {
               colors={colors}
               height={units.h(70 * scale)}
               landscape
-              scale={scale}
+              scale={sizes}
             />
           ),
           privateText: loc.storageChoiceScreen100Private,

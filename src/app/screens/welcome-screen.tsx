@@ -86,6 +86,9 @@ function LetsBeginButton({
         justifyContent: 'center',
         gap: units.w(8),
         width: width ?? '100%',
+        // A width in design units is bounded by the part of the layout that holds the button.
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         padding: `${units.h(14)}px ${units.w(24)}px`,
         border: 'none',
         borderRadius: 999,
@@ -204,7 +207,15 @@ function LandscapeMission({
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ flex: 5, display: 'flex', flexDirection: 'column', textAlign: 'left' }}>
+        <div
+          style={{
+            flex: 5,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            textAlign: 'left',
+          }}
+        >
           {phoneLandscape && flexible}
           <h1
             style={{
@@ -242,6 +253,7 @@ function LandscapeMission({
         <div
           style={{
             flex: 4,
+            minWidth: 0,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

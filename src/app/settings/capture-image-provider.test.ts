@@ -9,7 +9,8 @@ import {
 } from '../../../test/harness/fake-cameras';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { freshAppState, openJournal } from '../../../test/harness/journal-model';
-import { CameraPlatform, type XFile } from '../../platform/camera';
+import { CameraPlatform, PHOTO_WAIT_LIMIT_MS, type XFile } from '../../platform/camera';
+import { SETTLE_FRAMES, SETTLE_MS } from '../../platform/frame-settling';
 import { IncomingMethodChannel } from '../../platform/notification-channel';
 import { appScope } from '../../platform/ui/app-scope';
 import { navigatorKey } from '../../platform/ui/navigator';
@@ -72,6 +73,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   navigatorKey.unbind(navigator);
   await SharedPrefs.flush();
   await appScope.dispose();
@@ -183,16 +185,16 @@ describe('a capture', () => {
     expect(unhanded.every((photo) => photo.isReleased)).toBe(true);
   });
 
-  it('releases the camera it replaces: each photo, each switch and the way back to the rear', async () => {
+  it('releases the camera it replaces: each switch, the front photo and the way back to the rear', async () => {
     await openCamera();
     await service.switchCamera();
     await service.switchCamera();
     await service.captureImage('home_screen', ClickedInOriantation.portrait);
-    // Opened: first rear, front, rear (switches), rear and front (photos), rear again.
+    // Opened: first rear, front, rear (switches), front (its photo; the rear photo is the running
+    // rear camera's), rear again.
     expect(media.openedTracks.map((track) => track.camera.label)).toEqual([
       'rear',
       'front',
-      'rear',
       'rear',
       'front',
       'rear',
@@ -249,8 +251,12 @@ describe('a capture', () => {
     expect((await photoContent(photos[0]!)).torch).toBe(true);
     expect((await photoContent(photos[1]!)).torch).toBe(false);
     await settle();
-    const rearPhotoTrack = media.openedTracks[1]!;
-    expect(rearPhotoTrack.applied.at(-1)).toEqual({ advanced: [{ torch: false }] });
+    const rearPhotoTrack = media.openedTracks[0]!;
+    expect(rearPhotoTrack.applied.filter((each) => 'advanced' in each)).toEqual([
+      { advanced: [{ torch: true }] },
+      { advanced: [{ zoom: 100 }] },
+      { advanced: [{ torch: false }] },
+    ]);
     expect(media.liveTracks()[0]!.getSettings().torch).toBe(false);
   });
 
@@ -264,15 +270,56 @@ describe('a capture', () => {
     expect((await photoContent(photos[1]!)).zoom).toBeUndefined();
   });
 
-  it('asks every camera for its highest resolution', async () => {
+  it('asks every camera for the photo shape at its highest resolution, in its own modes', async () => {
     await openCamera();
     await service.captureImage('home_screen', ClickedInOriantation.portrait);
     const photos = top().args.imageFile as PickedFile[];
-    expect((await photoContent(photos[0]!)).width).toBe(3840);
-    expect(media.openedTracks[0]!.applied[0]).toEqual({
-      width: { ideal: 3840 },
-      height: { ideal: 2160 },
-    });
+    expect((await photoContent(photos[0]!)).width).toBe(2880);
+    for (const track of media.openedTracks) {
+      expect(track.openedWith).toEqual({
+        deviceId: { exact: track.deviceId },
+        width: { ideal: 2880 },
+        height: { ideal: 2160 },
+        aspectRatio: { ideal: 4 / 3 },
+        resizeMode: 'none',
+      });
+    }
+  });
+
+  it('takes the rear photo from the running preview, and the front one once its camera has settled', async () => {
+    media.autoFrames = false;
+    await openCamera();
+    const preview = media.openedTracks[0]!;
+    preview.deliverFrames(SETTLE_FRAMES * 10, 50);
+    let ended = false;
+    const capture = service
+      .captureImage('home_screen', ClickedInOriantation.portrait)
+      .then(() => (ended = true));
+    await settle();
+    const front = media.openedTracks[1]!;
+    expect(front.camera.label).toBe('front');
+    // A camera just opened gives dark, unfocused frames: not yet.
+    front.deliverFrames(SETTLE_FRAMES, 50);
+    await settle();
+    expect(ended).toBe(false);
+    front.deliverFrames(SETTLE_MS / 50, 50);
+    await capture;
+
+    const [rear, selfie] = await Promise.all(
+      (top().args.imageFile as PickedFile[]).map((photo) => photoContent(photo)),
+    );
+    expect(rear).toMatchObject({ camera: 'rear', frame: SETTLE_FRAMES * 10 });
+    expect(selfie).toMatchObject({ camera: 'front' });
+    expect(selfie!.frame).toBeGreaterThan(SETTLE_MS / 50);
+    expect((await readLogRecords()).map((record) => record.msg)).toContainEqual(
+      expect.stringMatching(/^photo of the front camera after \d+ frames in 1\d{3} ms$/),
+    );
+    // The rear preview was kept for its photo: the only other camera opened is the rear one after.
+    expect(media.openedTracks.map((track) => track.camera.label)).toEqual([
+      'rear',
+      'front',
+      'rear',
+    ]);
   });
 });
 
@@ -283,6 +330,8 @@ describe('a capture that cannot give the camera count its photos', () => {
     arrange(): void;
     message: RegExp;
     photosTaken: number;
+    /** How long the capture runs in (fake) time, for a case that waits out a time limit. */
+    runsMs?: number;
   }[] = [
     {
       name: 'a pair on a device with one camera',
@@ -297,6 +346,17 @@ describe('a capture that cannot give the camera count its photos', () => {
       arrange: () => media.failingCameras.add('front'),
       message: /could not be taken/,
       photosTaken: 1,
+    },
+    {
+      name: 'a front camera that gives no picture',
+      cameras: [REAR, FRONT],
+      arrange: () => {
+        media.autoFrames = false;
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      },
+      message: /could not be taken/,
+      photosTaken: 1,
+      runsMs: PHOTO_WAIT_LIMIT_MS,
     },
     {
       name: 'a rear photo that fails',
@@ -325,7 +385,9 @@ describe('a capture that cannot give the camera count its photos', () => {
     await openCamera();
     each.arrange();
 
-    await service.captureImage('home_screen', ClickedInOriantation.portrait);
+    const capture = service.captureImage('home_screen', ClickedInOriantation.portrait);
+    if (each.runsMs !== undefined) await vi.advanceTimersByTimeAsync(each.runsMs);
+    await capture;
 
     expect(navigator.routes.map((route) => route.name)).toEqual(['/capture-image-screen']);
     expect(toasts().join('\n')).toMatch(each.message);

@@ -286,7 +286,11 @@ export class CaptureImageProvider extends ChangeNotifier {
     }
   }
 
-  /** Opens `camera` afresh and takes one photo with it; appends it to both lists, or nothing. */
+  /**
+   * Takes one photo with `camera` once its picture has settled; appends it to both lists, or
+   * nothing. The camera whose preview is running is used as it runs: opening it afresh would
+   * throw away the exposure and focus it has found.
+   */
   async captureImageFromCamera(camera: CameraDescription): Promise<void> {
     Log.d('captureImageFromCamera: 3.1');
     try {
@@ -296,7 +300,11 @@ export class CaptureImageProvider extends ChangeNotifier {
         return;
       }
       Log.d('captureImageFromCamera: 3.3');
-      await this.initializeCamera(camera);
+      if (this.#isRunning(camera)) {
+        Log.d(`captureImageFromCamera: the ${camera.lensDirection} camera is running; kept`);
+      } else {
+        await this.initializeCamera(camera);
+      }
       const controller = this.cameraController;
       if (controller.description.deviceId !== camera.deviceId || !controller.value.isInitialized) {
         // Taking it with whatever camera is open would put the wrong lens's photo in the pair.
@@ -321,6 +329,12 @@ export class CaptureImageProvider extends ChangeNotifier {
       Log.d('captureImageFromCamera: 3.7');
       const photo = await controller.takePicture();
       Log.d('captureImageFromCamera: 3.8');
+      const settled = photo.settling;
+      if (settled) {
+        Log.d(
+          `photo of the ${camera.lensDirection} camera after ${settled.frames} frames in ${Math.round(settled.spanMs)} ms`,
+        );
+      }
       void this.#cameraCall('setFlashMode', controller.setFlashMode('off'));
       Log.d('captureImageFromCamera: 3.9');
       this.imageFile.push(pickedFileOfPhoto(photo));
@@ -329,6 +343,18 @@ export class CaptureImageProvider extends ChangeNotifier {
     } catch (error) {
       Log.e(`error: ${String(error)}`, { ex: error });
     }
+  }
+
+  /** Whether the held controller is `camera`'s, open and still giving its picture. */
+  #isRunning(camera: CameraDescription): boolean {
+    const controller = this.cameraController;
+    return (
+      !this.isCameraInitializing &&
+      controller !== undefined &&
+      controller.description.deviceId === camera.deviceId &&
+      !controller.isDisposed &&
+      controller.isLive
+    );
   }
 
   /** Decodes the photos, so the confirm screen's first frame shows them; rejects if one can't be. */

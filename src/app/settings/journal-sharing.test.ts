@@ -8,8 +8,9 @@ import { freshAppState, openJournal } from '../../../test/harness/journal-model'
 import { getDummyMixedDateFolders } from './dummy-data';
 import { SharedPrefs } from '../utils/shared-prefs';
 
-const REAR = new Uint8Array([1, 1, 1]);
-const FRONT = new Uint8Array([2, 2, 2, 2]);
+// A camera's JPEG and a PNG stored before photos were JPEG.
+const REAR = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 1, 1]);
+const FRONT = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 2, 2, 2, 2]);
 const FILES = {
   'kvo_2025-05-23_2009_13_1.enc': REAR,
   'kvo_2025-05-23_2009_13_2.enc': FRONT,
@@ -66,7 +67,7 @@ async function open(kind: JournalKind) {
 }
 
 describe.each<JournalKind>(['LocalStorage', 'ScopedStorage'])('sharing from %s', (kind) => {
-  it('shares a pair as two photos and a one-camera entry as one, whatever its names', async () => {
+  it('shares a pair as two photos and a one-camera entry as one, whatever its names, each typed by its bytes', async () => {
     const { model, pair, single } = await open(kind);
 
     expect((await model.shareAllImagesTablet(pair)).isRight).toBe(true);
@@ -76,10 +77,10 @@ describe.each<JournalKind>(['LocalStorage', 'ScopedStorage'])('sharing from %s',
 
     expect(shared).toEqual([
       [
-        { name: 'kvo_2025-05-23_2009_13_1.png', type: 'image/png', bytes: [...REAR] },
+        { name: 'kvo_2025-05-23_2009_13_1.png', type: 'image/jpeg', bytes: [...REAR] },
         { name: 'kvo_2025-05-23_2009_13_2.png', type: 'image/png', bytes: [...FRONT] },
       ],
-      [{ name: 'kvo_2025-05-23_2009_13_1.png', type: 'image/png', bytes: [...REAR] }],
+      [{ name: 'kvo_2025-05-23_2009_13_1.png', type: 'image/jpeg', bytes: [...REAR] }],
     ]);
     expect(single.basePath.endsWith('kvo_2025-05-23_2100_00')).toBe(true);
   });

@@ -1,9 +1,10 @@
 // Handing an entry's photos out: to the share sheet, or as a ZIP archive in the downloads folder.
 // Text entries stay private and sample entries have no files, so both are refused. The photos
-// are read under the names the entry really has, plain or ".enc".
+// are read under the names the entry really has, plain or ".enc", and go out byte for byte.
 import { zipSync, type Zippable } from 'fflate';
 import { callHost } from '../../platform/channel';
 import { shareFiles, type SharedFile } from '../../platform/share';
+import { imageType } from '../../protocol/image-type';
 import { Log } from '../logger/log';
 import { isDummyBasePath } from '../models/app-constants';
 import { PageType, type DiaryFolder } from '../models/diary-folder';
@@ -19,6 +20,14 @@ import { AppConfig } from './app-config';
 /** The names the shared photos carry, the same for every share. */
 export const SHARED_REAR_NAME = 'kvo_2025-05-23_2009_13_1.png';
 export const SHARED_FRONT_NAME = 'kvo_2025-05-23_2009_13_2.png';
+
+/**
+ * A photo for the share sheet, typed by what it holds: a JPEG from the camera, a PNG stored
+ * before, a gallery picture of its own kind; the shared name's type where the bytes say nothing.
+ */
+function sharedPhoto(name: string, bytes: Uint8Array): SharedFile {
+  return { name, bytes, type: imageType(bytes) ?? 'image/png' };
+}
 
 /** The model fields a share or download reads and sets. */
 export interface SharingJournal {
@@ -85,8 +94,8 @@ async function share(
   const { rear, front } = await readPhotos(backend, entry);
   if (!rear && !front) return fixedFailure('failedToReadOneOrMoreFiles');
   const files: SharedFile[] = [];
-  if (rear) files.push({ name: SHARED_REAR_NAME, bytes: rear, type: 'image/png' });
-  if (front) files.push({ name: SHARED_FRONT_NAME, bytes: front, type: 'image/png' });
+  if (rear) files.push(sharedPhoto(SHARED_REAR_NAME, rear));
+  if (front) files.push(sharedPhoto(SHARED_FRONT_NAME, front));
   // The photos go to the sheet from memory: no temporary copy is left anywhere.
   const outcome = await shareFiles(files);
   Log.i(`ShareResult: ${outcome}`);

@@ -77,9 +77,7 @@ describe('shared view elements', () => {
         onTap={() => {}}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Go' }).style.fontFamily).toBe(
-      'Quantico, sans-serif',
-    );
+    expect(screen.getByRole('button', { name: 'Go' }).style.fontFamily).toMatch(/^Quantico,/);
     button.unmount();
 
     const onAdd = vi.fn();

@@ -25,11 +25,15 @@ const barStyle = (background: string, height: number): CSSProperties => ({
   position: 'relative',
 });
 
+// A bar's button never reaches out of its bar: an icon larger than the bar leaves less room
+// around it instead.
 const iconButtonStyle: CSSProperties = {
   background: 'none',
   border: 'none',
   padding: 8,
   margin: 0,
+  maxHeight: '100%',
+  boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

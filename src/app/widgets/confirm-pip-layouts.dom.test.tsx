@@ -223,15 +223,61 @@ describe('quarter turns', () => {
     },
   );
 
-  it('turns only the small frame on a tablet held sideways, painted over its own box', () => {
+  it('turns only the small frame on a tablet held sideways, laid out as it is painted', () => {
     setViewport(1280, 800);
     const root = show(
       <PictureInPicture2LandscapeTablet backImage={REAR} frontImage={FRONT} width={1280} />,
     ).container;
-    expect(root.querySelector('[data-quarter-turns]')).toBeNull();
+    expect(innerOf(root.querySelector('[data-big-photo]'))).toBeNull();
     const frame = smallBox(root)!.firstElementChild as HTMLElement;
-    expect(frame.style.transform).toBe('rotate(90deg)');
-    expect(parseFloat(frame.style.height)).toBeCloseTo(800 / 3.5, 6);
+    expect(innerOf(frame)!.dataset.quarterTurns).toBe('1');
+    // A sideways photo's frame, turned: as wide as the Part's frame is high, and taller.
+    expect(parseFloat(frame.style.width)).toBeCloseTo(800 / 3.5, 6);
+    const turned = innerOf(frame)!.parentElement!;
+    expect(parseFloat(turned.style.height)).toBeCloseTo((800 / 3.5 - 4) * (4 / 3), 6);
+  });
+});
+
+describe('photo boxes', () => {
+  /** Tells each shown photo that it has loaded at the given size. */
+  function load(root: HTMLElement, [width, height]: readonly [number, number]): void {
+    for (const img of root.querySelectorAll('img')) {
+      Object.defineProperty(img, 'naturalWidth', { value: width, configurable: true });
+      Object.defineProperty(img, 'naturalHeight', { value: height, configurable: true });
+      fireEvent.load(img);
+    }
+  }
+  const ratioOf = (box: HTMLElement) => parseFloat(box.style.width) / parseFloat(box.style.height);
+
+  it.each(
+    PAIRS.flatMap(([name, layout, screen]) =>
+      (
+        [
+          ['16:9', [3840, 2160]],
+          ['9:16', [1080, 1920]],
+          ['a panorama', [8000, 1000]],
+        ] as const
+      ).map(([shape, size]) => ({ name, layout, screen, shape, size })),
+    ),
+  )('$name: a $shape photo covers a box of a phone photo’s shape', ({ layout, screen, size }) => {
+    setViewport(screen[0], screen[1]);
+    const root = show(layout({ backImage: REAR, frontImage: FRONT, width: screen[0] })).container;
+    act(() => load(root, size));
+    const big = root.querySelector<HTMLElement>('[data-big-photo]')!;
+    const small = smallBox(root)!.firstElementChild as HTMLElement;
+    for (const box of [big, small]) {
+      expect(box.style.overflow).toBe('hidden');
+      expect(ratioOf(box)).toBeGreaterThanOrEqual(3 / 4 - 1e-6);
+      expect(ratioOf(box)).toBeLessThanOrEqual(4 / 3 + 1e-6);
+    }
+    for (const img of root.querySelectorAll<HTMLElement>('img')) {
+      expect(img.style.objectFit).toBe('cover');
+    }
+    // The big photo never runs past the layout.
+    const layoutBox = root.querySelector<HTMLElement>('[data-confirm-layout]')!;
+    if (layoutBox.style.width) {
+      expect(parseFloat(big.style.width)).toBeLessThanOrEqual(parseFloat(layoutBox.style.width));
+    }
   });
 });
 

@@ -1,7 +1,8 @@
 // The confirm screen's previews of a fresh capture: five layouts of a rear-and-front pair and two
 // of a single photo, chosen by device kind, screen orientation, camera count and the way the
 // phone was held. The pairs behave like the stored-entry view under the one key "uniquekey", and
-// always show the front photo mirrored.
+// always show the front photo mirrored. A box whose side follows its photo takes a phone photo's
+// shape (photo-shape.ts); every photo covers its box and is clipped to it.
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useDesignUnits, type DesignUnits } from '../../platform/ui/design-units';
 import { useStateContainer, useWatchValue } from '../../platform/ui/state-holders';
@@ -15,16 +16,21 @@ import type { Offset } from '../models/geometry';
 import { ONE_CAMERA } from '../settings/app-config';
 import { ContainerKey } from '../settings/container-key';
 import { CONFIRM_PHOTO_KEY, MyImageProvider } from '../settings/my-image-provider';
-import { ImageUtils, photoView, type PhotoViewProps } from './image-utils';
+import { errorBlackScreenPip, ImageUtils, photoView, type PhotoViewProps } from './image-utils';
 import {
   IDENTITY_TRANSFORM,
   PanPinchViewer,
   TransformationController,
   type InteractionEndDetails,
 } from './pan-pinch-viewer';
-import { smallPlaceholder } from './picture-in-picture';
+import {
+  SIDEWAYS_PHOTO_RATIO,
+  UPRIGHT_PHOTO_RATIO,
+  usePhotoBoxShape,
+  type PhotoBoxShape,
+} from './photo-shape';
 import { useContainerMeasuring } from './pip-measuring';
-import { SmallPhoto, type SmallPhotoGestures } from './small-photo';
+import { SMALL_PHOTO_BORDER, SmallPhoto, type SmallPhotoGestures } from './small-photo';
 
 /** Whether the portrait pair shows its small photo; hidden while the pair is pinched. */
 export const frontContainerVisibilityProvider = defineValueHolder(
@@ -74,13 +80,42 @@ export interface PairLayoutProps {
   readonly width: number;
 }
 
-type PhotoSizing = Pick<PhotoViewProps, 'width' | 'height' | 'onAspectRatio' | 'fit'>;
+/** A photo covering its box; the placeholder where there is none or it fails to load. */
+function coveringPhoto(
+  image: DiaryImage | null,
+  shape: PhotoBoxShape | null,
+  mirrored: boolean,
+): ReactElement {
+  const sizing: Pick<PhotoViewProps, 'fit' | 'onAspectRatio'> = shape
+    ? { fit: 'cover', onAspectRatio: shape.onAspectRatio }
+    : { fit: 'cover' };
+  const view = photoView(image, sizing);
+  return (mirrored ? ImageUtils.mirrorImage(view) : view) ?? errorBlackScreenPip();
+}
 
-/** A camera photo before it has loaded is taken to be 4 : 3 landscape. */
-const DEFAULT_PHOTO_RATIO = 4 / 3;
+/** A box of the given size holding `children`, clipped to it. */
+function ClippedBox(props: {
+  readonly width: number;
+  readonly height: number;
+  readonly boxRef?: (element: Element | null) => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      ref={props.boxRef}
+      data-big-photo={props.boxRef ? '' : undefined}
+      style={{ width: props.width, height: props.height, overflow: 'hidden', flex: 'none' }}
+    >
+      {props.children}
+    </div>
+  );
+}
 
-/** What every pair layout shares: keys, measuring, swap flag, photos, position and gestures. */
-function usePair(props: PairLayoutProps) {
+/**
+ * What every pair layout shares: keys, measuring, swap flag, photos, position and gestures.
+ * `expected` is the photo shape the layout is drawn for, until the photos have loaded.
+ */
+function usePair(props: PairLayoutProps, expected: number) {
   const model = useListenable(MyImageProvider.instance);
   useListenable(ABTestConfig.instance);
   const units = useDesignUnits();
@@ -94,18 +129,21 @@ function usePair(props: PairLayoutProps) {
   const rearBig = model.getSwitchState(CONFIRM_PHOTO_KEY);
   const background = ThemeVariantExt.current.backgroundColor.css;
   const { backImage, frontImage } = props;
-  const bigPhoto = (sizing: PhotoSizing = {}): ReactElement | null =>
-    rearBig ? photoView(backImage, sizing) : ImageUtils.mirrorImage(photoView(frontImage, sizing));
-  const smallPhoto = (sizing: PhotoSizing = {}): ReactElement | null =>
-    rearBig ? ImageUtils.mirrorImage(photoView(frontImage, sizing)) : photoView(backImage, sizing);
+  const rearShape = usePhotoBoxShape(expected);
+  const frontShape = usePhotoBoxShape(expected);
+  const rear = (): ReactElement => coveringPhoto(backImage, rearShape, false);
+  const front = (): ReactElement => coveringPhoto(frontImage, frontShape, true);
   return {
     units,
     bigKey,
     smallKey,
     rearBig,
     background,
-    bigPhoto,
-    smallPhoto,
+    bigPhoto: rearBig ? rear : front,
+    smallPhoto: rearBig ? front : rear,
+    /** Width ÷ height of the big and the small photo's boxes. */
+    bigRatio: (rearBig ? rearShape : frontShape).ratio,
+    smallRatio: (rearBig ? frontShape : rearShape).ratio,
     position: model.getPositionPIP2ConfirmScreen(),
     gestures: confirmGestures,
   };
@@ -183,7 +221,7 @@ export function QuarterTurned(props: {
 /** Where a layout's small photo shows: in the inset box that is measured and dragged. */
 function smallBox(
   pair: ReturnType<typeof usePair>,
-  frame: { frameWidth?: number; frameHeight?: number; frameTransform?: string },
+  frame: { frameWidth?: number; frameHeight?: number },
   photo: ReactNode,
 ): ReactElement {
   return (
@@ -203,7 +241,7 @@ function smallBox(
 
 /** The portrait pair: pinched only while the fingers are down, springing back when they lift. */
 export function PictureInPicture2(props: PairLayoutProps): ReactNode {
-  const pair = usePair(props);
+  const pair = usePair(props, UPRIGHT_PHOTO_RATIO);
   const visible = useWatchValue(frontContainerVisibilityProvider);
   const container = useStateContainer();
   const [controller] = useState(() => new TransformationController());
@@ -212,7 +250,7 @@ export function PictureInPicture2(props: PairLayoutProps): ReactNode {
     controller.value = IDENTITY_TRANSFORM;
     container.read(frontContainerVisibilityProvider).value = true;
   };
-  const small = pair.smallPhoto({ width: 'auto', height: '100%' });
+  const smallHeight = units.h(150);
   return (
     <PanPinchViewer
       controller={controller}
@@ -226,72 +264,73 @@ export function PictureInPicture2(props: PairLayoutProps): ReactNode {
       }}
     >
       <div data-confirm-layout="PictureInPicture2" style={{ position: 'relative', width }}>
-        <div ref={pair.bigKey.ref} data-big-photo="" style={{ width }}>
-          {pair.bigPhoto({ width, height: 'auto' }) ?? smallPlaceholderWide(width)}
-        </div>
+        <ClippedBox width={width} height={width / pair.bigRatio} boxRef={pair.bigKey.ref}>
+          {pair.bigPhoto()}
+        </ClippedBox>
         {visible
-          ? smallBox(pair, { frameHeight: units.h(150) }, small ?? smallPlaceholder(false))
+          ? smallBox(
+              pair,
+              { frameWidth: smallHeight * pair.smallRatio, frameHeight: smallHeight },
+              pair.smallPhoto(),
+            )
           : null}
       </div>
     </PanPinchViewer>
   );
 }
 
-function smallPlaceholderWide(width: number): ReactElement {
-  return <div style={{ width, aspectRatio: '3 / 4' }}>{smallPlaceholder(true)}</div>;
-}
-
-/** A turned small photo: its frame is `frameWidth` wide and as high as the turned photo makes it. */
-function TurnedSmallPhoto(props: {
-  readonly photo: (sizing: PhotoSizing) => ReactElement | null;
-  readonly frameWidth: number;
-  readonly turns: 1 | -1;
-}): ReactNode {
-  const [ratio, setRatio] = useState(DEFAULT_PHOTO_RATIO);
-  const inner = Math.max(0, props.frameWidth - 4);
-  const photo = props.photo({ fit: 'cover', onAspectRatio: setRatio }) ?? smallPlaceholder(true);
-  return (
-    <QuarterTurned width={inner} height={inner * ratio} turns={props.turns}>
-      {photo}
-    </QuarterTurned>
+/**
+ * A turned small photo in a frame `frameWidth` wide and as high as the turned photo makes it (the
+ * photo's box, before it is turned, has the small photo's shape).
+ */
+function turnedSmallBox(
+  pair: ReturnType<typeof usePair>,
+  frameWidth: number,
+  turns: 1 | -1,
+): ReactElement {
+  const inner = Math.max(0, frameWidth - 2 * SMALL_PHOTO_BORDER);
+  const height = inner * pair.smallRatio;
+  return smallBox(
+    pair,
+    { frameWidth, frameHeight: height + 2 * SMALL_PHOTO_BORDER },
+    <QuarterTurned width={inner} height={height} turns={turns}>
+      {pair.smallPhoto()}
+    </QuarterTurned>,
   );
 }
 
-function turnedPairLayout(name: ConfirmLayoutName, turns: 1 | -1) {
+function turnedPairLayout(name: ConfirmLayoutName, turns: 1 | -1, expected: number) {
   return function TurnedPair(
     props: PairLayoutProps & {
       readonly size: { width: number; height: number };
       readonly smallFrameWidth: number;
     },
   ): ReactNode {
-    const pair = usePair(props);
+    const pair = usePair(props, expected);
     useLayoutSizeLog(pair.units, props.width);
     const { width, height } = props.size;
     return (
       <div data-confirm-layout={name} style={{ position: 'relative', width, height }}>
-        <div ref={pair.bigKey.ref} data-big-photo="" style={{ width, height }}>
+        <ClippedBox width={width} height={height} boxRef={pair.bigKey.ref}>
           <QuarterTurned width={width} height={height} turns={turns}>
-            {pair.bigPhoto({ fit: 'cover' }) ?? smallPlaceholder(true)}
+            {pair.bigPhoto()}
           </QuarterTurned>
-        </div>
-        {smallBox(
-          pair,
-          {},
-          <TurnedSmallPhoto
-            photo={pair.smallPhoto}
-            frameWidth={props.smallFrameWidth}
-            turns={turns}
-          />,
-        )}
+        </ClippedBox>
+        {turnedSmallBox(pair, props.smallFrameWidth, turns)}
       </div>
     );
   };
 }
 
-const MobileLandscapePair = turnedPairLayout('PictureInPicture2MobileLandscape', -1);
+const MobileLandscapePair = turnedPairLayout(
+  'PictureInPicture2MobileLandscape',
+  -1,
+  SIDEWAYS_PHOTO_RATIO,
+);
 const MobileLandscapeWhenPortraitPair = turnedPairLayout(
   'PictureInPicture2MobileLandscapeWhenPortrait',
   1,
+  UPRIGHT_PHOTO_RATIO,
 );
 
 /** A pair taken sideways, shown on a phone held upright: 3 : 4, both photos turned anticlockwise. */
@@ -320,32 +359,35 @@ export function PictureInPicture2MobileLandscapeWhenPortrait(props: PairLayoutPr
 
 /** A pair taken sideways on a phone held sideways: the screen's height, nothing turned. */
 export function PictureInPicture2Landscape(props: PairLayoutProps): ReactNode {
-  const pair = usePair(props);
+  const pair = usePair(props, SIDEWAYS_PHOTO_RATIO);
   const { units } = pair;
   useLayoutSizeLog(units, props.width);
   const height = units.height;
+  const smallHeight = height / 3.5;
   return (
     <div
       data-confirm-layout="PictureInPicture2Landscape"
       style={{ position: 'relative', height, width: (height * 4) / 3 }}
     >
-      <div ref={pair.bigKey.ref} data-big-photo="" style={{ height, width: 'fit-content' }}>
-        {pair.bigPhoto({ width: 'auto', height }) ?? (
-          <div style={{ height, aspectRatio: '4 / 3' }}>{smallPlaceholder(true)}</div>
-        )}
-      </div>
+      <ClippedBox width={height * pair.bigRatio} height={height} boxRef={pair.bigKey.ref}>
+        {pair.bigPhoto()}
+      </ClippedBox>
       {smallBox(
         pair,
-        { frameHeight: height / 3.5 },
-        pair.smallPhoto({ width: 'auto', height: '100%' }) ?? smallPlaceholder(false),
+        { frameWidth: smallHeight * pair.smallRatio, frameHeight: smallHeight },
+        pair.smallPhoto(),
       )}
     </div>
   );
 }
 
-/** A pair on a tablet held sideways: a 4 : 3 box of the screen's height; the small frame turned. */
+/**
+ * A pair on a tablet held sideways: a 4 : 3 box of the screen's height; the small frame turned a
+ * quarter clockwise. The frame is laid out as it is painted, so that the box that bounds its drags
+ * is the one it shows in and no corner of it runs past the big photo.
+ */
 export function PictureInPicture2LandscapeTablet(props: PairLayoutProps): ReactNode {
-  const pair = usePair(props);
+  const pair = usePair(props, SIDEWAYS_PHOTO_RATIO);
   const { units } = pair;
   useLayoutSizeLog(units, props.width);
   const height = units.height;
@@ -355,14 +397,10 @@ export function PictureInPicture2LandscapeTablet(props: PairLayoutProps): ReactN
       data-confirm-layout="PictureInPicture2LandscapeTablet"
       style={{ position: 'relative', height, width }}
     >
-      <div ref={pair.bigKey.ref} data-big-photo="" style={{ height, width }}>
-        {pair.bigPhoto({ fit: 'cover' }) ?? smallPlaceholder(true)}
-      </div>
-      {smallBox(
-        pair,
-        { frameHeight: height / 3.5, frameTransform: 'rotate(90deg)' },
-        pair.smallPhoto({ width: 'auto', height: '100%' }) ?? smallPlaceholder(false),
-      )}
+      <ClippedBox width={width} height={height} boxRef={pair.bigKey.ref}>
+        {pair.bigPhoto()}
+      </ClippedBox>
+      {turnedSmallBox(pair, height / 3.5, 1)}
     </div>
   );
 }
@@ -375,6 +413,7 @@ export interface SinglePhotoProps {
 /** One photo, upright screen: pinched only while the fingers are down; never mirrored. */
 export function PictureInPicture3(props: SinglePhotoProps): ReactNode {
   const [controller] = useState(() => new TransformationController());
+  const shape = usePhotoBoxShape(UPRIGHT_PHOTO_RATIO);
   const { width } = props;
   return (
     <PanPinchViewer
@@ -385,8 +424,9 @@ export function PictureInPicture3(props: SinglePhotoProps): ReactNode {
       }}
     >
       <div data-confirm-layout="PictureInPicture3" style={{ width }}>
-        {photoView(props.image, { width, height: 'auto', fit: 'cover' }) ??
-          smallPlaceholderWide(width)}
+        <ClippedBox width={width} height={width / shape.ratio}>
+          {coveringPhoto(props.image, shape, false)}
+        </ClippedBox>
       </div>
     </PanPinchViewer>
   );
@@ -404,7 +444,9 @@ export function PictureInPicture3Landscape(props: {
       data-confirm-layout="PictureInPicture3Landscape"
       style={{ height, width: (height * 4) / 3 }}
     >
-      {photoView(props.image, { fit: 'cover' }) ?? smallPlaceholder(true)}
+      <ClippedBox width={(height * 4) / 3} height={height}>
+        {coveringPhoto(props.image, null, false)}
+      </ClippedBox>
     </div>
   );
 }

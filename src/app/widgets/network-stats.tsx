@@ -11,6 +11,7 @@ import {
   type NetworkDataPoint,
   type NetworkState,
 } from '../settings/network-monitor-state';
+import { Fonts } from '../models/fonts';
 
 /** Where the graph puts its points and labels in an area of width w and height h. */
 export interface GraphGeometry {
@@ -70,7 +71,7 @@ export class NetworkGraphPainter {
       context.stroke();
     }
     context.fillStyle = 'grey';
-    context.font = '10px sans-serif';
+    context.font = `10px ${Fonts.text}`;
     context.textBaseline = 'middle';
     context.textAlign = 'left';
     for (const label of labels) context.fillText(label.text, 0, label.y);
@@ -104,7 +105,7 @@ export class NetworkGraphPainter {
 
     const current = `${this.currentValue.toFixed(1)} ${this.unit}`;
     context.fillStyle = '#ffffff';
-    context.font = `bold ${this.textSize}px sans-serif`;
+    context.font = `bold ${this.textSize}px ${Fonts.text}`;
     context.textBaseline = 'top';
     context.direction = 'ltr';
     context.fillText(current, width - context.measureText(current).width - 5, 5);

@@ -112,8 +112,29 @@ describe('proportions', () => {
     expect([root.style.width, root.style.height]).toEqual(['384px', '512px']);
     const frame = smallBox()!.firstElementChild as HTMLElement;
     expect(frame.style.height).toBe(`${designUnits(384, 853).h(130)}px`);
-    expect(frame.style.width).toBe('');
     expect(smallBox()!.style.padding).toBe(`${designUnits(384, 853).w(10)}px`);
+  });
+
+  it.each([
+    { photo: 'not loaded yet', size: undefined, ratio: 3 / 4 },
+    { photo: 'a phone photo held upright', size: [3024, 4032], ratio: 3 / 4 },
+    { photo: 'a phone photo held sideways', size: [4032, 3024], ratio: 4 / 3 },
+    { photo: "a webcam's 16:9", size: [3840, 2160], ratio: 4 / 3 },
+    { photo: 'a tall 9:16', size: [1080, 1920], ratio: 3 / 4 },
+  ])('on a phone the small frame takes a phone photo’s shape: $photo', ({ size, ratio }) => {
+    const { small, smallBox } = show();
+    if (size) {
+      const img = small()!;
+      Object.defineProperty(img, 'naturalWidth', { value: size[0] });
+      Object.defineProperty(img, 'naturalHeight', { value: size[1] });
+      fireEvent.load(img);
+    }
+    const frame = smallBox()!.firstElementChild as HTMLElement;
+    const height = designUnits(384, 853).h(130);
+    expect(parseFloat(frame.style.width)).toBeCloseTo(height * ratio, 6);
+    expect(frame.style.overflow).toBe('hidden');
+    // The photo covers its frame, whatever its own shape.
+    expect(small()!.style.objectFit).toBe('cover');
   });
 
   it('is square on a tablet, the small frame a quarter of the width square', () => {

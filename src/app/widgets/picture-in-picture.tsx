@@ -1,6 +1,7 @@
 // A stored photo pair: the big photo fills a box of fixed proportions and can be pinched in a
 // zoom view; the small photo floats over its top right corner, is dragged inside it and swaps the
-// two on a tap. Front photos are mirrored as they are shown, except in sample entries.
+// two on a tap. Front photos are mirrored as they are shown, except in sample entries. Each photo
+// covers its box and is clipped to it, whatever shape the camera gave it.
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { useDesignUnits } from '../../platform/ui/design-units';
 import { useListenable } from '../../platform/ui/use-listenable';
@@ -13,6 +14,7 @@ import { ContainerKey } from '../settings/container-key';
 import { MyImageProvider } from '../settings/my-image-provider';
 import { ZoomProvider, ZoomStatus } from '../settings/zoom-provider';
 import { errorBlackScreenPip, ImageUtils, photoView, type PhotoViewProps } from './image-utils';
+import { UPRIGHT_PHOTO_RATIO, usePhotoBoxShape } from './photo-shape';
 import { useContainerMeasuring } from './pip-measuring';
 import { SmallPhoto, type SmallPhotoGestures } from './small-photo';
 import { Zoom } from './zoom-widget/zoom';
@@ -35,16 +37,7 @@ export function isRestingPosition(position: Offset): boolean {
   return Math.abs(position.dx) < AT_REST_TOLERANCE && Math.abs(position.dy) < AT_REST_TOLERANCE;
 }
 
-type PhotoSizing = Pick<PhotoViewProps, 'width' | 'height'>;
-
-/** The placeholder has no proportions of its own; in a phone frame it takes a photo's. */
-export function smallPlaceholder(square: boolean): ReactElement {
-  return square ? (
-    errorBlackScreenPip()
-  ) : (
-    <div style={{ height: '100%', aspectRatio: '3 / 4' }}>{errorBlackScreenPip()}</div>
-  );
-}
+type PhotoSizing = Pick<PhotoViewProps, 'fit' | 'onAspectRatio'>;
 
 export interface PictureInPictureProps {
   readonly backImage: DiaryImage | null;
@@ -115,13 +108,16 @@ export function PictureInPicture(props: PictureInPictureProps): ReactNode {
   const background = ThemeVariantExt.current.backgroundColor.css;
   const rearBig = model.getSwitchState(photoKey);
   const zoomStatus = zoom.getZoomState(photoKey);
-  // On phones the small photo is as high as its frame and as wide as its proportions make it.
-  const smallSizing: PhotoSizing = isTablet ? {} : { width: 'auto', height: '100%' };
-  const front = (sizing: PhotoSizing = {}): ReactElement | null => {
+  const rearShape = usePhotoBoxShape(UPRIGHT_PHOTO_RATIO);
+  const frontShape = usePhotoBoxShape(UPRIGHT_PHOTO_RATIO);
+  const rear = (): ReactElement | null =>
+    photoView(backImage, { fit: 'cover', onAspectRatio: rearShape.onAspectRatio });
+  const front = (): ReactElement | null => {
+    const sizing: PhotoSizing = { fit: 'cover', onAspectRatio: frontShape.onAspectRatio };
     const view = photoView(frontImage, sizing);
     return isSample ? view : ImageUtils.mirrorImage(view);
   };
-  const bigPhoto = (rearBig ? photoView(backImage) : front()) ?? errorBlackScreenPip();
+  const bigPhoto = (rearBig ? rear() : front()) ?? errorBlackScreenPip();
   const height = isTablet ? width : (width * 4) / 3;
   const canvasWidth = units.w(3200);
   const canvasHeight = isTablet ? units.w(3200) : (units.w(3200) * 4) / 3;
@@ -157,9 +153,10 @@ export function PictureInPicture(props: PictureInPictureProps): ReactNode {
   };
 
   const showSmall = frontImage !== null && zoomStatus === ZoomStatus.normal;
-  const smallPhoto = rearBig
-    ? front(smallSizing)
-    : (photoView(backImage, smallSizing) ?? smallPlaceholder(isTablet));
+  const smallPhoto = (rearBig ? front() : rear()) ?? errorBlackScreenPip();
+  // On phones the small photo is as high as its frame and as wide as a phone photo of its shape.
+  const smallRatio = (rearBig ? frontShape : rearShape).ratio;
+  const smallFrameHeight = units.h(130);
   const position =
     routeName === DAY_DETAILS_ROUTE
       ? model.getPositionPIPDayDetailsScreen(photoKey)
@@ -191,7 +188,7 @@ export function PictureInPicture(props: PictureInPictureProps): ReactNode {
           gestures={gestures}
           {...(isTablet
             ? { frameWidth: smallSide, frameHeight: smallSide }
-            : { frameHeight: units.h(130) })}
+            : { frameWidth: smallFrameHeight * smallRatio, frameHeight: smallFrameHeight })}
         >
           {smallPhoto}
         </SmallPhoto>

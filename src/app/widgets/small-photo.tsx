@@ -30,13 +30,14 @@ export interface SmallPhotoProps {
   /** The frame's own size; a side left out follows the photo. */
   readonly frameWidth?: number;
   readonly frameHeight?: number;
-  /** Painted over the frame without changing its layout box. */
-  readonly frameTransform?: string;
   /** "pan-y" where a page scrolls vertically around the pair, so that the page can take over. */
   readonly touchAction: 'pan-y' | 'none';
   readonly gestures: SmallPhotoGestures;
   readonly children: ReactNode;
 }
+
+/** The frame's border, on each side, inside the frame's size. */
+export const SMALL_PHOTO_BORDER = 2;
 
 // Movements shorter than this still count as a tap.
 const TAP_TOLERANCE = 8;
@@ -46,7 +47,7 @@ function details(name: string, event: { clientX?: number; clientY?: number } | u
 }
 
 export function SmallPhoto(props: SmallPhotoProps): ReactNode {
-  const { boxKey, position, inset, borderColor, frameWidth, frameHeight, frameTransform } = props;
+  const { boxKey, position, inset, borderColor, frameWidth, frameHeight } = props;
   const latest = useRef(props.gestures);
   useEffect(() => {
     latest.current = props.gestures;
@@ -95,11 +96,10 @@ export function SmallPhoto(props: SmallPhotoProps): ReactNode {
   };
   const frame: CSSProperties = {
     boxSizing: 'border-box',
-    border: `2px solid ${borderColor}`,
+    border: `${SMALL_PHOTO_BORDER}px solid ${borderColor}`,
     width: frameWidth,
     height: frameHeight,
     overflow: 'hidden',
-    transform: frameTransform,
   };
   return (
     <div

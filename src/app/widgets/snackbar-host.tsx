@@ -1,6 +1,14 @@
-// Draws the messenger's current snackbar at the bottom of the page, or floating above it. The
-// message is always text, never markup.
-import { createContext, use, type CSSProperties, type ReactNode } from 'react';
+// Draws the messenger's current snackbar at the bottom of the page, or floating above it, and
+// above the bottom bars of the page on show, so that what they hold stays in reach. The message is
+// always text, never markup.
+import {
+  createContext,
+  use,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useDesignUnits } from '../../platform/ui/design-units';
 import { useListenable } from '../../platform/ui/use-listenable';
 import { useLoc } from '../l10n/localization-scope';
@@ -34,6 +42,45 @@ export interface SnackbarContext {
 
 export function useSnackbarContext(): SnackbarContext {
   return { messenger: useSnackbarMessenger(), loc: useLoc() };
+}
+
+/**
+ * Marks a bar along the bottom of a page (a bottom navigation bar, a Save button's row): snackbars
+ * rise above it while its page is on show, as they rise above a scaffold's bottom bar.
+ */
+export const SNACKBAR_ABOVE = { 'data-snackbar-above': '' } as const;
+
+/** How far above the window's bottom edge the bars of the page on show reach. */
+function bottomBarsHeight(): number {
+  const windowHeight = window.innerHeight;
+  let height = 0;
+  for (const bar of document.querySelectorAll('[data-snackbar-above]')) {
+    // Pages under the current one are inert; a bar slid out of the window takes no room.
+    if (bar.closest('[inert], [aria-hidden="true"]')) continue;
+    const box = bar.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.top < windowHeight / 2) continue;
+    height = Math.max(height, windowHeight - box.top);
+  }
+  return Math.max(0, height);
+}
+
+/**
+ * The room the page's bottom bars take, followed frame by frame while `active`: pages slide in
+ * and out, are loaded late and lay their bars out anew without telling anyone.
+ */
+function useBottomBarsHeight(active: boolean): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!active || typeof requestAnimationFrame === 'undefined') return;
+    let frame = 0;
+    const measure = (): void => {
+      setHeight(bottomBarsHeight());
+      frame = requestAnimationFrame(measure);
+    };
+    measure();
+    return () => cancelAnimationFrame(frame);
+  }, [active]);
+  return active ? height : 0;
 }
 
 const STANDARD_PADDING = { horizontal: 16, vertical: 14 };
@@ -73,18 +120,27 @@ export function SnackbarHost(): ReactNode {
   const messenger = useListenable(useSnackbarMessenger());
   const units = useDesignUnits();
   const shown = messenger.current;
+  const lift = useBottomBarsHeight(shown !== undefined);
   if (!shown) return <div role="status" aria-live="polite" style={{ display: 'contents' }} />;
   const { spec, phase } = shown;
   const floating = spec.behavior === 'floating';
   const padding = spec.padding
     ? `${units.h(spec.padding.vertical)}px ${units.w(spec.padding.horizontal)}px`
     : `${STANDARD_PADDING.vertical}px ${STANDARD_PADDING.horizontal}px`;
-  const style: CSSProperties = {
+  const margin = floating ? 16 : 0;
+  // The bar slides down out of a box that ends at the bottom bars' top, so it leaves behind them.
+  const lane: CSSProperties = {
     position: 'fixed',
     zIndex: 1000,
-    left: floating ? 16 : 0,
-    right: floating ? 16 : 0,
-    bottom: floating ? 16 : 0,
+    left: 0,
+    right: 0,
+    bottom: lift,
+    overflow: 'hidden',
+    padding: `8px ${margin}px ${margin}px`,
+    pointerEvents: 'none',
+  };
+  const style: CSSProperties = {
+    position: 'relative',
     boxSizing: 'border-box',
     padding,
     background: spec.backgroundColor.css,
@@ -94,21 +150,25 @@ export function SnackbarHost(): ReactNode {
     borderRadius: spec.radius,
     boxShadow: floating ? '0 3px 8px rgb(0 0 0 / 30%)' : undefined,
     transition: `transform ${SNACKBAR_HIDE_MS}ms ease-in, opacity ${SNACKBAR_HIDE_MS}ms ease-in`,
-    transform: phase === 'hiding' ? 'translateY(100%)' : 'none',
+    transform: phase === 'hiding' ? `translateY(calc(100% + ${margin}px))` : 'none',
     opacity: phase === 'hiding' ? 0 : 1,
+    // A bar on its way out no longer takes taps.
+    pointerEvents: phase === 'hiding' ? 'none' : 'auto',
     whiteSpace: 'pre-wrap',
   };
   return (
     <div role="status" aria-live="polite" style={{ display: 'contents' }}>
-      <div key={shown.id} className="vz-snackbar" style={style}>
-        {spec.action ? (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span style={{ flex: 1 }}>{spec.message}</span>
-            <SnackBarActionButton action={spec.action} messenger={messenger} />
-          </span>
-        ) : (
-          spec.message
-        )}
+      <div style={lane}>
+        <div key={shown.id} className="vz-snackbar" style={style}>
+          {spec.action ? (
+            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <span style={{ flex: 1 }}>{spec.message}</span>
+              <SnackBarActionButton action={spec.action} messenger={messenger} />
+            </span>
+          ) : (
+            spec.message
+          )}
+        </div>
       </div>
     </div>
   );

@@ -17,6 +17,7 @@ import { Color } from '../models/color';
 import { Fonts } from '../models/fonts';
 import { AssetImage } from './asset-image';
 import { CircleIndicatorWidget } from './page-indicators';
+import { ScaleDown } from './view-primitives';
 
 export const MEMORY_IMAGE = 'assets/images/memories.webp';
 
@@ -134,16 +135,16 @@ function SimplePage(): ReactNode {
     textAlign: 'center',
     margin: 0,
   };
+  // The page's content is sized by the width; a tablet held upright gives the page less height
+  // for it than a phone does, and there it is scaled down to fit.
   return (
-    <div
-      style={{
-        margin: units.w(30),
+    <ScaleDown
+      style={{ margin: units.w(30), height: `calc(100% - ${units.w(60)}px)` }}
+      contentStyle={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
         gap: units.h(16),
-        height: `calc(100% - ${units.w(60)}px)`,
       }}
     >
       <p style={{ ...text, fontSize: units.sp(26) }}>Click 1 Picture each day</p>
@@ -161,7 +162,7 @@ function SimplePage(): ReactNode {
       <p style={{ ...text, fontSize: units.sp(18), fontStyle: 'italic' }}>
         (Remember how you lived, what you did at that age)
       </p>
-    </div>
+    </ScaleDown>
   );
 }
 

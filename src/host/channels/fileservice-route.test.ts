@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLiveHost, type LiveHost } from '../../../test/harness/live-host';
 import { fileUrl } from '../../protocol/channels/fileservice';
 import { fileServiceHandlers } from './fileservice';
-import { imageType } from './fileservice-route';
+import { imageType } from '../../protocol/image-type';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 9, 9]);

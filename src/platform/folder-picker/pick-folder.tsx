@@ -3,6 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { FILESERVICE_CHANNEL } from '../../protocol/channels/fileservice';
 import { MethodChannel } from '../channel';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, DesignUnitsFrame } from '../ui/design-units';
 import { FolderPickerDialog, type FolderPickerLabels } from './folder-picker-dialog';
 
 export type { FolderPickerLabels } from './folder-picker-dialog';
@@ -31,12 +32,16 @@ export function pickFolder<T>(
       resolve(result);
     };
     root.render(
-      <FolderPickerDialog
-        browse={browse}
-        onAccept={async (path) => close(await accept(path))}
-        onCancel={() => close(undefined)}
-        {...(labels ? { labels } : {})}
-      />,
+      // The platform's own dialog, drawn at its own plain sizes whatever the window's: its design
+      // units are those of the design screen, one to one.
+      <DesignUnitsFrame width={DESIGN_WIDTH} height={DESIGN_HEIGHT}>
+        <FolderPickerDialog
+          browse={browse}
+          onAccept={async (path) => close(await accept(path))}
+          onCancel={() => close(undefined)}
+          {...(labels ? { labels } : {})}
+        />
+      </DesignUnitsFrame>,
     );
   });
 }

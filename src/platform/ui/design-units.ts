@@ -1,5 +1,12 @@
 // Sizes are written in design units against a 384 × 853 design screen and scaled to the real one.
-import { useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  use,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 export const DESIGN_WIDTH = 384;
 export const DESIGN_HEIGHT = 853;
@@ -7,13 +14,29 @@ export const DESIGN_HEIGHT = 853;
 export const MIN_SCALING_HEIGHT = 700;
 /** A screen whose shortest side reaches this many pixels is a tablet. */
 export const TABLET_SHORTEST_SIDE = 600;
+/**
+ * The largest tablet window the layouts are made for, in CSS pixels: its long side (a 10-inch
+ * tablet's 1280) and its short side (the 820-wide tablets). A larger window scales its sizes as a
+ * window of this size would; its layouts still fill it.
+ */
+export const LARGEST_TABLET_LONG_SIDE = 1280;
+export const LARGEST_TABLET_SHORT_SIDE = 820;
 
 export interface DesignUnits {
   /** Screen size in CSS pixels. */
   readonly width: number;
   readonly height: number;
   readonly shortestSide: number;
-  /** Scale factors: width ÷ 384; max(height, 700) ÷ 853; the smaller of the two; text = width. */
+  /**
+   * The size the scale factors are taken from: the screen, bounded by the largest tablet in its
+   * orientation.
+   */
+  readonly scalingWidth: number;
+  readonly scalingHeight: number;
+  /**
+   * Scale factors: scaling width ÷ 384; max(scaling height, 700) ÷ 853; the smaller of the two;
+   * text = width.
+   */
   readonly scaleWidth: number;
   readonly scaleHeight: number;
   readonly scaleRadius: number;
@@ -42,20 +65,31 @@ function finiteSize(value: number): number {
 export function designUnits(width: number, height: number): DesignUnits {
   const screenWidth = finiteSize(width);
   const screenHeight = finiteSize(height);
-  const scaleWidth = screenWidth / DESIGN_WIDTH;
-  const scaleHeight = Math.max(screenHeight, MIN_SCALING_HEIGHT) / DESIGN_HEIGHT;
+  const isLandscape = screenWidth > screenHeight;
+  const scalingWidth = Math.min(
+    screenWidth,
+    isLandscape ? LARGEST_TABLET_LONG_SIDE : LARGEST_TABLET_SHORT_SIDE,
+  );
+  const scalingHeight = Math.min(
+    screenHeight,
+    isLandscape ? LARGEST_TABLET_SHORT_SIDE : LARGEST_TABLET_LONG_SIDE,
+  );
+  const scaleWidth = scalingWidth / DESIGN_WIDTH;
+  const scaleHeight = Math.max(scalingHeight, MIN_SCALING_HEIGHT) / DESIGN_HEIGHT;
   const scaleRadius = Math.min(scaleWidth, scaleHeight);
   const shortestSide = Math.min(screenWidth, screenHeight);
   return Object.freeze({
     width: screenWidth,
     height: screenHeight,
     shortestSide,
+    scalingWidth,
+    scalingHeight,
     scaleWidth,
     scaleHeight,
     scaleRadius,
     scaleText: scaleWidth,
     isTablet: shortestSide >= TABLET_SHORTEST_SIDE,
-    isLandscape: screenWidth > screenHeight,
+    isLandscape,
     w: (value: number) => value * scaleWidth,
     h: (value: number) => value * scaleHeight,
     r: (value: number) => value * scaleRadius,
@@ -101,9 +135,44 @@ function subscribeViewport(listener: () => void): () => void {
 
 const designScreen = designUnits(DESIGN_WIDTH, DESIGN_HEIGHT);
 
-/** The current screen's design units; the component re-renders when the window size changes. */
+/** A box of the screen that a view is laid out in as if it were the whole screen. */
+const FrameContext = createContext<DesignUnits | undefined>(undefined);
+
+/**
+ * The current screen's design units, or those of the frame the view is drawn in; the component
+ * re-renders when the window size changes.
+ */
 export function useDesignUnits(): DesignUnits {
-  return useSyncExternalStore(subscribeViewport, readViewport, () => designScreen);
+  const frame = use(FrameContext);
+  const screen = useSyncExternalStore(subscribeViewport, readViewport, () => designScreen);
+  return frame ?? screen;
+}
+
+/** A portrait tablet's shape, width over height (the 820 × 1180 tablets'). */
+const PORTRAIT_TABLET_SHAPE = 820 / 1180;
+
+/**
+ * The width of a portrait frame for a view made only for portrait screens, in a window of this
+ * size: the window's own width in portrait; held sideways, the width a portrait tablet of the
+ * window's height has, never narrower than the design phone.
+ */
+export function portraitFrameWidth(width: number, height: number): number {
+  if (width <= height) return width;
+  return Math.min(width, Math.max(DESIGN_WIDTH, Math.round(height * PORTRAIT_TABLET_SHAPE)));
+}
+
+/** Lays the children out in design units of a frame of the given size instead of the screen's. */
+export function DesignUnitsFrame({
+  width,
+  height,
+  children,
+}: {
+  readonly width: number;
+  readonly height: number;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const units = useMemo(() => designUnits(width, height), [width, height]);
+  return createElement(FrameContext, { value: units }, children);
 }
 
 /** The current screen's design units, read once (outside the view tree). */

@@ -4,9 +4,11 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './change-notifier';
+import { useDesignUnits } from './design-units';
 import { ModelContainer, provide, provideValue } from './model-container';
 import { Navigator, useRoute, useRouteArgs } from './navigator';
 import type { RouteSettings } from './navigator-controller';
+import { PortraitFrame } from './portrait-frame';
 import { ModelProviders, useModel } from './providers';
 import { defineValueHolder, StateContainer } from './state-container';
 import { StateScope, useWatchValue } from './state-holders';
@@ -82,5 +84,25 @@ describe('UI layer rendering', () => {
     expect(region.textContent).toBe('<b>bold</b>');
     expect(region.querySelector('b')).toBeNull();
     queue.dispose();
+  });
+
+  it('lays a portrait-only screen out in a portrait frame of the window held sideways', () => {
+    function Sizes(): ReactNode {
+      const units = useDesignUnits();
+      return <p>{`${units.width} ${units.w(100)} ${String(units.isLandscape)}`}</p>;
+    }
+    const innerWidth = window.innerWidth;
+    const innerHeight = window.innerHeight;
+    try {
+      Object.assign(window, { innerWidth: 1180, innerHeight: 820 });
+      render(
+        <PortraitFrame>
+          <Sizes />
+        </PortraitFrame>,
+      );
+      expect(screen.getByText(`570 ${(570 / 384) * 100} false`)).toBeTruthy();
+    } finally {
+      Object.assign(window, { innerWidth, innerHeight });
+    }
   });
 });

@@ -60,6 +60,9 @@ export function CalendarAppBar(props: CalendarAppBarProps): ReactNode {
           border: 'none',
           padding: 8,
           margin: 0,
+          // Within the bar, however large the icon.
+          maxHeight: '100%',
+          boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
           cursor: 'pointer',

@@ -31,6 +31,7 @@ import { SaveCloseButton } from './day-details-app-bar';
 import { REDO_ICON, SELECT_ALL_ICON, UNDO_ICON } from './day-details-icons';
 import type { DayDetailsScreenState } from './day-details-state';
 import { BodyField, EntryPhotoRow, fieldColours, TitleField, type FieldRefs } from './entry-fields';
+import { SNACKBAR_ABOVE } from '../../widgets/snackbar-host';
 
 export const BOTTOM_BAR_HEIGHT = 50;
 const PAGE_BOTTOM_PADDING = 40;
@@ -216,6 +217,7 @@ function BottomBar({
     <div
       ref={bottomBarRef}
       data-bottom-bar
+      {...SNACKBAR_ABOVE}
       // The fields keep the keyboard focus while a button is pressed.
       onMouseDown={(event) => event.preventDefault()}
       style={{

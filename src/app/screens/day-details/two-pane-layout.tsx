@@ -13,7 +13,7 @@ import type { DiaryFolder } from '../../models/diary-folder';
 import { Fonts } from '../../models/fonts';
 import { formatTimeString } from '../../utils/date-utils';
 import { getLocalizedErrorMessage } from '../../utils/error-texts';
-import { useSnackbarContext } from '../../widgets/snackbar-host';
+import { SNACKBAR_ABOVE, useSnackbarContext } from '../../widgets/snackbar-host';
 import { showFloatingTabletSnackbar } from '../../widgets/snackbars';
 import { IconButton, PathIcon } from '../../widgets/view-primitives';
 import { SaveCloseButton } from './day-details-app-bar';
@@ -252,6 +252,7 @@ function TwoPaneBottomBar({
     <div
       ref={bottomBarRef}
       data-bottom-bar
+      {...SNACKBAR_ABOVE}
       onMouseDown={(event) => event.preventDefault()}
       style={{
         flex: 'none',

@@ -41,7 +41,7 @@ function CardIcon({ name, size, color }: { name: IconName; size: number; color: 
           textAnchor="middle"
           fontSize={11}
           fontWeight={700}
-          fontFamily="sans-serif"
+          fontFamily={Fonts.text}
           fill={color}
         >
           abc

@@ -17,6 +17,7 @@ import { useSnackbarContext, type SnackbarContext } from '../../widgets/snackbar
 import { showErrorSnackbar, showNormalSnackbar } from '../../widgets/snackbars';
 import { IconButton, ProgressSpinner } from '../../widgets/view-primitives';
 import { GradientButton, StepHeader, WizardIcon, WizardPage, WizardTitle } from './wizard-parts';
+import { Fonts } from '../../models/fonts';
 
 /** How long after the screen opens it shows the text step 3 handed it. */
 export const ARRIVAL_SNACKBAR_MS = 2_000;
@@ -55,7 +56,7 @@ function KeyLine({
           whiteSpace: 'nowrap',
           userSelect: 'text',
           color: '#e0e0e0',
-          fontFamily: 'monospace',
+          fontFamily: Fonts.monospace,
           fontSize: units.sp(13),
         }}
       >

@@ -51,7 +51,7 @@ function KeySection({
           color: '#ffffff',
           border: 'none',
           borderRadius: units.r(10),
-          fontFamily: 'monospace',
+          fontFamily: Fonts.monospace,
           resize: 'none',
           padding: units.r(10),
         }}

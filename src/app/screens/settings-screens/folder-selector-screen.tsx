@@ -22,7 +22,7 @@ import { ScopedStorage } from '../../storage/scoped-storage';
 import { StorageHandler } from '../../storage/storage-handler';
 import { ErrorTexts, getLocalizedErrorMessage } from '../../utils/error-texts';
 import { settingsAppbar } from '../../widgets/app-bars';
-import { useSnackbarContext } from '../../widgets/snackbar-host';
+import { SNACKBAR_ABOVE, useSnackbarContext } from '../../widgets/snackbar-host';
 import {
   showErrorSnackbar,
   showFolderSelectScreenErrorSnackbar,
@@ -202,7 +202,13 @@ export function SettingsFolderSelectorScreen({
     cursor: saveEnabled ? 'pointer' : 'default',
   };
   const saveButton = (
-    <button type="button" disabled={!saveEnabled} onClick={saveFolderAction} style={saveStyle}>
+    <button
+      type="button"
+      {...SNACKBAR_ABOVE}
+      disabled={!saveEnabled}
+      onClick={saveFolderAction}
+      style={saveStyle}
+    >
       {loc.settingsFolderSelectorScreenSaveButton}
     </button>
   );

@@ -27,7 +27,7 @@ import {
 } from '../../settings/notifications';
 import { formatTimeOfDay } from '../../utils/time-of-day';
 import { settingsAppbar } from '../../widgets/app-bars';
-import { useSnackbarMessenger } from '../../widgets/snackbar-host';
+import { SNACKBAR_ABOVE, useSnackbarMessenger } from '../../widgets/snackbar-host';
 import { asyncShowNormalSnackbar } from '../../widgets/snackbars';
 import { TimePickerDialog } from '../../widgets/time-picker-dialog';
 import {
@@ -199,33 +199,36 @@ export function SettingsEditNotificationScreen({
           />
         </div>
         <div style={{ flex: 1 }} />
-        <Button
-          variant="filled"
-          onPress={onSavePressed}
-          disabled={!provider.hasText}
-          color={theme.primaryColor.css}
-          textColor={theme.textColor.css}
-          style={{
-            alignSelf: 'center',
-            width: Math.min(units.w(400), units.width - units.w(32)),
-            height: units.h(44),
-            borderRadius: units.r(12),
-            // The box keeps its colour while Save is disabled.
-            opacity: 1,
-            fontFamily: Fonts.text,
-            fontWeight: 700,
-            fontSize: units.sp(10),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {provider.isSaving ? (
-            <ProgressSpinner label={savingLabel} size={14} color={theme.textColor.css} />
-          ) : (
-            savingLabel
-          )}
-        </Button>
+        <div {...SNACKBAR_ABOVE} style={{ display: 'flex', justifyContent: 'center' }}>
+          <Button
+            variant="filled"
+            onPress={onSavePressed}
+            disabled={!provider.hasText}
+            color={theme.primaryColor.css}
+            textColor={theme.textColor.css}
+            style={{
+              // 400 units, or the pane's width where the pane is narrower.
+              width: units.w(400),
+              maxWidth: '100%',
+              height: units.h(44),
+              borderRadius: units.r(12),
+              // The box keeps its colour while Save is disabled.
+              opacity: 1,
+              fontFamily: Fonts.text,
+              fontWeight: 700,
+              fontSize: units.sp(10),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {provider.isSaving ? (
+              <ProgressSpinner label={savingLabel} size={14} color={theme.textColor.css} />
+            ) : (
+              savingLabel
+            )}
+          </Button>
+        </div>
       </div>
     );
   }
@@ -366,7 +369,10 @@ export function SettingsEditNotificationScreen({
           </section>
         )}
       </div>
-      <div style={{ padding: `${units.h(8)}px ${units.w(16)}px ${units.h(16)}px` }}>
+      <div
+        {...SNACKBAR_ABOVE}
+        style={{ padding: `${units.h(8)}px ${units.w(16)}px ${units.h(16)}px` }}
+      >
         <Button
           variant={enabled ? 'filled' : 'outlined'}
           color={theme.primaryColor.css}

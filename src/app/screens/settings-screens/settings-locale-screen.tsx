@@ -19,7 +19,7 @@ import { useLoc } from '../../l10n/localization-scope';
 import { Log } from '../../logger/log';
 import { Fonts } from '../../models/fonts';
 import { LocaleService } from '../../settings/locale-service';
-import { useSnackbarContext } from '../../widgets/snackbar-host';
+import { SNACKBAR_ABOVE, useSnackbarContext } from '../../widgets/snackbar-host';
 import { showErrorSnackbar, showLocaleScreenSnackbar } from '../../widgets/snackbars';
 import { BackArrowIcon } from '../../widgets/icons';
 import { PathIcon, TextField } from '../../widgets/view-primitives';
@@ -295,6 +295,7 @@ export function SettingsLocaleScreen({
     <button
       type="button"
       className="locale-save"
+      {...SNACKBAR_ABOVE}
       style={saveButtonStyle}
       onClick={() => void save()}
     >

@@ -113,6 +113,8 @@ function EmptyPane({ isTablet, scale }: { isTablet: boolean; scale: number }): R
         className="settings-picture"
         style={{
           width: units.w(width),
+          // A width in design units is bounded by the pane.
+          maxWidth: '100%',
           height: units.h(height),
           background: text,
           mask: 'url(/assets/svg/settings.svg) center / contain no-repeat',

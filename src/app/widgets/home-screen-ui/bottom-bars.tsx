@@ -29,6 +29,7 @@ import {
   type HomeIconProps,
 } from './home-icons';
 import { HeroTag, HomepageFab, PulsatingFAB } from './homepage-fab';
+import { SNACKBAR_ABOVE } from '../snackbar-host';
 
 /** The three mode callbacks and the flags telling which mode is in force. */
 export interface ModeSwitches {
@@ -123,6 +124,7 @@ export function HomeScreenBottomBarSwitcher({
   return (
     <div
       data-bottom-bar={variant.name}
+      {...SNACKBAR_ABOVE}
       data-visible={visible}
       aria-hidden={visible ? undefined : true}
       inert={!visible}

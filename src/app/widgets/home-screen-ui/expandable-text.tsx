@@ -1,5 +1,6 @@
 // Read-more texts: a body cut to a number of lines with "… Show more" at the end of the last one,
-// and the whole body with "Show less" once opened. The cut is measured in the laid-out text.
+// and the whole body with "Show less" once opened. The cut is measured in the laid-out text, in the
+// fonts it is drawn in, and measured again when a font arrives or the width changes.
 import {
   useLayoutEffect,
   useRef,
@@ -55,7 +56,19 @@ function measureCut(
   return low;
 }
 
-/** The number of characters shown while collapsed, measured again when the width changes. */
+/** The link's box: one piece that never breaks, as a button is laid out, in the body's font. */
+const LINK_BOX: CSSProperties = {
+  display: 'inline-block',
+  font: 'inherit',
+  padding: 0,
+  margin: 0,
+  border: 'none',
+};
+
+/**
+ * The number of characters shown while collapsed, measured again when the width changes or a
+ * font finishes loading (until then the text is laid out in a stand-in font of other widths).
+ */
 function useCut(
   container: RefObject<HTMLElement | null>,
   measurer: RefObject<HTMLElement | null>,
@@ -74,16 +87,23 @@ function useCut(
       setCut(fits >= characters.length ? undefined : fits);
     };
     measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    let width = box.getBoundingClientRect().width;
-    const observer = new ResizeObserver(() => {
-      const now = box.getBoundingClientRect().width;
-      if (now === width) return;
-      width = now;
-      measure();
-    });
-    observer.observe(box);
-    return () => observer.disconnect();
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener?.('loadingdone', measure);
+    let observer: ResizeObserver | undefined;
+    if (typeof ResizeObserver !== 'undefined') {
+      let width = box.getBoundingClientRect().width;
+      observer = new ResizeObserver(() => {
+        const now = box.getBoundingClientRect().width;
+        if (now === width) return;
+        width = now;
+        measure();
+      });
+      observer.observe(box);
+    }
+    return () => {
+      fonts?.removeEventListener?.('loadingdone', measure);
+      observer?.disconnect();
+    };
   }, [container, measurer, text, lines, link]);
   return cut;
 }
@@ -105,13 +125,9 @@ function ReadMoreText({ text, lines, bodyStyle, linkStyle }: ReadMoreProps): Rea
         setExpanded((was) => !was);
       }}
       style={{
-        ...bodyStyle,
+        ...LINK_BOX,
         ...linkStyle,
-        display: 'inline',
         background: 'transparent',
-        border: 'none',
-        padding: 0,
-        margin: 0,
         cursor: 'pointer',
       }}
     >
@@ -164,7 +180,7 @@ function ReadMoreText({ text, lines, bodyStyle, linkStyle }: ReadMoreProps): Rea
         }}
       >
         <span />
-        <span style={{ ...linkStyle }} />
+        <span style={{ ...LINK_BOX, ...linkStyle }} />
       </div>
     </div>
   );

@@ -44,6 +44,7 @@ import { LazyColumn } from './lazy-column';
 import { NoEntryFoundLandscape } from './no-entry-found';
 import { GitSyncProgressBar } from './git-sync-progress-bar';
 import { SAFE_AREA, type HomeLayoutProps } from './portrait-scaffold';
+import { SNACKBAR_ABOVE } from '../snackbar-host';
 
 /** How long a press is held before it counts as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -214,6 +215,7 @@ export function TwoPaneLayout({ actions, isTablet, isLandscape }: HomeLayoutProp
       </div>
       <div
         data-two-pane-fab
+        {...SNACKBAR_ABOVE}
         style={{
           position: 'absolute',
           right: 16,

@@ -6,6 +6,13 @@ import type { StorageChoiceColors } from '../../abtest/storage-choice-colors';
 import { ThemeVariantExt } from '../../abtest/theme-variant';
 import { Fonts } from '../../models/fonts';
 
+/**
+ * The landscape layout's sizes as a share of the portrait layout's, before its scale: its text
+ * units follow the width, of which a screen held sideways has two to three times more than its
+ * height can hold.
+ */
+export const LANDSCAPE_SIZES = 0.6;
+
 /** The title over its subtitle. */
 export function buildNeonTitleLandscape(title: string, subtitle: string, scale: number): ReactNode {
   return <NeonTitleLandscape title={title} subtitle={subtitle} scale={scale} />;
@@ -42,7 +49,7 @@ function NeonTitleLandscape({
         style={{
           margin: 0,
           fontFamily: Fonts.text,
-          fontSize: units.sp(10 * scale),
+          fontSize: units.sp(15 * scale),
           color: theme.textColor.withOpacity(0.7).css,
         }}
       >
@@ -108,6 +115,7 @@ function TabletLandscapeLayout({
 }: TabletLandscapeLayoutProps): ReactNode {
   const units = useDesignUnits();
   const theme = ThemeVariantExt.current;
+  const sizes = scale * LANDSCAPE_SIZES;
   return (
     <div
       data-layout="landscape"
@@ -126,8 +134,8 @@ function TabletLandscapeLayout({
         style={{
           flex: 1,
           display: 'flex',
-          gap: units.w(24 * scale),
-          padding: `${units.h(8 * scale)}px ${units.w(24 * scale)}px`,
+          gap: units.w(24 * sizes),
+          padding: `${units.h(8 * sizes)}px ${units.w(24 * sizes)}px`,
           // Centred while it fits; from the top when taller, so that nothing is out of reach.
           alignItems: 'safe center',
         }}
@@ -137,10 +145,10 @@ function TabletLandscapeLayout({
             flex: 4,
             display: 'flex',
             flexDirection: 'column',
-            gap: units.h(20 * scale),
+            gap: units.h(20 * sizes),
           }}
         >
-          {buildNeonTitleLandscape(title, subtitle, scale)}
+          {buildNeonTitleLandscape(title, subtitle, sizes)}
           {confirm}
           <p
             style={{
@@ -148,7 +156,7 @@ function TabletLandscapeLayout({
               textAlign: 'center',
               whiteSpace: 'pre-wrap',
               fontFamily: Fonts.text,
-              fontSize: units.sp(9 * scale),
+              fontSize: units.sp(13 * sizes),
               color: theme.textColor.withOpacity(0.7).css,
             }}
           >
@@ -156,7 +164,7 @@ function TabletLandscapeLayout({
             {yoursText}
           </p>
         </div>
-        <div style={{ flex: 6 }}>{buildGlassPanel(options, scale)}</div>
+        <div style={{ flex: 6 }}>{buildGlassPanel(options, sizes)}</div>
       </div>
     </div>
   );

@@ -21,6 +21,9 @@ export function PathIcon({ path, size = '1em', color = 'currentColor' }: PathIco
   );
 }
 
+/** CSS pixels around the icon. */
+const ICON_BUTTON_PADDING = 8;
+
 export interface IconButtonProps {
   /** The button's name, and its tooltip unless `tooltip` is false. */
   readonly label: string;
@@ -60,7 +63,8 @@ export function IconButton(props: IconButtonProps): ReactNode {
       disabled={props.disabled}
       onClick={props.onPress}
       style={{
-        padding: units.w(8),
+        // The tap area around the icon, as a platform's icon buttons have it at every size.
+        padding: ICON_BUTTON_PADDING,
         fontSize: units.sp(props.size ?? 24),
         ...(props.color ? { color: props.color } : {}),
         ...props.style,

@@ -27,6 +27,7 @@ export {
   type ProgressBarProps,
   type ProgressSpinnerProps,
 } from './progress';
+export { ScaleDown, type ScaleDownProps } from './scale-down';
 export { Switch, type SwitchProps } from './switch';
 export {
   TextEditingController,

@@ -11,7 +11,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useDesignUnits } from '../design-units';
 import { useLocalHistoryEntry } from '../navigator';
 import { IconButton, PathIcon } from './icon-button';
 import { useOutsidePress, useOverlayLayer } from './overlay-layer';
@@ -47,6 +46,27 @@ export interface PopupMenuProps<T> {
 /** Keeps this far from the screen's edges, in CSS pixels. */
 const EDGE = 8;
 
+/**
+ * A menu is drawn as the platform draws its menus, at the same sizes on every screen: its labels
+ * in the default text style, its rows and margins in plain pixels.
+ */
+const MENU = {
+  minWidth: 112,
+  maxWidth: 280,
+  paddingBlock: 8,
+  rowHeight: 48,
+  paddingInline: 12,
+  gap: 12,
+} as const;
+
+/** The default text style: what a label that no one styled is drawn in. */
+export const DEFAULT_TEXT_STYLE: CSSProperties = {
+  fontSize: 14,
+  lineHeight: '20px',
+  fontWeight: 500,
+  letterSpacing: 0.1,
+};
+
 interface Placement {
   readonly top: number;
   readonly left: number;
@@ -78,7 +98,6 @@ export function PopupMenu<T>({ open = true, ...props }: PopupMenuProps<T>): Reac
 }
 
 function OpenPopupMenu<T>(props: Omit<PopupMenuProps<T>, 'open'>): ReactNode {
-  const units = useDesignUnits();
   const menu = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<Placement>();
   const { onDismiss, anchor } = props;
@@ -151,10 +170,10 @@ function OpenPopupMenu<T>(props: Omit<PopupMenuProps<T>, 'open'>): ReactNode {
         top: placement?.top ?? 0,
         left: placement?.left ?? 0,
         visibility: placement ? undefined : 'hidden',
-        minWidth: units.w(112),
-        maxWidth: units.w(280),
-        paddingBlock: units.h(8),
-        borderRadius: units.r(4),
+        minWidth: MENU.minWidth,
+        maxWidth: MENU.maxWidth,
+        paddingBlock: MENU.paddingBlock,
+        borderRadius: 4,
         ...props.style,
       }}
     >
@@ -171,10 +190,10 @@ function OpenPopupMenu<T>(props: Omit<PopupMenuProps<T>, 'open'>): ReactNode {
             if (!item.disabled) props.onSelect(item.value);
           }}
           style={{
-            gap: units.w(12),
-            minHeight: units.h(48),
-            paddingInline: units.w(16),
-            fontSize: units.sp(15),
+            gap: MENU.gap,
+            minHeight: MENU.rowHeight,
+            paddingInline: MENU.paddingInline,
+            ...DEFAULT_TEXT_STYLE,
             ...(item.color ? { color: item.color } : {}),
           }}
         >
