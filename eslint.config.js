@@ -64,7 +64,6 @@ export const MODULE_STATE_ALLOWED = [
   { file: 'src/app/storage/cloud-stubs.ts', why: 'code fetched once, with the first cloud call' },
   { file: 'src/app/utils/asset-bundle.ts', why: "where the page's asset files come from" },
   { file: 'src/app/models/fonts.ts', why: "the document's font faces, loaded once a page" },
-  { file: 'src/platform/camera.ts', why: "the browser's cameras, shared by every run" },
 ];
 
 const NO_MODULE_STATE = [

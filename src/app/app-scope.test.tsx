@@ -36,10 +36,9 @@ import { StorageHandler } from './storage/storage-handler';
 import { StorageMigrator } from './storage/storage-migrator';
 import { ColorManager } from './utils/color-manager';
 import { PlatformBrightness } from './abtest/platform-brightness';
-import { CameraAccess } from './settings/capture-image-provider';
 
 /** Keys whose instance is the browser's own, the same in every scope. */
-const BROWSER_OWN: ReadonlySet<unknown> = new Set([PlatformBrightness, CameraAccess]);
+const BROWSER_OWN: ReadonlySet<unknown> = new Set([PlatformBrightness]);
 import { SharedPrefs } from './utils/shared-prefs';
 
 let testHost: TestHost;
