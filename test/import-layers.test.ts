@@ -6,6 +6,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { importCircles, sourcesOf } from './harness/import-graph';
 
 const root = path.resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root });
@@ -116,6 +117,23 @@ describe('import circles', () => {
 function identifiers(imports: string): string[] {
   return [...imports.matchAll(/import (?:type )?\{ (\w+) \}/g)].map((match) => match[1]!);
 }
+
+describe('import circles of types', () => {
+  const SOURCE_FOLDERS = ['src/app', 'src/platform', 'src/host', 'src/protocol'];
+
+  it('are seen by the import graph, though lint leaves type-only imports out', async () => {
+    const file = 'src/app/settings/journal-preferences.ts';
+    const planted =
+      "import type { JournalConfig } from './journal-config';\nexport type Planted = JournalConfig;\n";
+    const sources = await sourcesOf(root, SOURCE_FOLDERS);
+    const at = path.join(root, file);
+    sources.set(at, sources.get(at)! + planted);
+    expect(importCircles(sources, root)).toContainEqual(
+      expect.arrayContaining([file, 'src/app/settings/journal-config.ts']),
+    );
+    expect(await rulesFor(file, (await readFile(at, 'utf8')) + planted)).not.toContain(CYCLE);
+  });
+});
 
 describe('state of a run outside the app scope', () => {
   const STATE = 'no-restricted-syntax';
