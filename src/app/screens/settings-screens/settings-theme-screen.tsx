@@ -2,7 +2,7 @@
 // brightness, the accent theme, the home screen's bars, the text-entry background and card style.
 // Every choice is set on the shared A/B configuration at the tap (everything that follows it
 // recolours at once) and all ten look preferences are then stored.
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { useDesignUnits, type DesignUnits } from '../../../platform/ui/design-units';
 import { useNavigator } from '../../../platform/ui/navigator';
 import { useListenable } from '../../../platform/ui/use-listenable';
@@ -77,31 +77,6 @@ const saveTheme = (theme: ThemeVariant) => {
   config().themeVariant = theme;
   store();
 };
-const saveBottomBarVariant = (value: BottomBarVariant) => {
-  config().bottomBarVariant = value;
-  store();
-};
-const savePipAppbarVariant = (value: PIPAppBarVariant) => {
-  config().pipAppbarVariant = value;
-  store();
-};
-const saveTextAppbarVariant = (value: TextAppBarVariant) => {
-  config().textAppbarVariant = value;
-  store();
-};
-const saveTabletAppbarVariant = (value: LandscapeAppBarVariant) => {
-  config().tabletAppbarVariant = value;
-  store();
-};
-const saveTextBackgroundVariant = (value: TextBackground) => {
-  config().pipTextBackgroundVariant = value;
-  store();
-};
-const saveTextUICardVariant = (value: TextUICardVariant) => {
-  config().textUICardVariant = value;
-  store();
-};
-
 // ---- each picker's options: label, description and icon ----
 
 interface OptionTexts {
@@ -214,6 +189,78 @@ const textCardOption: Describe<TextUICardVariant> = (loc, member) =>
         description: loc.themesScreenTextCardJournalStyleDescription,
         icon: SettingsIcons.autoStories,
       };
+
+// ---- the pickers of the home screen's parts, in their order on the screen ----
+
+interface OptionPicker<M> {
+  readonly name: string;
+  /** The section it opens, if it opens one. */
+  readonly section?: (loc: AppLocalizations) => string;
+  /** Its own label inside the section. */
+  readonly label?: (loc: AppLocalizations) => string;
+  readonly options: readonly M[];
+  readonly current: (config: ABTestConfig) => M;
+  readonly choose: (config: ABTestConfig, value: M) => void;
+  readonly describe: Describe<M>;
+}
+
+/** A picker among pickers of other kinds of option. */
+const picker = <M extends { readonly name: string }>(
+  options: OptionPicker<M>,
+): OptionPicker<{ readonly name: string }> =>
+  options as unknown as OptionPicker<{ readonly name: string }>;
+
+const OPTION_PICKERS: readonly OptionPicker<{ readonly name: string }>[] = [
+  picker({
+    name: 'bottom bar',
+    section: (loc) => loc.themesScreenBottomNavigationBar,
+    options: BottomBarVariant.values,
+    current: (config) => config.bottomBarVariant,
+    choose: (config, value) => (config.bottomBarVariant = value),
+    describe: bottomBarOption,
+  }),
+  picker({
+    name: 'picture-in-picture app bar',
+    section: (loc) => loc.themesScreenTopAppBar,
+    label: (loc) => loc.themesScreenPIPScreen,
+    options: PIPAppBarVariant.values,
+    current: (config) => config.pipAppbarVariant,
+    choose: (config, value) => (config.pipAppbarVariant = value),
+    describe: pipAppBarOption,
+  }),
+  picker({
+    name: 'text app bar',
+    label: (loc) => loc.themesScreenTextScreen,
+    options: TextAppBarVariant.values,
+    current: (config) => config.textAppbarVariant,
+    choose: (config, value) => (config.textAppbarVariant = value),
+    describe: textAppBarOption,
+  }),
+  picker({
+    name: 'landscape app bar',
+    label: (loc) => loc.themesScreenLandscape,
+    options: LandscapeAppBarVariant.values,
+    current: (config) => config.tabletAppbarVariant,
+    choose: (config, value) => (config.tabletAppbarVariant = value),
+    describe: tabletAppBarOption,
+  }),
+  picker({
+    name: 'text entry background',
+    section: (loc) => loc.themesScreenTextOnlyEntryBackground,
+    options: TextBackground.values,
+    current: (config) => config.pipTextBackgroundVariant,
+    choose: (config, value) => (config.pipTextBackgroundVariant = value),
+    describe: textBackgroundOption,
+  }),
+  picker({
+    name: 'text entry card',
+    section: (loc) => loc.themesScreenTextEntryCardStyle,
+    options: TextUICardVariant.values,
+    current: (config) => config.textUICardVariant,
+    choose: (config, value) => (config.textUICardVariant = value),
+    describe: textCardOption,
+  }),
+];
 
 // ---- the view ----
 
@@ -582,58 +629,22 @@ export function SettingsThemeScreen({ isLandscape = false }: SettingsThemeScreen
         ))}
       </div>
 
-      <SectionTitle look={look}>{loc.themesScreenBottomNavigationBar}</SectionTitle>
-      <OptionCards
-        look={look}
-        options={BottomBarVariant.values}
-        current={abTest.bottomBarVariant}
-        describe={bottomBarOption}
-        onTap={saveBottomBarVariant}
-      />
-
-      <SectionTitle look={look}>{loc.themesScreenTopAppBar}</SectionTitle>
-      <SmallLabel look={look}>{loc.themesScreenPIPScreen}</SmallLabel>
-      <OptionCards
-        look={look}
-        options={PIPAppBarVariant.values}
-        current={abTest.pipAppbarVariant}
-        describe={pipAppBarOption}
-        onTap={savePipAppbarVariant}
-      />
-      <SmallLabel look={look}>{loc.themesScreenTextScreen}</SmallLabel>
-      <OptionCards
-        look={look}
-        options={TextAppBarVariant.values}
-        current={abTest.textAppbarVariant}
-        describe={textAppBarOption}
-        onTap={saveTextAppbarVariant}
-      />
-      <SmallLabel look={look}>{loc.themesScreenLandscape}</SmallLabel>
-      <OptionCards
-        look={look}
-        options={LandscapeAppBarVariant.values}
-        current={abTest.tabletAppbarVariant}
-        describe={tabletAppBarOption}
-        onTap={saveTabletAppbarVariant}
-      />
-
-      <SectionTitle look={look}>{loc.themesScreenTextOnlyEntryBackground}</SectionTitle>
-      <OptionCards
-        look={look}
-        options={TextBackground.values}
-        current={abTest.pipTextBackgroundVariant}
-        describe={textBackgroundOption}
-        onTap={saveTextBackgroundVariant}
-      />
-
-      <SectionTitle look={look}>{loc.themesScreenTextEntryCardStyle}</SectionTitle>
-      <OptionCards
-        look={look}
-        options={TextUICardVariant.values}
-        current={abTest.textUICardVariant}
-        describe={textCardOption}
-        onTap={saveTextUICardVariant}
-      />
+      {OPTION_PICKERS.map((picker) => (
+        <Fragment key={picker.name}>
+          {picker.section && <SectionTitle look={look}>{picker.section(loc)}</SectionTitle>}
+          {picker.label && <SmallLabel look={look}>{picker.label(loc)}</SmallLabel>}
+          <OptionCards
+            look={look}
+            options={picker.options}
+            current={picker.current(abTest)}
+            describe={picker.describe}
+            onTap={(value) => {
+              picker.choose(config(), value);
+              store();
+            }}
+          />
+        </Fragment>
+      ))}
       <div style={{ height: units.h(24) }} />
     </>
   );
