@@ -25,6 +25,7 @@ import { formatTimeString1, removeStuffFromDatetimeToPutInMap } from '../../util
 import { getTitleFromTextOrTime, removeTitleIfStartsWithHash } from '../../utils/entry-title';
 import { selectedCoordinatesProvider } from '../../utils/selected-coordinates';
 import { PhotoView } from '../image-utils';
+import { ShapedPhoto } from '../shaped-photo';
 import { DayItemBoundary } from './day-item-boundary';
 import { cardDateParts, isTimeOnlyText } from './entry-cards';
 import { isSampleEntry } from './entry-photos';
@@ -553,13 +554,7 @@ function RightSide({ entry, day, selection, actions, menu }: RightSideProps): Re
   const photo = (image: DiaryImage | null, mirrored: boolean, name: string): ReactNode =>
     image && (
       <span data-right-photo={name} style={{ display: 'block', height: stripHeight, flex: 'none' }}>
-        <PhotoView
-          image={image}
-          fit="contain"
-          width="auto"
-          height={stripHeight}
-          mirrored={mirrored}
-        />
+        <ShapedPhoto image={image} height={stripHeight} mirrored={mirrored} />
       </span>
     );
 
