@@ -121,6 +121,10 @@ function identifiers(imports: string): string[] {
 describe('import circles of types', () => {
   const SOURCE_FOLDERS = ['src/app', 'src/platform', 'src/host', 'src/protocol'];
 
+  it('are none in the page, the host and the protocol', async () => {
+    expect(importCircles(await sourcesOf(root, SOURCE_FOLDERS), root)).toEqual([]);
+  });
+
   it('are seen by the import graph, though lint leaves type-only imports out', async () => {
     const file = 'src/app/settings/journal-preferences.ts';
     const planted =
