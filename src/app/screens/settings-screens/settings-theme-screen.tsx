@@ -192,75 +192,74 @@ const textCardOption: Describe<TextUICardVariant> = (loc, member) =>
 
 // ---- the pickers of the home screen's parts, in their order on the screen ----
 
-interface OptionPicker<M> {
-  readonly name: string;
+/** The look preferences a picker below sets: each a choice among its type's members. */
+type PickedLook =
+  | 'bottomBarVariant'
+  | 'pipAppbarVariant'
+  | 'textAppbarVariant'
+  | 'tabletAppbarVariant'
+  | 'pipTextBackgroundVariant'
+  | 'textUICardVariant';
+
+interface OptionPicker<K extends PickedLook> {
+  /** The preference it sets. */
+  readonly look: K;
+  readonly options: readonly ABTestConfig[K][];
+  readonly describe: Describe<ABTestConfig[K]>;
   /** The section it opens, if it opens one. */
   readonly section?: (loc: AppLocalizations) => string;
   /** Its own label inside the section. */
   readonly label?: (loc: AppLocalizations) => string;
-  readonly options: readonly M[];
-  readonly current: (config: ABTestConfig) => M;
-  readonly choose: (config: ABTestConfig, value: M) => void;
-  readonly describe: Describe<M>;
 }
 
-/** A picker among pickers of other kinds of option. */
-const picker = <M extends { readonly name: string }>(
-  options: OptionPicker<M>,
-): OptionPicker<{ readonly name: string }> =>
-  options as unknown as OptionPicker<{ readonly name: string }>;
+const picker = <K extends PickedLook>(options: OptionPicker<K>): OptionPicker<PickedLook> =>
+  options as unknown as OptionPicker<PickedLook>;
 
-const OPTION_PICKERS: readonly OptionPicker<{ readonly name: string }>[] = [
+const OPTION_PICKERS: readonly OptionPicker<PickedLook>[] = [
   picker({
-    name: 'bottom bar',
-    section: (loc) => loc.themesScreenBottomNavigationBar,
+    look: 'bottomBarVariant',
     options: BottomBarVariant.values,
-    current: (config) => config.bottomBarVariant,
-    choose: (config, value) => (config.bottomBarVariant = value),
     describe: bottomBarOption,
+    section: (loc) => loc.themesScreenBottomNavigationBar,
   }),
   picker({
-    name: 'picture-in-picture app bar',
+    look: 'pipAppbarVariant',
+    options: PIPAppBarVariant.values,
+    describe: pipAppBarOption,
     section: (loc) => loc.themesScreenTopAppBar,
     label: (loc) => loc.themesScreenPIPScreen,
-    options: PIPAppBarVariant.values,
-    current: (config) => config.pipAppbarVariant,
-    choose: (config, value) => (config.pipAppbarVariant = value),
-    describe: pipAppBarOption,
   }),
   picker({
-    name: 'text app bar',
-    label: (loc) => loc.themesScreenTextScreen,
+    look: 'textAppbarVariant',
     options: TextAppBarVariant.values,
-    current: (config) => config.textAppbarVariant,
-    choose: (config, value) => (config.textAppbarVariant = value),
     describe: textAppBarOption,
+    label: (loc) => loc.themesScreenTextScreen,
   }),
   picker({
-    name: 'landscape app bar',
-    label: (loc) => loc.themesScreenLandscape,
+    look: 'tabletAppbarVariant',
     options: LandscapeAppBarVariant.values,
-    current: (config) => config.tabletAppbarVariant,
-    choose: (config, value) => (config.tabletAppbarVariant = value),
     describe: tabletAppBarOption,
+    label: (loc) => loc.themesScreenLandscape,
   }),
   picker({
-    name: 'text entry background',
-    section: (loc) => loc.themesScreenTextOnlyEntryBackground,
+    look: 'pipTextBackgroundVariant',
     options: TextBackground.values,
-    current: (config) => config.pipTextBackgroundVariant,
-    choose: (config, value) => (config.pipTextBackgroundVariant = value),
     describe: textBackgroundOption,
+    section: (loc) => loc.themesScreenTextOnlyEntryBackground,
   }),
   picker({
-    name: 'text entry card',
-    section: (loc) => loc.themesScreenTextEntryCardStyle,
+    look: 'textUICardVariant',
     options: TextUICardVariant.values,
-    current: (config) => config.textUICardVariant,
-    choose: (config, value) => (config.textUICardVariant = value),
     describe: textCardOption,
+    section: (loc) => loc.themesScreenTextEntryCardStyle,
   }),
 ];
+
+/** Sets one look preference on the shared configuration, then stores them all. */
+function choose<K extends PickedLook>(look: K, value: ABTestConfig[K]): void {
+  config()[look] = value;
+  store();
+}
 
 // ---- the view ----
 
@@ -630,18 +629,15 @@ export function SettingsThemeScreen({ isLandscape = false }: SettingsThemeScreen
       </div>
 
       {OPTION_PICKERS.map((picker) => (
-        <Fragment key={picker.name}>
+        <Fragment key={picker.look}>
           {picker.section && <SectionTitle look={look}>{picker.section(loc)}</SectionTitle>}
           {picker.label && <SmallLabel look={look}>{picker.label(loc)}</SmallLabel>}
           <OptionCards
             look={look}
             options={picker.options}
-            current={picker.current(abTest)}
+            current={abTest[picker.look]}
             describe={picker.describe}
-            onTap={(value) => {
-              picker.choose(config(), value);
-              store();
-            }}
+            onTap={(value) => choose(picker.look, value)}
           />
         </Fragment>
       ))}
