@@ -27,6 +27,7 @@ import {
 } from '../../widgets/view-primitives';
 import { createNewRepo, processRepoSelection, type SetUpScreen } from './repo-set-up-sequence';
 import { WizardIcon, type WizardIconName } from './wizard-parts';
+import '../../styles/layout.css';
 
 const ACCENT = new Color(0xff2dba4e);
 const ACCENT_DARK = new Color(0xff1a7f37);
@@ -146,7 +147,7 @@ function RepoItem({
         }}
       >
         <WizardIcon name="folder" size={units.sp(22)} color={selected ? ACCENT.css : 'grey'} />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span className="vz-fill-column">
           <span
             className="repo-name"
             style={{
