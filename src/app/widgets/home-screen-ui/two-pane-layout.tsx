@@ -46,6 +46,7 @@ import { NoEntryFoundLandscape } from './no-entry-found';
 import { GitSyncProgressBar } from './git-sync-progress-bar';
 import { SAFE_AREA, type HomeLayoutProps } from './portrait-scaffold';
 import { SNACKBAR_ABOVE } from '../snackbar-host';
+import '../../styles/layout.css';
 
 /** How long a press is held before it counts as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -428,7 +429,7 @@ function EntryRow({
         <span style={{ fontSize: units.sp(7), fontWeight: 700 }}>{day}</span>
       </span>
       <span style={{ width: units.w(6), flex: 'none' }} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <span className="vz-fill-column">
         {title !== '' && (
           <span
             data-row-title
