@@ -50,7 +50,9 @@ const MARCH_7 = new Date(2024, 2, 7);
 const journalDir = () => path.join(dataDir!, 'documents', 'journal');
 const fileText = (name: string) => readFile(path.join(journalDir(), name), 'utf8');
 const textFiles = async () =>
-  (await readdir(journalDir())).filter((name) => name.includes('_info')).sort();
+  (await readdir(journalDir()))
+    .filter((name) => name.startsWith('kvo_') && name.includes('_info'))
+    .sort();
 
 /** The app started over a journal folder holding the files, its journal loaded. */
 async function started(
