@@ -38,6 +38,51 @@ const appLayerZones = APP_LAYERS.slice(0, -1).map((lower, index) => ({
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+const NO_HTML_FROM_DATA = {
+  selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+  message: 'The page renders no HTML from entries, files or services.',
+};
+
+/**
+ * The page's modules that may keep state of their own, outside the app scope, and why. Everything
+ * else a run of the app holds lives in the app scope (platform/ui/app-scope.ts), which one
+ * dispose() lets go.
+ */
+export const MODULE_STATE_ALLOWED = [
+  { file: 'src/platform/channel.ts', why: "the page's one connection to its host" },
+  { file: 'src/platform/session.ts', why: "the page's keys for its host, one set per page load" },
+  { file: 'src/platform/build-settings.ts', why: "the host's fixed settings, fetched once" },
+  { file: 'src/app/app.tsx', why: "the page's one React root and the hooks it reports through" },
+  {
+    file: 'src/platform/ui/change-notifier.ts',
+    why: 'the UI error hook, below the app scope, and the private read of a version',
+  },
+  { file: 'src/platform/ui/state-container.ts', why: 'versions unique in the page' },
+  { file: 'src/platform/ui/navigator-controller.ts', why: 'route ids unique in the page' },
+  { file: 'src/platform/ui/visual-viewport.ts', why: "the browser window's visible area" },
+  { file: 'src/platform/ui/design-units.ts', why: "the browser window's size" },
+  { file: 'src/app/storage/cloud-stubs.ts', why: 'code fetched once, with the first cloud call' },
+  { file: 'src/app/utils/asset-bundle.ts', why: "where the page's asset files come from" },
+  { file: 'src/app/models/fonts.ts', why: "the document's font faces, loaded once a page" },
+];
+
+const NO_MODULE_STATE = [
+  {
+    selector: "Program > VariableDeclaration[kind!='const']",
+    message:
+      'State of a run lives in the app scope (singleInstance in platform/ui/app-scope.ts), ' +
+      'not in a module; see MODULE_STATE_ALLOWED in eslint.config.js.',
+  },
+  {
+    selector: "Program > ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+    message: 'State of a run lives in the app scope, not in a module.',
+  },
+  {
+    selector: 'PropertyDefinition[static=true][readonly!=true][value.type!=/Function/]',
+    message: 'State of a run lives in the app scope, not in a static field.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -64,13 +109,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-          message: 'The page renders no HTML from entries, files or services.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_HTML_FROM_DATA],
     },
   },
   {
@@ -99,6 +138,12 @@ export default tseslint.config(
         { basePath: import.meta.dirname, zones: appLayerZones },
       ],
     },
+  },
+  {
+    // No state of a run outside the app scope.
+    files: ['src/app/**', 'src/platform/**'],
+    ignores: [...TESTS, ...MODULE_STATE_ALLOWED.map((allowed) => allowed.file)],
+    rules: { 'no-restricted-syntax': ['error', NO_HTML_FROM_DATA, ...NO_MODULE_STATE] },
   },
   {
     files: ['src/protocol/**'],

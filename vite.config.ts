@@ -35,6 +35,7 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
           exclude: [...configDefaults.exclude, '**/*.dom.test.tsx'],
           environment: 'node',
+          setupFiles: ['test/scope-check.ts'],
         },
       },
       {
@@ -43,7 +44,7 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.dom.test.tsx'],
           environment: './test/happy-dom-environment.ts',
-          setupFiles: ['test/dom-setup.ts'],
+          setupFiles: ['test/scope-check.ts', 'test/dom-setup.ts'],
         },
       },
     ],

@@ -560,3 +560,52 @@ for (const viewport of [
     );
   });
 }
+
+// A laptop's window gives the right pane room for both photos in a phone photo's shape (on a phone
+// held sideways the row is higher than half the pane is wide, and scrolls sideways).
+for (const viewport of [
+  { width: 1440, height: 900 },
+  { width: 1920, height: 1080 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} a 16:9 pair's photos lie side by side inside the right pane and the day's page`, async () => {
+    test.setTimeout(120_000);
+    const wideRear = plainPng(160, 90, [200, 30, 30]);
+    const wideFront = plainPng(160, 90, [30, 30, 200]);
+    const { page } = await openApp(viewport, {
+      [`${OLD_ENTRY}_1.enc`]: wideRear,
+      [`${OLD_ENTRY}_2.enc`]: wideFront,
+      [`${OLD_ENTRY}_info.enc`]: '',
+    });
+    const inWindow = (scope: Locator, holder: string) =>
+      expect
+        .poll(() =>
+          scope.locator(holder).evaluateAll((boxes) =>
+            boxes.map((box) => {
+              const at = box.getBoundingClientRect();
+              const pane = box.closest('[data-right-side], [data-screen]')!.getBoundingClientRect();
+              return at.width > 0 && at.left >= pane.left - 1 && at.right <= pane.right + 1
+                ? 'inside'
+                : `${at.left}–${at.right} of ${pane.left}–${pane.right}`;
+            }),
+          ),
+        )
+        .toEqual(['inside', 'inside']);
+
+    const right = page.locator('[data-route="/"] [data-right-side]');
+    await expect(right.locator('img[data-photo]')).toHaveCount(2);
+    await inWindow(right, '[data-right-photo]');
+    await expectPhotosInside(right, '[data-right-photo]', null);
+
+    await page.evaluate(() => {
+      void window.vesmirelTest.navigatorKey.currentState!.pushNamed('/day-details-screen', {
+        selectedDay: new Date(2024, 2, 7),
+      });
+    });
+    const day = page.locator('[data-screen="day-details"]');
+    await expect(day.locator('[data-photo-kind] img[data-photo]')).toHaveCount(2, {
+      timeout: 20_000,
+    });
+    await inWindow(day, '[data-photo-kind]');
+    await expectPhotosInside(day, '[data-photo-kind]', null);
+  });
+}

@@ -3,8 +3,10 @@
 // paths inside the source tree, with the project's own configuration.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { importCircles, sourcesOf } from './harness/import-graph';
 
 const root = path.resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root });
@@ -115,3 +117,73 @@ describe('import circles', () => {
 function identifiers(imports: string): string[] {
   return [...imports.matchAll(/import (?:type )?\{ (\w+) \}/g)].map((match) => match[1]!);
 }
+
+describe('import circles of types', () => {
+  const SOURCE_FOLDERS = ['src/app', 'src/platform', 'src/host', 'src/protocol'];
+
+  it('are none in the page, the host and the protocol', async () => {
+    expect(importCircles(await sourcesOf(root, SOURCE_FOLDERS), root)).toEqual([]);
+  });
+
+  it('are seen by the import graph, though lint leaves type-only imports out', async () => {
+    const file = 'src/app/settings/journal-preferences.ts';
+    const planted =
+      "import type { JournalConfig } from './journal-config';\nexport type Planted = JournalConfig;\n";
+    const sources = await sourcesOf(root, SOURCE_FOLDERS);
+    const at = path.join(root, file);
+    sources.set(at, sources.get(at)! + planted);
+    expect(importCircles(sources, root)).toContainEqual(
+      expect.arrayContaining([file, 'src/app/settings/journal-config.ts']),
+    );
+    expect(await rulesFor(file, (await readFile(at, 'utf8')) + planted)).not.toContain(CYCLE);
+  });
+});
+
+describe('state of a run outside the app scope', () => {
+  const STATE = 'no-restricted-syntax';
+
+  it.each([
+    ['a module-level let', 'src/app/utils/planted.ts', 'export let shown = false;\n'],
+    [
+      'an unexported one',
+      'src/platform/planted.ts',
+      'let count = 0;\nexport const next = () => ++count;\n',
+    ],
+    [
+      'a static field',
+      'src/app/widgets/planted.ts',
+      'export class Planted {\n  static running = false;\n}\n',
+    ],
+  ])('fails %s in the page', async (_case, file, text) => {
+    expect(await rulesFor(file, text)).toContain(STATE);
+  });
+
+  it.each([
+    ['a constant', 'src/app/utils/planted.ts', 'export const LIMIT = 4;\n'],
+    [
+      'a static readonly field',
+      'src/app/widgets/planted.ts',
+      'export class Planted {\n  static readonly max = 2;\n}\n',
+    ],
+    [
+      'a let inside a function',
+      'src/app/utils/planted.ts',
+      'export function f(): number {\n  let n = 1;\n  n += 1;\n  return n;\n}\n',
+    ],
+    ['the host', 'src/host/planted.ts', 'export let started = false;\n'],
+  ])('lets %s pass', async (_case, file, text) => {
+    expect(await rulesFor(file, text)).not.toContain(STATE);
+  });
+
+  it('lets the listed modules keep theirs, each with its reason', async () => {
+    const { MODULE_STATE_ALLOWED } = (await import(
+      pathToFileURL(path.join(root, 'eslint.config.js')).href
+    )) as {
+      MODULE_STATE_ALLOWED: { file: string; why: string }[];
+    };
+    for (const { file, why } of MODULE_STATE_ALLOWED) {
+      expect(why.length).toBeGreaterThan(10);
+      expect(await rulesFor(file, 'export let planted = 0;\n')).not.toContain(STATE);
+    }
+  });
+});

@@ -2,7 +2,8 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshAppScope } from '../../test/harness/app-scope';
 import { startTestHost, type TestHost } from '../../test/harness/host-harness';
-import { appScope } from '../platform/ui/app-scope';
+import { appScope, declaredInstances } from '../platform/ui/app-scope';
+import { keyName } from '../platform/ui/token';
 import { useReadModel } from '../platform/ui/providers';
 import { ABTest } from './abtest/ab-test';
 import { ABTestConfig } from './abtest/ab-test-config';
@@ -34,6 +35,10 @@ import { ScopedStorage } from './storage/scoped-storage';
 import { StorageHandler } from './storage/storage-handler';
 import { StorageMigrator } from './storage/storage-migrator';
 import { ColorManager } from './utils/color-manager';
+import { PlatformBrightness } from './abtest/platform-brightness';
+
+/** Keys whose instance is the browser's own, the same in every scope. */
+const BROWSER_OWN: ReadonlySet<unknown> = new Set([PlatformBrightness]);
 import { SharedPrefs } from './utils/shared-prefs';
 
 let testHost: TestHost;
@@ -48,35 +53,14 @@ afterEach(async () => {
   await testHost.close();
 });
 
-/** Every class the app reaches by `X.instance`. */
-const SHARED: ReadonlyArray<readonly [string, () => object]> = [
-  ['ABTestConfig', () => ABTestConfig.instance],
-  ['ABTest', () => ABTest.instance],
-  ['AppConfig', () => AppConfig.instance],
-  ['JournalConfig', () => JournalConfig.instance],
-  ['LocaleService', () => LocaleService.instance],
-  ['MyImageProvider', () => MyImageProvider.instance],
-  ['CaptureImageProvider', () => CaptureImageProvider.instance],
-  ['ZoomProvider', () => ZoomProvider.instance],
-  ['LoginStateManager', () => LoginStateManager.instance],
-  ['AuthProvider', () => AuthProvider.instance],
-  ['GitClient', () => GitClient.instance],
-  ['GitConfig', () => GitConfig.instance],
-  ['GitNotifier', () => GitNotifier.instance],
-  ['PhoneClient', () => PhoneClient.instance],
-  ['StorageHandler', () => StorageHandler.instance],
-  ['StorageMigrator', () => StorageMigrator.instance],
-  ['LocalStorage', () => LocalStorage.instance],
-  ['ScopedStorage', () => ScopedStorage.instance],
-  ['GitLocalStorage', () => GitLocalStorage.instance],
-  ['KvoCloudGitLocalStorage', () => KvoCloudGitLocalStorage.instance],
-  ['EncryptionDecryptionProvider', () => EncryptionDecryptionProvider.instance],
-  ['Analytics', () => Analytics.instance],
-  ['AnalyticsService', () => AnalyticsService.instance],
-  ['DBHelper', () => DBHelper.instance],
-  ['UsageStats', () => UsageStats.instance],
-  ['ColorManager', () => ColorManager.instance],
-];
+/**
+ * Every class the app reaches by `X.instance`, as the loaded modules declare them: those whose
+ * instance the scope makes (a stand-in for something of the browser's own, such as its cameras,
+ * is no instance of its key and outlives scopes).
+ */
+const SHARED: ReadonlyArray<readonly [string, () => object]> = declaredInstances()
+  .filter((provider) => typeof provider.key === 'function' && !BROWSER_OWN.has(provider.key))
+  .map((provider) => [keyName(provider.key), () => appScope.resolve(provider) as object] as const);
 
 describe('the app scope', () => {
   it('gives the root, the service locator and `X.instance` the very same objects', () => {
@@ -96,6 +80,40 @@ describe('the app scope', () => {
     expect(fromRoot[1]).toBe(getIt.get(PermissionProvider));
     getIt.register(EncryptionDecryptionProvider.provider);
     expect(getIt.get(EncryptionDecryptionProvider)).toBe(EncryptionDecryptionProvider.instance);
+  });
+
+  it('knows at least the classes the root and the start-up reach', () => {
+    const names = SHARED.map(([name]) => name);
+    for (const shared of [
+      ABTestConfig,
+      ABTest,
+      AppConfig,
+      JournalConfig,
+      LocaleService,
+      MyImageProvider,
+      CaptureImageProvider,
+      ZoomProvider,
+      LoginStateManager,
+      AuthProvider,
+      GitClient,
+      GitConfig,
+      GitNotifier,
+      PhoneClient,
+      StorageHandler,
+      StorageMigrator,
+      LocalStorage,
+      ScopedStorage,
+      GitLocalStorage,
+      KvoCloudGitLocalStorage,
+      EncryptionDecryptionProvider,
+      Analytics,
+      AnalyticsService,
+      DBHelper,
+      UsageStats,
+      ColorManager,
+    ]) {
+      expect(names).toContain(shared.name);
+    }
   });
 
   it.each(SHARED)('makes one %s per scope, and a new one after dispose()', async (_name, of) => {

@@ -27,6 +27,7 @@ import { LoginStateManager } from './settings/login-state-manager';
 import { MyImageProvider } from './settings/my-image-provider';
 import { EncryptionDecryptionProvider } from './storage/encryption-decryption-provider';
 import { SnackbarHost } from './widgets/snackbar-host';
+import './styles/layout.css';
 
 export const APP_TITLE = 'Vesmirel';
 
@@ -204,7 +205,7 @@ export function KvoApp(): ReactNode {
   return (
     <ThemeRoot lang={locale.languageCode}>
       <LocalizationScope locale={locale}>
-        <div className="vesmirel-screen" style={{ position: 'absolute', inset: 0 }}>
+        <div className="vesmirel-screen vz-cover">
           <PageErrorBoundary>
             <Navigator
               navigatorKey={navigatorKey}

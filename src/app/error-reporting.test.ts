@@ -5,13 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../test/harness/host-harness';
 import { freshAppScope } from '../../test/harness/app-scope';
 import { disposeAppScope } from './app-scope';
-import {
-  initSentry,
-  logReporters,
-  reportCrashes,
-  reportErrorSentry,
-  resetErrorReportingForTests,
-} from './error-reporting';
+import { initSentry, logReporters, reportCrashes, reportErrorSentry } from './error-reporting';
 import { Log } from './logger/log';
 import { readLogRecords } from './logger/test-log-records';
 import { AppConfig } from './settings/app-config';
@@ -90,7 +84,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await disposeAppScope();
-  await resetErrorReportingForTests();
   await tracker.close();
   await testHost.close();
 });

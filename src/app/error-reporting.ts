@@ -4,6 +4,7 @@
 import type * as SentryModule from './error-tracker-client';
 import { loadBuildSettings } from '../platform/build-settings';
 import { callHost } from '../platform/channel';
+import { appScope, singleInstance } from '../platform/ui/app-scope';
 import { Analytics } from './analytics/analytics';
 import { Log, type LogErrorEvent, type LogReporters } from './logger/log';
 import { terseStackText } from './logger/stack-trace';
@@ -17,14 +18,37 @@ export const breadcrumbs: SentryModule.Breadcrumb[] = [];
 
 type SentryClient = typeof SentryModule;
 
-let sentry: SentryClient | undefined;
+/** What error reporting holds for a run of the app: the client, the fixed consent, its start. */
+class ErrorReporting {
+  static readonly provider = singleInstance(
+    ErrorReporting,
+    () => new ErrorReporting(),
+    (reporting) => reporting.close(),
+  );
 
-async function loadSentry(): Promise<SentryClient> {
-  sentry ??= await import('./error-tracker-client');
-  return sentry;
+  static get instance(): ErrorReporting {
+    return appScope.resolve(ErrorReporting.provider);
+  }
+
+  sentry: SentryClient | undefined;
+  /** The crash-report consent, once the first uncaught error has fixed it. */
+  reportCrashes: boolean | undefined;
+  /** Where envelopes go; the host's tunnel unless a test points elsewhere. */
+  tunnel = SENTRY_TUNNEL_PATH;
+  initializing: Promise<boolean> | undefined;
+  /** Whether the log has said that error tracking is off. */
+  saidOff = false;
+
+  async close(): Promise<void> {
+    await this.sentry?.close();
+  }
 }
 
-let reportCrashesValue: boolean | undefined;
+async function loadSentry(): Promise<SentryClient> {
+  const state = ErrorReporting.instance;
+  state.sentry ??= await import('./error-tracker-client');
+  return state.sentry;
+}
 
 function initReportCrashes(): boolean {
   Log.d('crash: false');
@@ -33,8 +57,9 @@ function initReportCrashes(): boolean {
 
 /** The crash-report consent, taken at the first uncaught error and fixed from then on. */
 export function reportCrashes(): boolean {
-  reportCrashesValue ??= initReportCrashes();
-  return reportCrashesValue;
+  const state = ErrorReporting.instance;
+  state.reportCrashes ??= initReportCrashes();
+  return state.reportCrashes;
 }
 
 function hasConsent(): boolean {
@@ -60,25 +85,21 @@ export interface ErrorTrackingOptions {
   tunnel?: string;
 }
 
-let tunnel = SENTRY_TUNNEL_PATH;
-
-let initializing: Promise<boolean> | undefined;
-let saidOff = false;
-
 /**
  * Starts the error-tracking client with the DSN of the build settings, once. Without a DSN error
  * tracking is off (said once in the log); without the consent it is not started, and the next
  * report asks again. Resolves with whether the client is on.
  */
 export function initSentry(options: ErrorTrackingOptions = {}): Promise<boolean> {
-  if (sentry?.isEnabled()) return Promise.resolve(true);
-  if (options.tunnel) tunnel = options.tunnel;
-  initializing ??= (async () => {
+  const state = ErrorReporting.instance;
+  if (state.sentry?.isEnabled()) return Promise.resolve(true);
+  if (options.tunnel) state.tunnel = options.tunnel;
+  state.initializing ??= (async () => {
     try {
       const { sentryDsn } = await loadBuildSettings();
       if (!sentryDsn) {
-        if (!saidOff) {
-          saidOff = true;
+        if (!state.saidOff) {
+          state.saidOff = true;
           Log.i('Error tracking is off: no DSN is set');
         }
         return false;
@@ -87,17 +108,17 @@ export function initSentry(options: ErrorTrackingOptions = {}): Promise<boolean>
       const Sentry = await loadSentry();
       Sentry.init({
         dsn: sentryDsn,
-        tunnel,
+        tunnel: state.tunnel,
         integrations: (defaults) => defaults.filter((i) => !LEFT_OUT_INTEGRATIONS.has(i.name)),
         beforeSend: (event) => (hasConsent() ? event : null),
       });
       Sentry.setUser({ id: AppConfig.instance.userId });
       return Sentry.isEnabled();
     } finally {
-      initializing = undefined;
+      state.initializing = undefined;
     }
   })();
-  return initializing;
+  return state.initializing;
 }
 
 export interface EnvironmentEvent {
@@ -144,12 +165,14 @@ export function asException(error: unknown, stackTrace: string): Error {
  * the moments while it is fetched is kept until then. Without a client the event goes nowhere.
  */
 function whenTracking(send: (client: SentryClient) => void): void {
+  const { sentry } = ErrorReporting.instance;
   if (sentry?.isEnabled()) {
     send(sentry);
     return;
   }
   initSentry().then(
     (on) => {
+      const { sentry } = ErrorReporting.instance;
       if (on && sentry) send(sentry);
     },
     () => undefined,
@@ -159,8 +182,9 @@ function whenTracking(send: (client: SentryClient) => void): void {
 /** Sends one uncaught-error event with the machine's description; a failure is only logged. */
 export async function captureSentryException(exception: Error, stackTrace: string): Promise<void> {
   try {
-    if (!(await initSentry()) || !sentry) return;
-    const Sentry = sentry;
+    if (!(await initSentry())) return;
+    const Sentry = ErrorReporting.instance.sentry;
+    if (!Sentry) return;
     const environment = await environmentEvent();
     Sentry.withScope((scope) => {
       scope.clearBreadcrumbs();
@@ -220,12 +244,3 @@ export const logReporters: LogReporters = {
     Analytics.instance.sendCrashReport(message, ex, stackTrace),
   sendErrorEvent: sendLogErrorEvent,
 };
-
-/** Forgets the fixed consent and closes the client; for tests that start afresh. */
-export async function resetErrorReportingForTests(): Promise<void> {
-  reportCrashesValue = undefined;
-  saidOff = false;
-  initializing = undefined;
-  tunnel = SENTRY_TUNNEL_PATH;
-  await sentry?.close();
-}

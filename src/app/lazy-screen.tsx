@@ -1,12 +1,11 @@
 // A screen whose code is fetched when its route is first shown, so that it never grows the
 // page's first script.
 import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import './styles/layout.css';
 
 /** What a route shows while its screen is fetched: the page's background, and nothing else. */
 function ScreenLoading(): ReactNode {
-  return (
-    <div className="screen-loading" aria-busy="true" style={{ position: 'absolute', inset: 0 }} />
-  );
+  return <div className="screen-loading vz-cover" aria-busy="true" />;
 }
 
 /**

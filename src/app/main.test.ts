@@ -7,7 +7,7 @@ import { disposeAppScope } from './app-scope';
 import { startServer, type RunningServer } from '../host/server';
 import { ABTestConfig } from './abtest/ab-test-config';
 import { ThemeVariant } from './abtest/variant-enums';
-import { resetErrorReportingForTests } from './error-reporting';
+
 import { lookupAppLocalizations } from './l10n/localizations';
 import { Log } from './logger/log';
 import { readLogRecords } from './logger/test-log-records';
@@ -41,7 +41,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await disposeAppScope();
-  await resetErrorReportingForTests();
   await server?.close();
   server = undefined;
   await testHost.close();

@@ -7,7 +7,7 @@ import { WebhookReceiver } from '../../test/peers/webhook-receiver';
 import { REPORT_POST_TIME_LIMIT_MS } from '../protocol/channels/settings';
 import { Analytics } from './analytics/analytics';
 import { UsageStats } from './analytics/usage-stats';
-import { logReporters, reportErrorSentry, resetErrorReportingForTests } from './error-reporting';
+import { logReporters, reportErrorSentry } from './error-reporting';
 import { Log } from './logger/log';
 import { readLogRecords } from './logger/test-log-records';
 import { DateFolder } from './models/diary-folder';
@@ -23,7 +23,6 @@ afterEach(async () => {
   reports = [];
   await rig?.close();
   rig = undefined;
-  await resetErrorReportingForTests();
 });
 
 /** The app's own reporters, with each crash report it starts kept to wait for. */

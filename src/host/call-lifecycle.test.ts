@@ -21,7 +21,7 @@ import { decodeFrame, encodeFrame } from '../protocol/codec';
 import { CHUNK_BYTES, MAX_FRAME_BYTES } from '../protocol/frames';
 import { bytes, defineChannel, method } from '../protocol/schema';
 import { channelProtocols } from '../protocol/session';
-import { runChild } from './child-process';
+import { runChild } from '../../test/harness/child-process';
 import { Dispatcher, type HandlersOf } from './dispatcher';
 import type { HostError } from './host-error';
 

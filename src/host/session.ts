@@ -2,7 +2,7 @@
 // run's keys, and the page's way back in after a restart, by proving it held the last run's keys.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFile, rm } from 'node:fs/promises';
-import { resumeMessage, type SessionKeys } from '../protocol/session';
+import { isSessionKey, resumeMessage, type SessionKeys } from '../protocol/session';
 import { writeFileAtomic } from './files';
 
 /** How long a printed address works; it works once. */
@@ -74,7 +74,7 @@ export class HostSession {
     if (resumeFile) {
       try {
         const text = (await readFile(resumeFile, 'utf8')).trim();
-        if (/^[\w-]{32,128}$/.test(text)) previous = text;
+        if (isSessionKey(text)) previous = text;
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
       }

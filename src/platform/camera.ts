@@ -236,8 +236,6 @@ export interface CameraValue {
   readonly description: CameraDescription;
 }
 
-let photoCount = 0;
-
 function sameLimit(a: FrameSizeLimit, b: FrameSizeLimit): boolean {
   return a.maxWidth === b.maxWidth && a.maxHeight === b.maxHeight;
 }
@@ -263,10 +261,13 @@ export class CameraController {
   #initialized = false;
   #takingPicture = false;
   #disposed = false;
+  /** The next number of a photo's name, from the platform that made this controller. */
+  readonly #nextPhotoNumber: () => number;
 
-  constructor(description: CameraDescription, media: CameraMedia) {
+  constructor(description: CameraDescription, media: CameraMedia, nextPhotoNumber: () => number) {
     this.description = description;
     this.#media = media;
+    this.#nextPhotoNumber = nextPhotoNumber;
   }
 
   get value(): CameraValue {
@@ -375,7 +376,7 @@ export class CameraController {
       const settling = { frames: this.#settling.frames, spanMs: this.#settling.span };
       const blob = await frames.capture();
       const extension = blob.type === 'image/png' ? 'png' : 'jpg';
-      const name = `CAP_${Date.now()}_${++photoCount}.${extension}`;
+      const name = `CAP_${Date.now()}_${this.#nextPhotoNumber()}.${extension}`;
       const path = this.#media.createObjectURL(blob);
       return new XFile(blob, path, name, (url) => this.#media.revokeObjectURL(url), settling);
     } finally {
@@ -476,6 +477,8 @@ export class CameraController {
 /** Listing cameras, their permission, and making controllers. */
 export class CameraPlatform {
   readonly media: CameraMedia;
+  // Photos are numbered across the platform's controllers, so two taken in one millisecond differ.
+  #photos = 0;
 
   constructor(media: CameraMedia) {
     this.media = media;
@@ -513,7 +516,7 @@ export class CameraPlatform {
   }
 
   createController(description: CameraDescription): CameraController {
-    return new CameraController(description, this.media);
+    return new CameraController(description, this.media, () => ++this.#photos);
   }
 }
 
@@ -555,10 +558,7 @@ export function browserCameraMedia(): CameraMedia {
   };
 }
 
-let browserPlatform: CameraPlatform | undefined;
-
-/** The page's cameras. */
+/** The page's cameras; the app scope holds the one its run uses. */
 export function browserCameraPlatform(): CameraPlatform {
-  browserPlatform ??= new CameraPlatform(browserCameraMedia());
-  return browserPlatform;
+  return new CameraPlatform(browserCameraMedia());
 }

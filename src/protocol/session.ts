@@ -31,12 +31,17 @@ export interface SessionKeys {
 
 const KEY_PATTERN = /^[\w-]{32,128}$/;
 
+/** Whether the text has the form of one of the run's keys. */
+export function isSessionKey(text: string): boolean {
+  return KEY_PATTERN.test(text);
+}
+
 const areKeys = (value: unknown, names: readonly string[]): boolean =>
   typeof value === 'object' &&
   value !== null &&
   names.every((name) => {
     const part = (value as Record<string, unknown>)[name];
-    return typeof part === 'string' && KEY_PATTERN.test(part);
+    return typeof part === 'string' && isSessionKey(part);
   });
 
 export function isSessionKeys(value: unknown): value is SessionKeys {

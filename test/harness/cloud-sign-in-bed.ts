@@ -12,7 +12,7 @@ import { AppConfig } from '../../src/app/settings/app-config';
 import { JournalConfig } from '../../src/app/settings/journal-config';
 import { LocalStorage } from '../../src/app/storage/local-storage';
 import { SharedPrefs } from '../../src/app/utils/shared-prefs';
-import { snackbarMessenger } from '../../src/app/widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../../src/app/widgets/snackbar-messenger';
 import { NavigatorController } from '../../src/platform/ui/navigator-controller';
 import { startCloudGrpcPeer, type CloudGrpcPeer } from '../peers/cloud-grpc-server';
 import { startSshGitServer, type SshGitServer } from '../peers/ssh-git-server';
@@ -84,7 +84,7 @@ export async function startSignInBed(
       }),
       setLoading: (value) => loading.push(value),
       dropFocus: () => undefined,
-      messenger: snackbarMessenger,
+      messenger: SnackbarMessenger.instance,
       loc,
       navigator,
       journal: JournalConfig.instance,
@@ -93,11 +93,9 @@ export async function startSignInBed(
   };
 }
 
-/** Ends what a test left: the real clock, snackbars, a sync under way, the app, host and peers. */
+/** Ends what a test left: the real clock, a sync under way, the app, host and peers. */
 export async function closeSignInBed(bed: SignInBed | undefined): Promise<void> {
   vi.useRealTimers();
-  snackbarMessenger.clearSnackBars();
-  snackbarMessenger.removeCurrentSnackBar();
   if (!bed) return;
   await syncIdle();
   await SharedPrefs.flush();

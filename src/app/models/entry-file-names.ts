@@ -1,7 +1,7 @@
 // Entry files are named by the moment the entry was made: "kvo_2024-03-07_0905_42" + "_" +
 // suffix, the suffix telling the file's part of the entry ("1" rear photo, "2" front photo,
 // "info" text) and, by its extension, whether the names are encrypted (".enc") or plain.
-import { convertMilitaryToStandardTime, parseDateTime } from '../utils/date-utils';
+import { convertMilitaryToStandardTime, parseDateTime, type IsoDays } from '../utils/date-utils';
 import { splitPaths } from '../utils/entry-names';
 
 export type EntryFileKind = 'rear' | 'front' | 'text';
@@ -83,6 +83,8 @@ export interface MomentMemo {
   /** The prefix looked at last (they share their folder), and whether it was refused. */
   prefix?: string;
   prefixRefused?: boolean;
+  /** The date part read last (entries of a day share it). */
+  days?: IsoDays;
 }
 
 /**
@@ -112,7 +114,7 @@ export function readEntryFileName(path: string, memo?: MomentMemo): ReadEntryNam
     time = memo.time;
   } else {
     time = convertMilitaryToStandardTime(hhmm, seconds);
-    moment = parseDateTime(date, hhmm, seconds);
+    moment = parseDateTime(date, hhmm, seconds, memo && (memo.days ??= {}));
     if (memo) {
       memo.date = date;
       memo.hhmm = hhmm;

@@ -4,13 +4,12 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  PHONE_LANDSCAPE,
-  PHONE_PORTRAIT,
-  startApp,
-  TABLET_LANDSCAPE,
   type AppPage,
-  type Viewport,
-} from '../../../test/harness/app-page';
+  closeApp,
+  openApp,
+  WINDOW,
+  type WindowSize,
+} from '../../../test/harness/app-window';
 import { pressBack } from '../../../test/harness/navigator-page';
 import { startCloudGrpcPeer, type CloudGrpcPeer } from '../../../test/peers/cloud-grpc-server';
 import type { BuildSettings } from '../../host/settings';
@@ -25,7 +24,7 @@ afterEach(async () => {
   vi.useRealTimers();
   // The screen goes before the app does: a sign-in still running may end as the host stops.
   cleanup();
-  await app?.close();
+  await closeApp();
   await cloud?.close();
   app = undefined;
   cloud = undefined;
@@ -44,12 +43,12 @@ const errorLines = () =>
   [...page().querySelectorAll('.vz-text-field-error')].map((line) => line.textContent);
 
 async function opened(
-  viewport: Viewport = PHONE_PORTRAIT,
+  viewport: WindowSize = WINDOW.phone,
   settings: Partial<BuildSettings> = {},
 ): Promise<AppPage> {
   cloud = await startCloudGrpcPeer();
-  app = await startApp({
-    viewport,
+  app = await openApp({
+    size: viewport,
     settings: {
       cloudHost: '127.0.0.1',
       cloudPort: cloud.port,
@@ -151,8 +150,8 @@ describe('the sign-in form', () => {
   });
 
   it.each([
-    ['a phone held sideways', PHONE_LANDSCAPE],
-    ['a tablet held sideways', TABLET_LANDSCAPE],
+    ['a phone held sideways', WINDOW.phoneSideways],
+    ['a tablet held sideways', WINDOW.tabletSideways],
   ])('lays the same form out beside its title on %s', async (_case, viewport) => {
     await opened(viewport);
     expect(page().dataset.layout).toBe('landscape');
@@ -191,7 +190,7 @@ describe('the sign-in from the screen', () => {
   });
 
   it('says so clearly when the build has no cloud service, and keeps the keys', async () => {
-    await opened(PHONE_PORTRAIT, { cloudHost: '' });
+    await opened(WINDOW.phone, { cloudHost: '' });
     await signInWith('ada@example.org', GOOD_PASSWORD);
     await waitFor(() =>
       expect(screen.getByText('The cloud service is not set up in this app')).toBeTruthy(),

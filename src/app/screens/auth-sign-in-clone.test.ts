@@ -26,7 +26,7 @@ import { JournalConfig } from '../settings/journal-config';
 import { StorageHandler } from '../storage/storage-handler';
 import { StorageType } from '../storage/storage-type';
 import { SharedPrefs } from '../utils/shared-prefs';
-import { snackbarMessenger } from '../widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../widgets/snackbar-messenger';
 import {
   CLONE_RETRY_MS,
   FINISH_AFTER_MS,
@@ -152,7 +152,7 @@ describe('the cloud sign-in, end to end', () => {
     await vi.advanceTimersByTimeAsync(FINISH_AFTER_MS);
     await run.continuation;
     expect(await cloneAttempts()).toBe(2);
-    expect(snackbarMessenger.current).toBeUndefined();
+    expect(SnackbarMessenger.instance.current).toBeUndefined();
     expect(await journalFiles(b, 'utf8')).toEqual({
       'kvo_2024-03-01_0800_00_info.txt': 'from the cloud',
     });

@@ -20,7 +20,7 @@ import { backupHoldsJournal } from '../storage/journal-backup';
 import { StorageHandler } from '../storage/storage-handler';
 import { StorageType } from '../storage/storage-type';
 import { SharedPrefs } from '../utils/shared-prefs';
-import { snackbarMessenger } from '../widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../widgets/snackbar-messenger';
 import { CLONE_RETRY_MS, RESET_AFTER_ERROR_MS, runAuthProcess } from './auth-sign-in';
 
 let bed: SignInBed | undefined;
@@ -54,7 +54,7 @@ async function withEarlierGitSync(b: SignInBed): Promise<void> {
   await writeFile(path.join(b.journal, 'kvo_2024-04-01_0900_00_1.png'), Buffer.alloc(70_000, 1));
 }
 
-const shownSnackbar = () => snackbarMessenger.current?.spec.message;
+const shownSnackbar = () => SnackbarMessenger.instance.current?.spec.message;
 
 async function advance(b: SignInBed, ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);

@@ -9,17 +9,16 @@ import path from 'node:path';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
-  PHONE_LANDSCAPE,
-  PHONE_PORTRAIT,
-  setViewport,
-  startApp,
-  TABLET_LANDSCAPE,
   type AppPage,
-  type Viewport,
-} from '../../../test/harness/app-page';
+  closeApp,
+  openApp,
+  resizeWindow,
+  until,
+  WINDOW,
+  type WindowSize,
+} from '../../../test/harness/app-window';
 import { PNG_BYTES } from '../../../test/harness/journal-folders';
 import { pressBack } from '../../../test/harness/navigator-page';
-import { until } from '../../../test/harness/shown-app';
 import { appScope } from '../../platform/ui/app-scope';
 import { designUnits } from '../../platform/ui/design-units';
 import { loadAppLocalizations } from '../l10n/localizations';
@@ -42,7 +41,7 @@ let dataDir: string | undefined;
 
 afterEach(async () => {
   vi.useRealTimers();
-  await app?.close();
+  await closeApp();
   app = undefined;
   if (dataDir) await rm(dataDir, { recursive: true, force: true });
   dataDir = undefined;
@@ -75,25 +74,25 @@ const JOURNAL = {
 const now = () => new Date(2025, 2, 20, 10, 0);
 
 /** A window held upright whose two months of days are higher than the list's view. */
-const SHORT_PHONE: Viewport = { width: 400, height: 600 };
+const SHORT_PHONE: WindowSize = { width: 400, height: 600 };
 
 interface Start {
   files?: Record<string, string | Uint8Array>;
-  viewport?: Viewport;
+  viewport?: WindowSize;
   languageCode?: string;
 }
 
 /** The app started over a journal folder holding the files, its journal loaded, at "now". */
-async function started({ files = JOURNAL, viewport = PHONE_PORTRAIT, languageCode }: Start = {}) {
+async function started({ files = JOURNAL, viewport = WINDOW.phone, languageCode }: Start = {}) {
   dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-calendar-'));
   const journal = path.join(dataDir, 'documents', 'journal');
   await mkdir(journal, { recursive: true });
   for (const [name, content] of Object.entries(files)) {
     await writeFile(path.join(journal, name), content);
   }
-  app = await startApp({
+  app = await openApp({
     dataDir,
-    viewport,
+    size: viewport,
     preferences: {
       storage_type: { type: 'string', value: 'localOnly' },
       OnBoarding: { type: 'bool', value: true },
@@ -135,9 +134,9 @@ const shownMonths = () =>
   [...screen()!.querySelectorAll<HTMLElement>('[data-month]')].map((month) => month.dataset.month);
 const section = (month: string) => screen()!.querySelector<HTMLElement>(`[data-month="${month}"]`)!;
 /** The list's view height in a window: all of it under the phone's app bar. */
-const viewHeightOf = (viewport: Viewport) => viewport.height - 56;
+const viewHeightOf = (viewport: WindowSize) => viewport.height - 56;
 /** The months of the list any of which shows in its view. */
-const monthsInView = (viewport: Viewport) => {
+const monthsInView = (viewport: WindowSize) => {
   const from = list().scrollTop;
   const to = from + viewHeightOf(viewport);
   return [...list().querySelectorAll<HTMLElement>('[data-month]')]
@@ -162,8 +161,8 @@ async function scrollListTo(offset: number): Promise<void> {
   });
 }
 
-async function turnTo(viewport: Viewport): Promise<void> {
-  setViewport(viewport);
+async function turnTo(viewport: WindowSize): Promise<void> {
+  resizeWindow(viewport);
   await act(async () => {
     window.dispatchEvent(new Event('resize'));
   });
@@ -198,11 +197,11 @@ describe('opening the calendar', () => {
   });
 
   it('opens at the month from 30 days back when its months fit in the view, the older ones above to scroll up to', async () => {
-    await started({ viewport: PHONE_PORTRAIT });
+    await started({ viewport: WINDOW.phone });
     await openCalendar();
     await spinnerDone();
     // February at the top, March below it, and nothing further down: no jump.
-    expect(monthsInView(PHONE_PORTRAIT)).toEqual(['2025-02', '2025-03']);
+    expect(monthsInView(WINDOW.phone)).toEqual(['2025-02', '2025-03']);
     expect(parseFloat(section('2025-02').style.top)).toBeCloseTo(list().scrollTop, 3);
     expect(appScope.states.read(calendarScreenStateProvider).state.isScrolled).toBe(false);
     // Yet the list can be scrolled up: the months before it wait above the view.
@@ -210,7 +209,7 @@ describe('opening the calendar', () => {
 
     await scrollListTo(0);
     expect(shownMonths()[0]).toBe('2024-12');
-    expect(monthsInView(PHONE_PORTRAIT)[0]).toBe('2024-12');
+    expect(monthsInView(WINDOW.phone)[0]).toBe('2024-12');
     expect(entries('2024-12-15')).toBe(1);
   });
 
@@ -282,7 +281,7 @@ describe('opening the calendar', () => {
     await openCalendar({ startDate: new Date(2026, 0, 9), endDate: now() });
     await spinnerDone();
     expect(shownMonths()).toEqual(['2025-03']);
-    await turnTo(PHONE_LANDSCAPE);
+    await turnTo(WINDOW.phoneSideways);
     expect(shownMonths()).toEqual(['2025-03']);
   });
 });
@@ -351,7 +350,7 @@ describe('the days of a month', () => {
     const march7 = JournalConfig.instance.dateFoldersMap.get(dayKeyOf(new Date(2025, 2, 7)))!;
     expect(march7.diaryFolder.map((each) => each.textFontStyle)).toEqual([null, null, null]);
 
-    await turnTo(PHONE_LANDSCAPE);
+    await turnTo(WINDOW.phoneSideways);
     expect(cardPicture('2025-03-10')).toBe(picture);
     expect(entry().textFontStyle?.imagePath).toBe(picture);
   });
@@ -384,7 +383,7 @@ describe('the days of a month', () => {
 
 describe('the landscape grid', () => {
   it('shows the months newest first, each in 35 cells, the 31st of a month from Saturday in cell 0', async () => {
-    await started({ viewport: PHONE_LANDSCAPE });
+    await started({ viewport: WINDOW.phoneSideways });
     await openCalendar();
     // Back is not refused sideways, not even during the spinner.
     expect(spinner()).not.toBeNull();
@@ -418,7 +417,7 @@ describe('the landscape grid', () => {
   it('draws only the rows near its view, and the next ones as it scrolls', async () => {
     // Two years of months: 25 tiles in 13 rows, a phone's view showing about one.
     await started({
-      viewport: PHONE_LANDSCAPE,
+      viewport: WINDOW.phoneSideways,
       files: { ...photo('kvo_2023-03-02_0900_00'), ...JOURNAL },
     });
     await openCalendar();
@@ -435,9 +434,9 @@ describe('the landscape grid', () => {
     expect(shownMonths()).not.toContain('2025-03');
   });
 
-  it.each<[string, Viewport, number]>([
-    ['a phone', PHONE_LANDSCAPE, 0.7],
-    ['a tablet', TABLET_LANDSCAPE, 1],
+  it.each<[string, WindowSize, number]>([
+    ['a phone', WINDOW.phoneSideways, 0.7],
+    ['a tablet', WINDOW.tabletSideways, 1],
   ])('on %s has its sizes scaled by %s', async (_, viewport, scale) => {
     await started({ viewport });
     await openCalendar();
@@ -468,7 +467,7 @@ describe('turning the device', () => {
     const offset = list().scrollTop;
     const months = shownMonths();
 
-    await turnTo(PHONE_LANDSCAPE);
+    await turnTo(WINDOW.phoneSideways);
     expect(screen()!.dataset.layout).toBe('grid');
     expect(spinner()).toBeNull();
     await turnTo(SHORT_PHONE);
@@ -482,7 +481,7 @@ describe('turning the device', () => {
     await started();
     await openCalendar();
     await act(() => vi.advanceTimersByTimeAsync(500));
-    await turnTo(PHONE_LANDSCAPE);
+    await turnTo(WINDOW.phoneSideways);
     expect(spinner()).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(spinner()).toBeNull();
@@ -490,9 +489,9 @@ describe('turning the device', () => {
 });
 
 describe('tapping a day', () => {
-  it.each<[string, Viewport]>([
-    ['in the list', PHONE_PORTRAIT],
-    ['in the grid', TABLET_LANDSCAPE],
+  it.each<[string, WindowSize]>([
+    ['in the list', WINDOW.phone],
+    ['in the grid', WINDOW.tabletSideways],
   ])(
     '%s opens a day with entries at its newest entry, with every page position forgotten',
     async (_, viewport) => {
@@ -566,7 +565,7 @@ describe('in another language', () => {
       'So',
     ]);
     expect(screen()!.querySelector('h1')!.textContent).toBe('Erinnerungen');
-    await turnTo(TABLET_LANDSCAPE);
+    await turnTo(WINDOW.tabletSideways);
     expect(screen()!.querySelector('button')!.title).toBe('Zurück');
     expect(cell('2025-03-20').title).toBe('Heute');
     expect(
@@ -606,7 +605,7 @@ describe('a month with a clock change, in Berlin', () => {
     expect(cell('2025-03-31').hasAttribute('data-today')).toBe(true);
     expect(cell('2025-03-30').hasAttribute('data-today')).toBe(false);
 
-    await turnTo(PHONE_LANDSCAPE);
+    await turnTo(WINDOW.phoneSideways);
     const cells = [...section('2025-03').querySelectorAll<HTMLElement>('.calendar-grid-days > *')];
     expect(cells[0]!.dataset.day).toBe('2025-03-31');
     expect(cells[0]!.title).toBe('Today');

@@ -7,16 +7,14 @@ import path from 'node:path';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  PHONE_LANDSCAPE,
-  PHONE_PORTRAIT,
-  screensLoaded,
-  startApp,
-  TABLET_LANDSCAPE,
-  TABLET_PORTRAIT,
   type AppPage,
-  type AppStartOptions,
-  type Viewport,
-} from '../../../test/harness/app-page';
+  closeApp,
+  openApp,
+  type OpenAppOptions,
+  screensLoaded,
+  WINDOW,
+  type WindowSize,
+} from '../../../test/harness/app-window';
 import { FakeCameraMedia, FRONT, photoContent, REAR } from '../../../test/harness/fake-cameras';
 import { pressBack } from '../../../test/harness/navigator-page';
 import { CameraPlatform } from '../../platform/camera';
@@ -44,7 +42,7 @@ let dataDir: string | undefined;
 afterEach(async () => {
   vi.restoreAllMocks();
   vi.useRealTimers();
-  await app?.close();
+  await closeApp();
   app = undefined;
   if (dataDir) await rm(dataDir, { recursive: true, force: true });
   dataDir = undefined;
@@ -53,9 +51,9 @@ afterEach(async () => {
 const APP_FOLDER_JOURNAL = { storage_type: { type: 'string', value: 'localOnly' } };
 
 interface Start {
-  viewport?: Viewport;
+  viewport?: WindowSize;
   /** Stored preferences; by default the app-folder journal is chosen. */
-  preferences?: AppStartOptions['preferences'];
+  preferences?: OpenAppOptions['preferences'];
   /** Journal files there before the start. */
   journal?: Record<string, string>;
 }
@@ -68,9 +66,9 @@ async function started(start: Start = {}): Promise<AppPage> {
     await writeFile(path.join(journalDir(), name), content);
   }
   media = new FakeCameraMedia([REAR, FRONT]);
-  app = await startApp({
+  app = await openApp({
     dataDir,
-    viewport: start.viewport ?? PHONE_PORTRAIT,
+    size: start.viewport ?? WINDOW.phone,
     preferences: start.preferences ?? APP_FOLDER_JOURNAL,
     beforeStart: () => {
       appScope.locator.registerSingleton(CameraAccess, new CameraPlatform(media));
@@ -183,11 +181,11 @@ describe('confirming a capture', () => {
     expect(files).toEqual([`${moment}_1.enc`, `${moment}_info.enc`]);
   });
 
-  it.each<[string, Viewport, string, 'selects the new entry' | 'keeps the selection']>([
-    ['a phone in portrait', PHONE_PORTRAIT, 'phonePortrait', 'selects the new entry'],
-    ['a tablet in portrait', TABLET_PORTRAIT, 'tabletPortrait', 'selects the new entry'],
-    ['a phone in landscape', PHONE_LANDSCAPE, 'phoneLandscape', 'keeps the selection'],
-    ['a tablet in landscape', TABLET_LANDSCAPE, 'tabletLandscape', 'keeps the selection'],
+  it.each<[string, WindowSize, string, 'selects the new entry' | 'keeps the selection']>([
+    ['a phone in portrait', WINDOW.phone, 'phonePortrait', 'selects the new entry'],
+    ['a tablet in portrait', WINDOW.tablet, 'tabletPortrait', 'selects the new entry'],
+    ['a phone in landscape', WINDOW.phoneSideways, 'phoneLandscape', 'keeps the selection'],
+    ['a tablet in landscape', WINDOW.tabletSideways, 'tabletLandscape', 'keeps the selection'],
   ])('on %s (%s) %s', async (_, viewport, layout, outcome) => {
     await started({ viewport, journal: earlierToday() });
     const before = new SelectionCoordinates(3, 2);

@@ -9,15 +9,14 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
-  PHONE_LANDSCAPE,
-  PHONE_PORTRAIT,
-  screensLoaded,
-  setViewport,
-  startApp,
-  TABLET_LANDSCAPE,
   type AppPage,
-  type Viewport,
-} from '../../../test/harness/app-page';
+  closeApp,
+  openApp,
+  resizeWindow,
+  screensLoaded,
+  WINDOW,
+  type WindowSize,
+} from '../../../test/harness/app-window';
 import { pressBack } from '../../../test/harness/navigator-page';
 import { appScope } from '../../platform/ui/app-scope';
 import { KvoSProvider } from '../settings/kvos-provider';
@@ -34,7 +33,7 @@ let app: AppPage | undefined;
 let dataDir: string | undefined;
 
 afterEach(async () => {
-  await app?.close();
+  await closeApp();
   app = undefined;
   if (dataDir) await rm(dataDir, { recursive: true, force: true });
   dataDir = undefined;
@@ -51,21 +50,23 @@ const MARCH_7 = new Date(2024, 2, 7);
 const journalDir = () => path.join(dataDir!, 'documents', 'journal');
 const fileText = (name: string) => readFile(path.join(journalDir(), name), 'utf8');
 const textFiles = async () =>
-  (await readdir(journalDir())).filter((name) => name.includes('_info')).sort();
+  (await readdir(journalDir()))
+    .filter((name) => name.startsWith('kvo_') && name.includes('_info'))
+    .sort();
 
 /** The app started over a journal folder holding the files, its journal loaded. */
 async function started(
   files: Record<string, string>,
-  viewport: Viewport = PHONE_PORTRAIT,
+  viewport: WindowSize = WINDOW.phone,
 ): Promise<AppPage> {
   dataDir = await mkdtemp(path.join(os.tmpdir(), 'vesmirel-day-details-'));
   await mkdir(journalDir(), { recursive: true });
   for (const [name, text] of Object.entries(files)) {
     await writeFile(path.join(journalDir(), name), text);
   }
-  app = await startApp({
+  app = await openApp({
     dataDir,
-    viewport,
+    size: viewport,
     preferences: {
       storage_type: { type: 'string', value: 'localOnly' },
       OnBoarding: { type: 'bool', value: true },
@@ -266,7 +267,7 @@ describe('undo and redo', () => {
 
 describe('the two-pane layout', () => {
   it('lists the day newest first; another row saves the shown entry and shows the other', async () => {
-    await started(THREE_NOTES, TABLET_LANDSCAPE);
+    await started(THREE_NOTES, WINDOW.tabletSideways);
     await opened({ selectedDay: MARCH_7, fromCalendarScreen: true });
     const rows = page()!.querySelectorAll<HTMLElement>('[data-entry-row]');
     expect([...rows].map((row) => row.textContent)).toEqual([
@@ -285,7 +286,7 @@ describe('the two-pane layout', () => {
   });
 
   it('Ctrl+S saves and the screen stays; Ctrl+Z in the title undoes the body', async () => {
-    await started(THREE_NOTES, TABLET_LANDSCAPE);
+    await started(THREE_NOTES, WINDOW.tabletSideways);
     await opened({ selectedDay: MARCH_7, index: 0 });
     expect(titleField().value).toBe('Evening');
     await user().type(bodyField(), ' well ');
@@ -309,11 +310,11 @@ describe('turning the screen', () => {
     ['the middle entry', 1, 'kvo_2024-03-07_1215_30_info.enc', 'lunch with Ana!'],
     ['the newest entry', 2, 'kvo_2024-03-07_2000_00_info.enc', '## Evening\n- read\n- sleep!'],
   ])('keeps %s and its edits, and saves them without a message', async (_, index, file, saved) => {
-    await started(THREE_NOTES, PHONE_PORTRAIT);
+    await started(THREE_NOTES, WINDOW.phone);
     await opened({ selectedDay: MARCH_7, index });
     const edited = `${bodyField().value}!`;
     await user().type(bodyField(), '!');
-    setViewport(PHONE_LANDSCAPE);
+    resizeWindow(WINDOW.phoneSideways);
     await waitFor(() => expect(page()!.querySelector('[data-layout="two-pane"]')).not.toBeNull());
     expect(bodyField().value).toBe(edited);
     await waitFor(async () => expect(await fileText(file)).toBe(saved));
@@ -321,7 +322,7 @@ describe('turning the screen', () => {
     expect(
       page()!.querySelector('[data-entry-row][aria-current]')!.getAttribute('data-entry-row'),
     ).toBe(String(index));
-    setViewport(PHONE_PORTRAIT);
+    resizeWindow(WINDOW.phone);
     await waitFor(() =>
       expect(page()!.querySelector('[data-layout="single-column"]')).not.toBeNull(),
     );
@@ -449,7 +450,7 @@ describe('a tap beside the fields', () => {
 
 describe('the two panes', () => {
   it('the entry list collapses to times that take no tap, and stays so for the next opening', async () => {
-    await started(THREE_NOTES, TABLET_LANDSCAPE);
+    await started(THREE_NOTES, WINDOW.tabletSideways);
     await opened({ selectedDay: MARCH_7, index: 0 });
     await user().click(inPage().getByRole('button', { name: 'Hide the entries' }));
     const squares = page()!.querySelectorAll<HTMLElement>('[data-entry-square]');
@@ -473,7 +474,7 @@ describe('the two panes', () => {
   });
 
   it('a new note has no list, no toggle and no download, and the bar shows the time now', async () => {
-    await started(THREE_NOTES, TABLET_LANDSCAPE);
+    await started(THREE_NOTES, WINDOW.tabletSideways);
     await opened({ selectedDay: new Date(), text: true });
     expect(page()!.querySelector('[data-entry-list]')).toBeNull();
     expect(inPage().queryByRole('button', { name: /the entries$/ })).toBeNull();
@@ -482,7 +483,7 @@ describe('the two panes', () => {
   });
 
   it('download of a text entry is refused with a floating message', async () => {
-    await started(THREE_NOTES, TABLET_LANDSCAPE);
+    await started(THREE_NOTES, WINDOW.tabletSideways);
     await opened({ selectedDay: MARCH_7, index: 0 });
     await user().click(bottomBar().getByRole('button', { name: 'Download Images' }));
     await waitFor(() => expect(snackbarText()).toMatch(/^To protect your privacy, only images/));

@@ -9,13 +9,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCameraMedia, FRONT, gate, REAR } from '../../../test/harness/fake-cameras';
 import { journalDirOf, type EntrySpec } from '../../../test/harness/home-journal';
 import {
+  type AppPage,
   bottomBar,
-  closeHome,
+  closeApp,
   homeScreen,
-  openHome,
+  openApp,
   settle,
-  type HomePage,
-} from '../../../test/harness/home-page';
+} from '../../../test/harness/app-window';
 import { CameraPlatform } from '../../platform/camera';
 import { appScope } from '../../platform/ui/app-scope';
 import { removeAll } from '../../platform/ui/navigator-controller';
@@ -31,9 +31,9 @@ import { MyImageProvider } from '../settings/my-image-provider';
 import { PermissionProvider } from '../settings/permission-provider';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { HomeScreenActions, MOVE_OFFER_DELAY_MS } from '../widgets/home-screen-ui/home-actions';
-import { snackbarMessenger } from '../widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../widgets/snackbar-messenger';
 
-afterEach(closeHome);
+afterEach(closeApp);
 
 const SIX_DAYS: EntrySpec[] = [3, 4, 5, 6, 7, 8].map((day) => ({
   at: `2024-03-0${day} 09:00:00`,
@@ -42,7 +42,7 @@ const SIX_DAYS: EntrySpec[] = [3, 4, 5, 6, 7, 8].map((day) => ({
 }));
 const SEVEN_DAYS: EntrySpec[] = [...SIX_DAYS, { at: '2024-03-02 09:00:00', rear: true }];
 
-const routeNames = (page: HomePage) => page.routeNames();
+const routeNames = (page: AppPage) => page.routeNames();
 
 /** The capture button of the default bar: "+", then the sheet's camera half. */
 async function tapCapture(): Promise<void> {
@@ -69,7 +69,7 @@ describe('the capture start', () => {
     async (_case, permission, answer, cameras, routes) => {
       const media = new FakeCameraMedia([...cameras], permission);
       media.userAnswer = answer;
-      const page = await openHome(SIX_DAYS, withCameras(media));
+      const page = await openApp({ journal: SIX_DAYS, ...withCameras(media) });
       await tapCapture();
       await waitFor(() => expect(routeNames(page)).toEqual(routes));
       if ((routes as readonly string[]).includes('/capture-image-screen')) {
@@ -79,7 +79,10 @@ describe('the capture start', () => {
   );
 
   it('sends every small photo back to its corner when the capture screen is left', async () => {
-    const page = await openHome(SIX_DAYS, withCameras(new FakeCameraMedia([REAR, FRONT])));
+    const page = await openApp({
+      journal: SIX_DAYS,
+      ...withCameras(new FakeCameraMedia([REAR, FRONT])),
+    });
     const positions = MyImageProvider.instance.positionsPIPHomeScreen;
     positions.set('2024-03-08_0', new Offset(40, 60));
     await tapCapture();
@@ -96,7 +99,7 @@ describe('the capture start', () => {
     media.userAnswer = 'allow';
     const opening = gate();
     media.openingGate = opening;
-    const page = await openHome(SIX_DAYS, withCameras(media));
+    const page = await openApp({ journal: SIX_DAYS, ...withCameras(media) });
     await tapCapture();
     await tapCapture();
     expect(await page.logMessages()).toContain('isClickImageRunning is already running');
@@ -105,7 +108,10 @@ describe('the capture start', () => {
   });
 
   it('starts over at "/welcome" when no journal folder is set', async () => {
-    const page = await openHome(SIX_DAYS, withCameras(new FakeCameraMedia([REAR, FRONT])));
+    const page = await openApp({
+      journal: SIX_DAYS,
+      ...withCameras(new FakeCameraMedia([REAR, FRONT])),
+    });
     JournalConfig.instance.selectedDirectory = undefined;
     await tapCapture();
     await waitFor(() => expect(routeNames(page)).toEqual(['/welcome']));
@@ -116,7 +122,7 @@ describe('the capture start', () => {
 
 describe('the routes of the app bar and the note button', () => {
   it('opens the calendar, the settings, the sync set-up and a new note', async () => {
-    const page = await openHome(SIX_DAYS);
+    const page = await openApp({ journal: SIX_DAYS });
     const journal = JournalConfig.instance;
     const before = Date.now();
     const opened = async (press: () => void) => {
@@ -165,7 +171,7 @@ describe('the routes of the app bar and the note button', () => {
   });
 
   it('opens the calendar once at a time', async () => {
-    const page = await openHome(SIX_DAYS);
+    const page = await openApp({ journal: SIX_DAYS });
     const calendar = () =>
       within(homeScreen()).getByRole('button', { name: 'Calendar', hidden: true });
     fireEvent.click(calendar());
@@ -183,7 +189,7 @@ describe('the routes of the app bar and the note button', () => {
   });
 
   it('opens no calendar for a journal that has loaded no days', async () => {
-    const page = await openHome([]);
+    const page = await openApp({ journal: [] });
     // As after a load that found no days, and no sample days either.
     JournalConfig.instance.startDate = undefined;
     fireEvent.click(within(homeScreen()).getByRole('button', { name: 'Calendar' }));
@@ -196,12 +202,12 @@ describe('the routes of the app bar and the note button', () => {
 
 describe('while the journal loads', () => {
   it('the calendar and the settings show one wait-for-loading hint, however often tapped', async () => {
-    const page = await openHome(SIX_DAYS);
+    const page = await openApp({ journal: SIX_DAYS });
     const loc = lookupAppLocalizations({ languageCode: 'en' });
     const actions = new HomeScreenActions({
       navigator: page.navigator,
       states: appScope.states,
-      snackbars: () => ({ messenger: snackbarMessenger, loc }),
+      snackbars: () => ({ messenger: SnackbarMessenger.instance, loc }),
       showDeleteDialog: async () => {},
       emergencySheet: { show: () => {}, close: () => {} },
       permissions: readModel(PermissionProvider),
@@ -210,10 +216,10 @@ describe('while the journal loads', () => {
     JournalConfig.instance.isLoading = true;
     const shown: string[] = [];
     const follow = (): void => {
-      const current = snackbarMessenger.current?.spec.message;
+      const current = SnackbarMessenger.instance.current?.spec.message;
       if (current && shown.at(-1) !== current) shown.push(current);
     };
-    snackbarMessenger.addListener(follow);
+    SnackbarMessenger.instance.addListener(follow);
     try {
       await act(async () => {
         await actions.handleSettingsPressed();
@@ -221,22 +227,22 @@ describe('while the journal loads', () => {
         await actions.handleSettingsPressed();
       });
       expect(shown).toEqual([loc.homeScreenSnackbarWaitUntilLoadingComplete]);
-      expect(snackbarMessenger.queued).toBe(0);
+      expect(SnackbarMessenger.instance.queued).toBe(0);
       expect(routeNames(page)).toEqual(['/']);
       // Once the hint has gone, the next tap shows it again.
       await act(async () => {
-        snackbarMessenger.removeCurrentSnackBar();
+        SnackbarMessenger.instance.removeCurrentSnackBar();
       });
       await settle();
       expect(actions.isLoadingSnackbarShown).toBe(false);
       await act(async () => {
         await actions.handleCalendarPressed();
       });
-      expect(snackbarMessenger.current?.spec.message).toBe(
+      expect(SnackbarMessenger.instance.current?.spec.message).toBe(
         loc.homeScreenSnackbarWaitUntilLoadingComplete,
       );
     } finally {
-      snackbarMessenger.removeListener(follow);
+      SnackbarMessenger.instance.removeListener(follow);
       JournalConfig.instance.isLoading = false;
     }
   });
@@ -260,7 +266,8 @@ describe('the push left pending', () => {
     ['without the pending mark: nothing', 'localWithGitHubSync', {}, false, [], [busy, pushed]],
     ['in the app folder: nothing', 'localOnly', pending, false, [], [busy, pushed]],
   ] as const)('%s', async (_case, storage, marks, syncBusy, logged, notLogged) => {
-    const page = await openHome([], {
+    const page = await openApp({
+      journal: [],
       preferences: { storage_type: { type: 'string', value: storage }, ...marks },
       beforeStart: () => {
         if (syncBusy) GitNotifier.instance.setSyncStatus(SyncStatus.push);
@@ -279,7 +286,7 @@ describe('the push left pending', () => {
 
 describe('the offer to move the journal out of the app folder', () => {
   /** The home screen made anew under fake timers, as a return home makes it. */
-  async function reopenHome(page: HomePage): Promise<void> {
+  async function reopenHome(page: AppPage): Promise<void> {
     await act(async () => {
       void page.navigator.pushNamedAndRemoveUntil('/', removeAll);
     });
@@ -352,7 +359,7 @@ describe('the offer to move the journal out of the app folder', () => {
       await rm(home, { recursive: true, force: true });
     });
 
-    async function offered(): Promise<HomePage> {
+    async function offered(): Promise<AppPage> {
       const page = await openHomeUnderFakeTimers(SEVEN_DAYS);
       await reopenHome(page);
       await advance(MOVE_OFFER_DELAY_MS);
@@ -370,7 +377,7 @@ describe('the offer to move the journal out of the app folder', () => {
       const page = await offered();
       fireEvent.click(within(await picker()).getByRole('button', { name: 'Cancel' }));
       await waitFor(() => expect(sheet()).toBeNull());
-      expect(snackbarMessenger.current).toBeUndefined();
+      expect(SnackbarMessenger.instance.current).toBeUndefined();
       expect(await page.logMessages()).toContain('Folder not changed — no folder was selected.');
       expect(page.routeNames()).toEqual(['/']);
     });
@@ -391,7 +398,9 @@ describe('the offer to move the journal out of the app folder', () => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'Use this folder' }));
       await waitFor(() => expect(sheet()).toBeNull());
       await waitFor(() =>
-        expect(snackbarMessenger.current?.spec.message).toMatch(/^File migration failed: /),
+        expect(SnackbarMessenger.instance.current?.spec.message).toMatch(
+          /^File migration failed: /,
+        ),
       );
       expect(page.routeNames()).toEqual(['/']);
     });
@@ -402,10 +411,10 @@ describe('the offer to move the journal out of the app folder', () => {
 async function openHomeUnderFakeTimers(
   entries: readonly EntrySpec[],
   preferences: Record<string, { type: string; value: unknown }> = {},
-): Promise<HomePage> {
+): Promise<AppPage> {
   // The start itself waits on real timers; the home screen made after it runs on fake ones.
   vi.useRealTimers();
-  const page = await openHome(entries, { preferences });
+  const page = await openApp({ journal: entries, preferences });
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });

@@ -4,29 +4,29 @@
 // entry on show is out of range.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PHONE_LANDSCAPE, TABLET_LANDSCAPE } from '../../../test/harness/app-page';
+import {
+  type AppPage,
+  closeApp,
+  dayItem,
+  homeScreen,
+  menuItem,
+  openApp,
+  settle,
+  WINDOW,
+} from '../../../test/harness/app-window';
 import {
   entryBaseName,
   journalFileNames,
   REAR_PNG,
   type EntrySpec,
 } from '../../../test/harness/home-journal';
-import {
-  closeHome,
-  dayItem,
-  homeScreen,
-  menuItem,
-  openHome,
-  settle,
-  type HomePage,
-} from '../../../test/harness/home-page';
 import { appScope } from '../../platform/ui/app-scope';
 import { loadAppLocalizations } from '../l10n/localizations';
 import { JournalConfig } from '../settings/journal-config';
 import { selectedCoordinatesProvider } from '../utils/selected-coordinates';
-import { snackbarMessenger } from '../widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../widgets/snackbar-messenger';
 
-afterEach(closeHome);
+afterEach(closeApp);
 
 const loc = await loadAppLocalizations({ languageCode: 'en' });
 
@@ -46,13 +46,13 @@ const filesOf = (at: string) => [`${entryBaseName(at)}_1.enc`, `${entryBaseName(
 
 const textUI = { preferences: { selected_ui: { type: 'string', value: 'textUI' } } } as const;
 
-function openedDay(page: HomePage): { selectedDay: unknown; index: unknown } {
+function openedDay(page: AppPage): { selectedDay: unknown; index: unknown } {
   const route = page.current();
   expect(route.name).toBe('/day-details-screen');
   return { selectedDay: route.args.selectedDay, index: route.args.index };
 }
 
-async function back(page: HomePage): Promise<void> {
+async function back(page: AppPage): Promise<void> {
   await act(async () => {
     page.navigator.pop();
   });
@@ -83,11 +83,11 @@ async function confirmDelete(): Promise<void> {
   await settle();
 }
 
-const shownSnackbar = () => snackbarMessenger.current?.spec.message;
+const shownSnackbar = () => SnackbarMessenger.instance.current?.spec.message;
 
 describe('the entry a tap opens', () => {
   it('in the picture-in-picture timeline: the entry on show, counted from the oldest', async () => {
-    const page = await openHome(JOURNAL);
+    const page = await openApp({ journal: JOURNAL });
     // The newest day opens on its newest entry, 18:00.
     expect(within(dayItem(0)).getByText('06:00 PM')).toBeTruthy();
     fireEvent.click(dayItem(0).querySelector('[data-day-text]')!);
@@ -105,7 +105,7 @@ describe('the entry a tap opens', () => {
   });
 
   it('in the text timeline: the cards newest first, each opening its own entry', async () => {
-    const page = await openHome(JOURNAL, textUI);
+    const page = await openApp({ journal: JOURNAL, ...textUI });
     const cards = [...dayItem(0).querySelectorAll<HTMLElement>('[data-entry-index]')];
     expect(cards.map((card) => card.dataset.entryIndex)).toEqual(['2', '1', '0']);
     fireEvent.click(cards[0]!.querySelector('[data-entry-card]')!);
@@ -120,7 +120,7 @@ describe('the entry a tap opens', () => {
   });
 
   it('in the two panes: the right pane opens the day counted from its newest entry', async () => {
-    const page = await openHome(JOURNAL, { viewport: PHONE_LANDSCAPE });
+    const page = await openApp({ journal: JOURNAL, size: WINDOW.phoneSideways });
     const rows = [...dayItem(0).querySelectorAll<HTMLElement>('[data-entry-row]')];
     expect(rows.map((each) => each.dataset.entryRow)).toEqual(['0:2', '0:1', '0:0']);
     // Nothing selected yet: the newest entry of the newest day is.
@@ -137,7 +137,7 @@ describe('the entry a tap opens', () => {
 
 describe('delete', () => {
   it('in the picture-in-picture timeline deletes the entry on show, after asking', async () => {
-    const page = await openHome(JOURNAL);
+    const page = await openApp({ journal: JOURNAL });
     const before = await journalFileNames(page.dataDir);
     openPipMenu(0);
     fireEvent.click(menuItem('Delete'));
@@ -163,7 +163,7 @@ describe('delete', () => {
   });
 
   it("in the text timeline deletes the card's own entry: the lowest card is the oldest", async () => {
-    const page = await openHome(JOURNAL, textUI);
+    const page = await openApp({ journal: JOURNAL, ...textUI });
     openCardMenu(0, 0);
     fireEvent.click(menuItem('Delete'));
     await confirmDelete();
@@ -183,7 +183,7 @@ describe('delete', () => {
   });
 
   it('in the two panes deletes the selected entry and selects the newest one', async () => {
-    const page = await openHome(JOURNAL, { viewport: TABLET_LANDSCAPE });
+    const page = await openApp({ journal: JOURNAL, size: WINDOW.tabletSideways });
     fireEvent.click(row(1, 0));
     expect(rightSide()?.dataset.rightSide).toBe('1:0');
     fireEvent.click(within(rightSide()!).getByRole('button', { name: 'Entry menu' }));
@@ -200,7 +200,7 @@ describe('delete', () => {
   });
 
   it('in the two panes from a long press on a row', async () => {
-    const page = await openHome(JOURNAL, { viewport: TABLET_LANDSCAPE });
+    const page = await openApp({ journal: JOURNAL, size: WINDOW.tabletSideways });
     fireEvent.contextMenu(row(0, 1), { clientX: 100, clientY: 200 });
     expect(rightSide()?.dataset.rightSide).toBe('0:1');
     const menu = screen.getByRole('menu');
@@ -242,7 +242,7 @@ describe('gallery pictures into a day', () => {
   const picture = (name: string) => new File([REAR_PNG], name, { type: 'image/png' });
 
   it("come in a minute after the day's latest entry, for a past day too", async () => {
-    const page = await openHome(JOURNAL);
+    const page = await openApp({ journal: JOURNAL });
     openPipMenu(1);
     fireEvent.click(menuItem('Add Image'));
     await pick(await picker(), [picture('IMG_1.png'), picture('IMG_2.png')]);
@@ -260,7 +260,7 @@ describe('gallery pictures into a day', () => {
   });
 
   it('change nothing when the picker is closed without a choice', async () => {
-    const page = await openHome(JOURNAL, textUI);
+    const page = await openApp({ journal: JOURNAL, ...textUI });
     const before = await journalFileNames(page.dataDir);
     openCardMenu(0, 2);
     fireEvent.click(menuItem('Add Image'));
@@ -274,7 +274,7 @@ describe('gallery pictures into a day', () => {
   });
 
   it("into the selected entry's day of the two panes", async () => {
-    const page = await openHome(JOURNAL, { viewport: TABLET_LANDSCAPE });
+    const page = await openApp({ journal: JOURNAL, size: WINDOW.tabletSideways });
     await waitFor(() => expect(rightSide()?.dataset.rightSide).toBe('0:2'));
     fireEvent.click(within(rightSide()!).getByRole('button', { name: 'Entry menu' }));
     fireEvent.click(menuItem('Add Image'));
@@ -289,7 +289,7 @@ describe('gallery pictures into a day', () => {
 
 describe('share', () => {
   it('hands a photo entry out, and refuses a text entry with its reason', async () => {
-    const page = await openHome(JOURNAL);
+    const page = await openApp({ journal: JOURNAL });
     openPipMenu(0);
     fireEvent.click(menuItem('Share'));
     await waitFor(async () =>
@@ -314,14 +314,14 @@ describe('the sample days of a new journal', () => {
     ['the text timeline', textUI, () => openCardMenu(0, 0)],
     [
       'the two panes',
-      { viewport: TABLET_LANDSCAPE },
+      { size: WINDOW.tabletSideways },
       () => fireEvent.click(within(rightSide()!).getByRole('button', { name: 'Entry menu' })),
     ],
   ])('refuse adding a picture in %s; share ends in its refusal', async (_layout, options, open) => {
-    const page = await openHome([], options);
+    const page = await openApp({ journal: [], ...options });
     expect(JournalConfig.instance.dateFoldersList).toHaveLength(5);
     await waitFor(() => expect(homeScreen().querySelector('[data-day-index="0"]')).not.toBeNull());
-    if (rightSide() === null && 'viewport' in options) {
+    if (rightSide() === null && 'size' in options) {
       await waitFor(() => expect(rightSide()).not.toBeNull());
     }
     open();
@@ -338,7 +338,7 @@ describe('the sample days of a new journal', () => {
   });
 
   it('are not deleted', async () => {
-    const page = await openHome([]);
+    const page = await openApp({ journal: [] });
     openPipMenu(0);
     fireEvent.click(menuItem('Delete'));
     await confirmDelete();
@@ -352,7 +352,7 @@ describe('the sample days of a new journal', () => {
 
 describe('a day whose stored entry on show is out of range', () => {
   it('stays shown with its newest entry, and its menu acts on that entry', async () => {
-    const page = await openHome(JOURNAL);
+    const page = await openApp({ journal: JOURNAL });
     const day = dayItem(0).dataset.day!;
     await act(async () => JournalConfig.instance.updateIndex(day, 9));
     expect(dayItem(0)).not.toBeNull();
@@ -372,10 +372,12 @@ describe('a day whose stored entry on show is out of range', () => {
 describe('the log', () => {
   it('carries the lengths of the texts the timelines show, never the texts', async () => {
     const secret = 'a walk with my secret friend';
-    const page = await openHome([
-      ...JOURNAL,
-      { at: '2024-03-07 20:00:00', text: `## Hidden title\n${secret}`, rear: true },
-    ]);
+    const page = await openApp({
+      journal: [
+        ...JOURNAL,
+        { at: '2024-03-07 20:00:00', text: `## Hidden title\n${secret}`, rear: true },
+      ],
+    });
     expect(dayItem(0).querySelector('[data-day-text]')!.textContent).toContain(secret);
     await act(async () => JournalConfig.instance.updateIndex(dayItem(0).dataset.day!, 1));
     const log = (await page.logMessages()).join('\n');

@@ -6,23 +6,18 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  PHONE_LANDSCAPE,
-  PHONE_PORTRAIT,
-  setViewport,
-  TABLET_LANDSCAPE,
-  TABLET_PORTRAIT,
-  type Viewport,
-} from '../../../test/harness/app-page';
-import type { EntrySpec } from '../../../test/harness/home-journal';
-import {
   bottomBar,
-  closeHome,
+  closeApp,
   dayItem,
   homeScreen,
   homeVariant,
-  openHome,
+  openApp,
+  resizeWindow,
   settle,
-} from '../../../test/harness/home-page';
+  WINDOW,
+  type WindowSize,
+} from '../../../test/harness/app-window';
+import type { EntrySpec } from '../../../test/harness/home-journal';
 import { appScope } from '../../platform/ui/app-scope';
 import { UI } from '../models/ui';
 import { AppConfig } from '../settings/app-config';
@@ -30,7 +25,7 @@ import { JournalConfig } from '../settings/journal-config';
 import { selectedCoordinatesProvider } from '../utils/selected-coordinates';
 import { SharedPrefs } from '../utils/shared-prefs';
 
-afterEach(closeHome);
+afterEach(closeApp);
 
 /** Five days, so that no sample day joins them. */
 const FIVE_DAYS: EntrySpec[] = [
@@ -51,8 +46,8 @@ async function storedUI(dataDir: string): Promise<unknown> {
   return stored.selected_ui?.value;
 }
 
-async function resize(viewport: Viewport): Promise<void> {
-  setViewport(viewport);
+async function resize(viewport: WindowSize): Promise<void> {
+  resizeWindow(viewport);
   await settle();
 }
 
@@ -64,22 +59,22 @@ async function showMode(ui: UI): Promise<void> {
 
 describe('the layout', () => {
   it('follows the view size and the mode, and shows the loading view while the journal loads', async () => {
-    await openHome(FIVE_DAYS);
+    await openApp({ journal: FIVE_DAYS });
     const pageArea = () => dayItem(0).querySelector<HTMLElement>('[data-page-area]')!;
     const twoPaneScale = () =>
       homeScreen()
         .querySelector('[data-home-layout="tabletLandscape"]')
         ?.getAttribute('data-scale');
-    const cases: [Viewport, UI, string, (() => void)?][] = [
-      [PHONE_PORTRAIT, UI.pip, 'pip', () => expect(pageArea().style.height).toBe('480px')],
-      [PHONE_PORTRAIT, UI.textUI, 'textUI'],
-      [PHONE_PORTRAIT, UI.landscape, 'landscapeMessage'],
-      [PHONE_LANDSCAPE, UI.pip, 'tabletLandscape', () => expect(twoPaneScale()).toBe('0.7')],
-      [PHONE_LANDSCAPE, UI.textUI, 'tabletLandscape'],
-      [PHONE_LANDSCAPE, UI.landscape, 'tabletLandscape'],
-      [TABLET_LANDSCAPE, UI.textUI, 'tabletLandscape', () => expect(twoPaneScale()).toBe('1')],
+    const cases: [WindowSize, UI, string, (() => void)?][] = [
+      [WINDOW.phone, UI.pip, 'pip', () => expect(pageArea().style.height).toBe('480px')],
+      [WINDOW.phone, UI.textUI, 'textUI'],
+      [WINDOW.phone, UI.landscape, 'landscapeMessage'],
+      [WINDOW.phoneSideways, UI.pip, 'tabletLandscape', () => expect(twoPaneScale()).toBe('0.7')],
+      [WINDOW.phoneSideways, UI.textUI, 'tabletLandscape'],
+      [WINDOW.phoneSideways, UI.landscape, 'tabletLandscape'],
+      [WINDOW.tabletSideways, UI.textUI, 'tabletLandscape', () => expect(twoPaneScale()).toBe('1')],
       // A tablet held upright: square pages.
-      [TABLET_PORTRAIT, UI.pip, 'pip', () => expect(pageArea().style.height).toBe('800px')],
+      [WINDOW.tablet, UI.pip, 'pip', () => expect(pageArea().style.height).toBe('800px')],
       // A square view is portrait, and a tablet at a shortest side of 600.
       [
         { width: 600, height: 600 },
@@ -118,7 +113,7 @@ describe('the layout', () => {
   });
 
   it('asks to turn the device in the landscape mode, which is never stored', async () => {
-    const page = await openHome(FIVE_DAYS);
+    const page = await openApp({ journal: FIVE_DAYS });
     fireEvent.click(within(bottomBar()).getByRole('button', { name: 'Landscape' }));
     await settle();
     expect(homeVariant()).toBe('landscapeMessage');
@@ -142,14 +137,14 @@ describe('the layout', () => {
     expect(await storedUI(page.dataDir)).toBeUndefined();
 
     // Turned sideways, the two panes; back upright, the hint again.
-    await resize(PHONE_LANDSCAPE);
+    await resize(WINDOW.phoneSideways);
     expect(homeVariant()).toBe('tabletLandscape');
-    await resize(PHONE_PORTRAIT);
+    await resize(WINDOW.phone);
     expect(homeVariant()).toBe('landscapeMessage');
 
     // The next start comes back in the stored mode.
     await page.close();
-    await openHome([], { dataDir: page.dataDir });
+    await openApp({ journal: [], dataDir: page.dataDir });
     expect(homeVariant()).toBe('pip');
   });
 
@@ -157,7 +152,8 @@ describe('the layout', () => {
     ['Text', 'textUI'],
     ['Photo', 'pip'],
   ])('keeps the %s mode for the next start', async (button, ui) => {
-    const first = await openHome(FIVE_DAYS, {
+    const first = await openApp({
+      journal: FIVE_DAYS,
       preferences: { selected_ui: { type: 'string', value: ui === 'pip' ? 'textUI' : 'pip' } },
     });
     expect(homeVariant()).not.toBe(ui);
@@ -169,7 +165,7 @@ describe('the layout', () => {
     expect(homeVariant()).toBe(ui);
 
     await first.close();
-    await openHome([], { dataDir: first.dataDir });
+    await openApp({ journal: [], dataDir: first.dataDir });
     expect(homeVariant()).toBe(ui);
   });
 });
@@ -188,7 +184,10 @@ describe('the bottom bar', () => {
   it.each(['pip', 'textUI'])(
     'in the %s layout hides when the list moves down and shows when it moves up',
     async (ui) => {
-      await openHome(FIVE_DAYS, { preferences: { selected_ui: { type: 'string', value: ui } } });
+      await openApp({
+        journal: FIVE_DAYS,
+        preferences: { selected_ui: { type: 'string', value: ui } },
+      });
       expect(barShown()).toBe('true');
       await scrollTo(300);
       expect(barShown()).toBe('false');
@@ -205,11 +204,11 @@ describe('the bottom bar', () => {
   );
 
   it('shows again back in portrait, and the two-pane selection is kept', async () => {
-    await openHome(FIVE_DAYS);
+    await openApp({ journal: FIVE_DAYS });
     await scrollTo(500);
     expect(barShown()).toBe('false');
 
-    await resize(PHONE_LANDSCAPE);
+    await resize(WINDOW.phoneSideways);
     expect(homeVariant()).toBe('tabletLandscape');
     // The newest entry is selected at first; a tap selects another.
     const row = (d: number, k: number) =>
@@ -219,13 +218,13 @@ describe('the bottom bar', () => {
     expect(row(1, 0).getAttribute('aria-pressed')).toBe('true');
     expect(row(0, 2).getAttribute('aria-pressed')).toBe('false');
 
-    await resize(PHONE_PORTRAIT);
+    await resize(WINDOW.phone);
     expect(homeVariant()).toBe('pip');
     expect(barShown()).toBe('true');
     const selection = appScope.states.read(selectedCoordinatesProvider).value!;
     expect([selection.dateFolderIndex, selection.diaryIndex]).toEqual([1, 0]);
 
-    await resize(TABLET_LANDSCAPE);
+    await resize(WINDOW.tabletSideways);
     expect(row(1, 0).getAttribute('aria-pressed')).toBe('true');
     expect(homeScreen().querySelector('[data-right-side]')?.getAttribute('data-right-side')).toBe(
       '1:0',

@@ -31,6 +31,7 @@ import {
   type ModeSwitches,
 } from '../widgets/home-screen-ui';
 import { useSnackbarContext } from '../widgets/snackbar-host';
+import '../styles/layout.css';
 
 /**
  * The screen's state: its actions with their busy flags, made once per home screen, and the
@@ -83,11 +84,7 @@ export function HomeScreen(): ReactNode {
 
   if (journal.isLoading) {
     return (
-      <main
-        className="home-screen"
-        data-home-variant="loading"
-        style={{ position: 'absolute', inset: 0 }}
-      >
+      <main className="home-screen vz-cover" data-home-variant="loading">
         <LoadingScreen />
       </main>
     );
@@ -123,11 +120,7 @@ export function HomeScreen(): ReactNode {
       body = <PipTimeline {...layout} />;
   }
   return (
-    <main
-      className="home-screen"
-      data-home-variant={variant.name}
-      style={{ position: 'absolute', inset: 0 }}
-    >
+    <main className="home-screen vz-cover" data-home-variant={variant.name}>
       {body}
       {overlays}
     </main>

@@ -2,6 +2,7 @@
 // over 300 ms, pinch limits, the rotate button only in landscape, and closing.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resizeWindow, WINDOW } from '../../../test/harness/window-size';
 import { Navigator, NavigatorKey } from '../../platform/ui/navigator';
 import { AppRouter, pushPage } from '../app-router';
 import { assetImage } from '../models/diary-folder';
@@ -10,21 +11,11 @@ import { ImageZoomScreen, ROTATE_TOOLTIP } from './image-zoom-screen';
 
 const PHOTO = assetImage('test/rear.png');
 
-function setViewport(width: number, height: number): void {
-  act(() => {
-    (window as unknown as { happyDOM: { setViewport(s: object): void } }).happyDOM.setViewport({
-      width,
-      height,
-    });
-    window.dispatchEvent(new Event('resize'));
-  });
-}
-
 beforeEach(() => {
   vi.useFakeTimers({
     toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
   });
-  setViewport(384, 853);
+  resizeWindow(WINDOW.phone);
 });
 
 afterEach(() => {
@@ -143,7 +134,7 @@ describe('turning the photo', () => {
     expect(screen.queryByRole('button', { name: ROTATE_TOOLTIP })).toBeNull();
     expect(screen.getByRole('button', { name: 'Close' }).title).toBe('');
 
-    setViewport(853, 384);
+    resizeWindow(WINDOW.phoneSideways);
     expect(screenRoot()!.dataset.imageZoomScreen).toBe('landscape');
     const rotate = screen.getByRole('button', { name: ROTATE_TOOLTIP });
     expect(rotate.title).toBe('Rotate 90° anticlockwise');
@@ -156,9 +147,9 @@ describe('turning the photo', () => {
     expect(turnOf()).toBe(`rotate(${-2 * Math.PI}rad)`);
     fireEvent.click(rotate);
 
-    setViewport(384, 853);
+    resizeWindow(WINDOW.phone);
     expect(turnOf()).toBe('none');
-    setViewport(853, 384);
+    resizeWindow(WINDOW.phoneSideways);
     expect(turnOf()).toBe(`rotate(${(-5 * Math.PI) / 2}rad)`);
   });
 });

@@ -7,14 +7,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  PHONE_LANDSCAPE,
-  PHONE_PORTRAIT,
-  startApp,
-  TABLET_LANDSCAPE,
-  TABLET_PORTRAIT,
   type AppPage,
-  type Viewport,
-} from '../../../test/harness/app-page';
+  closeApp,
+  openApp,
+  WINDOW,
+  type WindowSize,
+} from '../../../test/harness/app-window';
 import { pressBack } from '../../../test/harness/navigator-page';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { RECHECK_DELAY_MS, REQUEST_TIME_LIMIT_MS } from './notification-permission-screen';
@@ -54,7 +52,7 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers();
   Reflect.deleteProperty(globalThis, 'Notification');
-  await app?.close();
+  await closeApp();
   app = undefined;
 });
 
@@ -69,8 +67,8 @@ const events = async (page: AppPage) =>
     .map((m) => m.slice('sendRecommendation init - notification_permission_screen.'.length));
 
 /** The app started and led from the welcome screen to this one. */
-async function opened(viewport: Viewport = PHONE_PORTRAIT): Promise<AppPage> {
-  app = await startApp({ viewport });
+async function opened(viewport: WindowSize = WINDOW.phone): Promise<AppPage> {
+  app = await openApp({ size: viewport });
   await user().click(screen.getByRole('button', { name: "Let's Begin" }));
   await waitFor(() => expect(allow()).toBeTruthy());
   return app;
@@ -254,11 +252,11 @@ describe('leaving while a request waits', () => {
 });
 
 describe('the layout', () => {
-  it.each<[string, string, string, Viewport]>([
-    ['a phone in portrait', 'portrait', '1', PHONE_PORTRAIT],
-    ['a phone in landscape', 'landscape', '0.7', PHONE_LANDSCAPE],
-    ['a tablet in landscape', 'landscape', '1', TABLET_LANDSCAPE],
-    ['a tablet in portrait', 'portrait', '1', TABLET_PORTRAIT],
+  it.each<[string, string, string, WindowSize]>([
+    ['a phone in portrait', 'portrait', '1', WINDOW.phone],
+    ['a phone in landscape', 'landscape', '0.7', WINDOW.phoneSideways],
+    ['a tablet in landscape', 'landscape', '1', WINDOW.tabletSideways],
+    ['a tablet in portrait', 'portrait', '1', WINDOW.tablet],
   ])('on %s is the %s layout at scale %s', async (_, layout, scale, viewport) => {
     await opened(viewport);
     const main = document.querySelector<HTMLElement>(

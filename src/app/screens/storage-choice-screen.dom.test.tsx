@@ -8,14 +8,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  PHONE_LANDSCAPE,
-  PHONE_PORTRAIT,
-  startApp,
-  TABLET_LANDSCAPE,
   type AppPage,
-  type AppStartOptions,
-  type Viewport,
-} from '../../../test/harness/app-page';
+  closeApp,
+  openApp,
+  resizeWindow,
+  type OpenAppOptions,
+  WINDOW,
+  type WindowSize,
+} from '../../../test/harness/app-window';
 import { pressBack } from '../../../test/harness/navigator-page';
 import { designUnits } from '../../platform/ui/design-units';
 import { ThemeVariantExt } from '../abtest/theme-variant';
@@ -39,7 +39,7 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   process.env.HOME = realHome;
-  await app?.close();
+  await closeApp();
   app = undefined;
   await rm(home, { recursive: true, force: true });
 });
@@ -62,8 +62,8 @@ const selected = (card: HTMLElement) => card.getAttribute('aria-pressed') === 't
 const enabled = (button: HTMLElement) => button.getAttribute('aria-disabled') === 'false';
 
 /** The app started and led on to the storage choice, as a first start gets there. */
-async function opened(options: AppStartOptions = {}, cloneUrl?: string): Promise<AppPage> {
-  app = await startApp(options);
+async function opened(options: OpenAppOptions = {}, cloneUrl?: string): Promise<AppPage> {
+  app = await openApp(options);
   // The git settings are read at start-up only when a git-backed journal is chosen, so a clone
   // URL set since (by a sync set-up that did not finish) is one the model holds.
   if (cloneUrl !== undefined) GitConfig.instance.gitCloneUrl = cloneUrl;
@@ -277,7 +277,7 @@ describe('the confetti', () => {
     expect(shower).toBeInstanceOf(ConfettiController);
     expect(shower!.color.value).toBe(ThemeVariantExt.current.primaryColor.value);
     const canvas = page().querySelector<HTMLCanvasElement>('[data-confetti-canvas]')!;
-    const { width, height } = PHONE_PORTRAIT;
+    const { width, height } = WINDOW.phone;
     expect(parseFloat(canvas.style.height)).toBeCloseTo(designUnits(width, height).h(340), 6);
     // Nothing on the screen starts it; the service does, for the shower's ten seconds.
     expect(shower!.started).toBe(false);
@@ -296,13 +296,13 @@ describe('the confetti', () => {
 });
 
 describe('wider than high', () => {
-  it.each<[string, string, Viewport]>([
-    ['a phone', '0.7', PHONE_LANDSCAPE],
-    ['a tablet', '1', TABLET_LANDSCAPE],
+  it.each<[string, string, WindowSize]>([
+    ['a phone', '0.7', WINDOW.phoneSideways],
+    ['a tablet', '1', WINDOW.tabletSideways],
   ])(
     'on %s the landscape layout at scale %s offers the same options and leads on',
     async (_, scale, viewport) => {
-      const page = await opened({ viewport });
+      const page = await opened({ size: viewport });
       const layout = document.querySelector<HTMLElement>(
         '[data-route="/storage-choice"] [data-layout="landscape"]',
       )!;
@@ -325,12 +325,8 @@ describe('wider than high', () => {
   );
 
   it('goes back to portrait when turned', async () => {
-    await opened({ viewport: PHONE_LANDSCAPE });
-    act(() => {
-      (window as unknown as { happyDOM: { setViewport(v: Viewport): void } }).happyDOM.setViewport(
-        PHONE_PORTRAIT,
-      );
-    });
+    await opened({ size: WINDOW.phoneSideways });
+    resizeWindow(WINDOW.phone);
     expect(page().dataset.layout).toBe('portrait');
   });
 });

@@ -5,16 +5,14 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  PHONE_LANDSCAPE,
-  PHONE_PORTRAIT,
-  setViewport,
-  startApp,
-  TABLET_LANDSCAPE,
-  TABLET_PORTRAIT,
   type AppPage,
-  type AppStartOptions,
-  type Viewport,
-} from '../../../test/harness/app-page';
+  closeApp,
+  openApp,
+  type OpenAppOptions,
+  resizeWindow,
+  WINDOW,
+  type WindowSize,
+} from '../../../test/harness/app-window';
 import { pressBack } from '../../../test/harness/navigator-page';
 import { startGooglePeer, type GooglePeer } from '../../../test/peers/google-oauth';
 import { designUnits } from '../../platform/ui/design-units';
@@ -27,7 +25,7 @@ const realOpen = window.open;
 
 afterEach(async () => {
   window.open = realOpen;
-  await app?.close();
+  await closeApp();
   app = undefined;
   await peer?.close();
   peer = undefined;
@@ -37,22 +35,22 @@ const user = () => userEvent.setup({ delay: null });
 const welcome = () => document.querySelector<HTMLElement>('main[data-layout]')!;
 const letsBegin = () => screen.getByRole('button', { name: "Let's Begin" });
 
-async function opened(options: AppStartOptions = {}): Promise<AppPage> {
-  app = await startApp(options);
+async function opened(options: OpenAppOptions = {}): Promise<AppPage> {
+  app = await openApp(options);
   expect(app.routeNames()).toEqual(['/welcome']);
   return app;
 }
 
 describe('the welcome layout', () => {
-  it.each<[string, string, Viewport, AppStartOptions['abVariant'], number | undefined, number]>([
-    ['a phone in portrait', 'v1', PHONE_PORTRAIT, 'default', undefined, 120],
-    ['a phone in landscape', 'v3', PHONE_LANDSCAPE, 'default', 0.7, 140 * 0.7],
-    ['a tablet in landscape', 'v3', TABLET_LANDSCAPE, 'default', 1, 130],
-    ['a tablet in portrait', 'v1', TABLET_PORTRAIT, 'default', undefined, 120],
-    ['a phone in portrait, journal layout', 'v2', PHONE_PORTRAIT, 'journalLayout', undefined, 150],
-    ['a phone in landscape, journal layout', 'v3', PHONE_LANDSCAPE, 'journalLayout', 0.7, 98],
+  it.each<[string, string, WindowSize, OpenAppOptions['abVariant'], number | undefined, number]>([
+    ['a phone in portrait', 'v1', WINDOW.phone, 'default', undefined, 120],
+    ['a phone in landscape', 'v3', WINDOW.phoneSideways, 'default', 0.7, 140 * 0.7],
+    ['a tablet in landscape', 'v3', WINDOW.tabletSideways, 'default', 1, 130],
+    ['a tablet in portrait', 'v1', WINDOW.tablet, 'default', undefined, 120],
+    ['a phone in portrait, journal layout', 'v2', WINDOW.phone, 'journalLayout', undefined, 150],
+    ['a phone in landscape, journal layout', 'v3', WINDOW.phoneSideways, 'journalLayout', 0.7, 98],
   ])('on %s is %s', async (_, code, viewport, abVariant, scale, imageUnits) => {
-    await opened({ viewport, abVariant });
+    await opened({ size: viewport, abVariant });
     expect(welcome().dataset.layout).toBe(code);
     const mission = welcome().querySelector<HTMLElement>('[data-scale]');
     expect(mission?.dataset.scale).toBe(scale === undefined ? undefined : String(scale));
@@ -90,22 +88,22 @@ describe('the welcome layout', () => {
     await opened();
     expect(welcome().dataset.layout).toBe('v1');
     ABTestConfig.instance.welcomeScreenPortraitVariant = WelcomeScreenVariant.portraitCarousel;
-    setViewport(PHONE_LANDSCAPE);
+    resizeWindow(WINDOW.phoneSideways);
     expect(welcome().dataset.layout).toBe('v3');
-    setViewport(PHONE_PORTRAIT);
+    resizeWindow(WINDOW.phone);
     expect(welcome().dataset.layout).toBe('v1');
   });
 });
 
 describe('going on and going back', () => {
-  it.each<[string, Viewport, AppStartOptions['abVariant']]>([
-    ['portrait mission', PHONE_PORTRAIT, 'default'],
-    ['landscape mission', PHONE_LANDSCAPE, 'default'],
-    ['carousel', PHONE_PORTRAIT, 'journalLayout'],
+  it.each<[string, WindowSize, OpenAppOptions['abVariant']]>([
+    ['portrait mission', WINDOW.phone, 'default'],
+    ['landscape mission', WINDOW.phoneSideways, 'default'],
+    ['carousel', WINDOW.phone, 'journalLayout'],
   ])(
     '"Let\'s Begin " of the %s layout reports and opens the permission screen',
     async (_, viewport, abVariant) => {
-      const page = await opened({ viewport, abVariant });
+      const page = await opened({ size: viewport, abVariant });
       await user().click(letsBegin());
       expect(page.routeNames()).toEqual(['/welcome', '/notification-permission']);
       const messages = await page.logMessages();
@@ -142,16 +140,16 @@ describe('the first-open report', () => {
 
   it('is started once by the portrait mission layout, a rotation there and back included', async () => {
     const page = await opened();
-    setViewport(PHONE_LANDSCAPE);
-    setViewport(PHONE_PORTRAIT);
+    resizeWindow(WINDOW.phoneSideways);
+    resizeWindow(WINDOW.phone);
     expect(await reports(page)).toHaveLength(1);
   });
 
-  it.each<[string, Viewport, AppStartOptions['abVariant']]>([
-    ['landscape mission', PHONE_LANDSCAPE, 'default'],
-    ['carousel', PHONE_PORTRAIT, 'journalLayout'],
+  it.each<[string, WindowSize, OpenAppOptions['abVariant']]>([
+    ['landscape mission', WINDOW.phoneSideways, 'default'],
+    ['carousel', WINDOW.phone, 'journalLayout'],
   ])('is never started by the %s layout', async (_, viewport, abVariant) => {
-    const page = await opened({ viewport, abVariant });
+    const page = await opened({ size: viewport, abVariant });
     expect(await reports(page)).toEqual([]);
   });
 });
@@ -171,7 +169,7 @@ function browserTab(url: string | URL | undefined): null {
 }
 
 describe('Google sign-in on the carousel', () => {
-  async function carouselWithGoogle(settings?: AppStartOptions['settings']): Promise<void> {
+  async function carouselWithGoogle(settings?: OpenAppOptions['settings']): Promise<void> {
     peer = await startGooglePeer();
     window.open = browserTab;
     await opened({ abVariant: 'journalLayout', settings: settings ?? peer.settings });

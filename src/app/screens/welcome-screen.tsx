@@ -2,6 +2,7 @@
 // choose, and the way on to the notification permission. Back does nothing here.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDesignUnits, type DesignUnits } from '../../platform/ui/design-units';
+import { Button } from '../../platform/ui/widgets/button';
 import { signInWithGoogle } from '../../platform/google-sign-in';
 import { useMediaQuery } from '../../platform/ui/media-query';
 import { useBackBlocker, useLocalHistoryEntry, useNavigator } from '../../platform/ui/navigator';
@@ -77,24 +78,21 @@ function LetsBeginButton({
   const theme = ThemeVariantExt.current;
   const background = theme.backgroundColor.css;
   return (
-    <button
-      type="button"
-      onClick={onPress}
+    <Button
+      box
+      variant="filled"
+      color={`linear-gradient(90deg, ${theme.primaryColor.css}, ${theme.secondaryColor.css})`}
+      textColor={background}
+      onPress={onPress}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: units.w(8),
         width: width ?? '100%',
         // A width in design units is bounded by the part of the layout that holds the button.
         maxWidth: '100%',
-        boxSizing: 'border-box',
-        padding: `${units.h(14)}px ${units.w(24)}px`,
+        paddingBlock: units.h(14),
+        paddingInline: units.w(24),
         border: 'none',
         borderRadius: 999,
-        cursor: 'pointer',
-        background: `linear-gradient(90deg, ${theme.primaryColor.css}, ${theme.secondaryColor.css})`,
-        color: background,
         fontFamily: Fonts.text,
         fontSize,
         fontWeight: 800,
@@ -104,7 +102,7 @@ function LetsBeginButton({
     >
       {loc.welcomeScreenLetsBegin}
       {withArrow && <ForwardArrow size={fontSize * 1.2} color={background} />}
-    </button>
+    </Button>
   );
 }
 

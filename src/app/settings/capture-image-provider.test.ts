@@ -15,7 +15,7 @@ import { IncomingMethodChannel } from '../../platform/notification-channel';
 import { appScope } from '../../platform/ui/app-scope';
 import { navigatorKey } from '../../platform/ui/navigator';
 import { NavigatorController, type RouteInfo } from '../../platform/ui/navigator-controller';
-import { toastQueue } from '../../platform/ui/toast-queue';
+import { ToastQueue } from '../../platform/ui/toast-queue';
 import { VolumeKeyChannel } from '../../platform/volume-channel';
 import { Log } from '../logger/log';
 import { readLogRecords } from '../logger/test-log-records';
@@ -70,13 +70,11 @@ beforeEach(async () => {
     onGenerateRoute: (settings) => settings.name,
   });
   navigatorKey.bind(navigator);
-  toastQueue.clear();
 });
 
 afterEach(async () => {
   vi.useRealTimers();
   navigatorKey.unbind(navigator);
-  toastQueue.clear();
   await SharedPrefs.flush();
   await appScope.dispose();
   await testHost.close();
@@ -90,7 +88,7 @@ async function openCamera(): Promise<void> {
 }
 
 const top = (): RouteInfo => navigator.currentRoute;
-const toasts = (): string[] => toastQueue.toasts.map((toast) => toast.message);
+const toasts = (): string[] => ToastQueue.instance.toasts.map((toast) => toast.message);
 
 async function shownCameras(photos: readonly PickedFile[]): Promise<string[]> {
   return Promise.all(photos.map(async (photo) => (await photoContent(photo)).camera));

@@ -25,7 +25,7 @@ import { AppConfig, ONE_CAMERA } from './app-config';
 import { insertNewEntry } from './day-lists';
 import { writeEntryFiles, type EntryFileWrite, type WrittenEntry } from './entry-writer';
 import { isGitBackedStorage, startCommitAndPush } from './git-sync';
-import type { PhoneClient } from './phone-client';
+import type { EntryDays } from './entry-days';
 import type { PickedFile } from './picked-file';
 import { randomTextPagePicture } from './text-page-pictures';
 import { sendUsageEvent } from './usage-event';
@@ -88,7 +88,7 @@ export async function checkDirectoryExists(folder: string | undefined): Promise<
 
 /** The capture of the set camera count: one photo, or a rear-and-front pair. */
 export function saveCapture(
-  client: PhoneClient,
+  client: EntryDays,
   clickSource: string,
   files: readonly (PickedFile | undefined)[],
   folder: string | undefined,
@@ -118,7 +118,7 @@ function captureTarget(
 }
 
 export async function saveTwoCameraData(
-  client: PhoneClient,
+  client: EntryDays,
   clickSource: string,
   files: readonly (PickedFile | undefined)[],
   folder: string | undefined,
@@ -137,7 +137,7 @@ export async function saveTwoCameraData(
 }
 
 export async function saveOneCameraData(
-  client: PhoneClient,
+  client: EntryDays,
   clickSource: string,
   files: readonly (PickedFile | undefined)[],
   folder: string | undefined,
@@ -158,7 +158,7 @@ const CAPTURE_WRITE_FAILURES: Readonly<Record<EntryFileKind, ErrorTextName>> = {
 };
 
 async function saveCaptureFiles(
-  client: PhoneClient,
+  client: EntryDays,
   { backend, folder }: CaptureTarget,
   clickSource: string,
   photos: readonly PickedFile[],
@@ -294,7 +294,7 @@ export function recordWrittenFiles(
 
 /** A new note; gives the entry list of its day, the note last. */
 export async function createText(
-  client: PhoneClient,
+  client: EntryDays,
   folder: string | undefined,
   text: string,
 ): Promise<Either<string, DiaryFolder[]>> {
@@ -374,7 +374,7 @@ export async function createText(
 
 /** Rewrites the text of entry `index` of the day, in the file it already has. */
 export async function updateText(
-  client: PhoneClient,
+  client: EntryDays,
   folder: string | undefined,
   day: Date,
   text: string,

@@ -16,14 +16,14 @@ import { addImportedEntry } from './day-lists';
 import { newPhotoEntry, noBackend } from './entry-saving';
 import { writeEntryFiles, type WrittenEntry } from './entry-writer';
 import { isGitBackedStorage, startCommitAndPush } from './git-sync';
-import type { PhoneClient } from './phone-client';
+import type { EntryDays } from './entry-days';
 import type { PickedFile } from './picked-file';
 
 const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
 /** Imports the pictures from `start` on, one minute apart; the result is success once the folder is there. */
 export async function saveGalleryImages(
-  client: PhoneClient,
+  client: EntryDays,
   start: Date,
   images: readonly PickedFile[],
   folder: string | undefined,
@@ -97,7 +97,7 @@ export async function saveGalleryImages(
 
 /** The imported picture's entry, filed under its day (made when the list has none). */
 function addEntryToMaps(
-  client: PhoneClient,
+  client: EntryDays,
   saved: WrittenEntry,
   basePath: string,
   encrypted: boolean,

@@ -11,7 +11,7 @@ import { ErrorCode } from '../models/error-code';
 import { parseDatePattern } from '../utils/date-pattern';
 import { convertDateToEnglish, dayKeyOf } from '../utils/date-utils';
 import { fixedFailure } from '../utils/error-texts';
-import type { JournalConfig } from './journal-config';
+import type { JournalForActions } from './journal-parts';
 import { LocaleService } from './locale-service';
 import { PhoneClient } from './phone-client';
 import type { PickedFile } from './picked-file';
@@ -29,7 +29,7 @@ function dummyTextRefusal(): Left<string> {
   );
 }
 
-function textRefusal(journal: JournalConfig): Left<string> | undefined {
+function textRefusal(journal: JournalForActions): Left<string> | undefined {
   if (!journal.selectedDirectory) return fixedFailure('selectedDirectoryNull');
   if (journal.selectedDirectory.includes(AppConstants.dummyBasePathPrefix)) {
     return dummyTextRefusal();
@@ -38,7 +38,7 @@ function textRefusal(journal: JournalConfig): Left<string> | undefined {
 }
 
 export async function createText(
-  journal: JournalConfig,
+  journal: JournalForActions,
   text: string,
 ): Promise<Either<string, DiaryFolder[]>> {
   Log.i('createText init');
@@ -57,7 +57,7 @@ export async function createText(
 
 /** Rewrites the text of entry `index` of the day (its key in the day map). */
 export async function updateText(
-  journal: JournalConfig,
+  journal: JournalForActions,
   day: Date,
   text: string,
   index: number,
@@ -82,7 +82,7 @@ export async function updateText(
 
 /** Files the pictures under `date` on, a minute apart; the day then shows its last entry. */
 export async function importGalleryImages(
-  journal: JournalConfig,
+  journal: JournalForActions,
   date: Date,
   files: readonly PickedFile[],
 ): Promise<Either<string, void>> {
@@ -115,7 +115,7 @@ function removeEntry(day: DateFolder, entry: DiaryFolder): void {
  * every record of its day.
  */
 export async function deleteFiles(
-  journal: JournalConfig,
+  journal: JournalForActions,
   dayText: string,
   dayIndex: number,
   entryIndex: number,
@@ -183,7 +183,9 @@ export function isJournalFolderGone(failure: Left<unknown>): boolean {
  * exist"; a check that could not be made keeps its own text and code, so that nobody throws the
  * journal away over a moment's trouble.
  */
-export async function checkDirectoryExists(journal: JournalConfig): Promise<Either<string, void>> {
+export async function checkDirectoryExists(
+  journal: JournalForActions,
+): Promise<Either<string, void>> {
   Log.i('checkDirectoryExists init');
   if (!journal.selectedDirectory) return fixedFailure('selectedDirectoryDoesntExist');
   const checked = await PhoneClient.instance.checkDirectoryExists(journal.selectedDirectory);
@@ -200,13 +202,13 @@ export async function checkDirectoryExists(journal: JournalConfig): Promise<Eith
  * Whether the backend renamed them: no for a backend that can't (the app folder), a failed run,
  * or no journal folder.
  */
-export function encryptAllFiles(journal: JournalConfig): Promise<boolean> {
+export function encryptAllFiles(journal: JournalForActions): Promise<boolean> {
   Log.i('encryptAllFiles init');
   return PhoneClient.instance.encryptAllFiles(journal.selectedDirectory);
 }
 
 /** Gives every file of the journal folder its plain name back; the backend's yes or no. */
-export function decryptAllFiles(journal: JournalConfig): Promise<boolean> {
+export function decryptAllFiles(journal: JournalForActions): Promise<boolean> {
   Log.i('decryptAllFiles init');
   return PhoneClient.instance.decryptAllFiles(journal.selectedDirectory);
 }

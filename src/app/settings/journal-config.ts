@@ -24,6 +24,11 @@ import { AsyncLock } from './async-lock';
 import { showDaysIn } from './day-lists';
 import * as actions from './journal-actions';
 import * as folders from './journal-folder-choice';
+import type {
+  JournalForActions,
+  JournalForFolderChoice,
+  LoadDateFoldersOptions,
+} from './journal-parts';
 import * as sharing from './journal-sharing';
 import { PREF_ON_BOARDING } from './journal-preferences';
 import { JOURNAL_LOADED_MARK, markOnce } from './journal-timing';
@@ -52,12 +57,12 @@ function unawaitedWrite(write: Promise<void>, key: string): void {
 
 const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
-export interface LoadDateFoldersOptions {
-  selectedDirectory2?: string | undefined;
-  storageInterface2?: StorageInterface | undefined;
-}
+export type { LoadDateFoldersOptions } from './journal-parts';
 
-export class JournalConfig extends ChangeNotifier {
+export class JournalConfig
+  extends ChangeNotifier
+  implements JournalForActions, JournalForFolderChoice
+{
   /** How the app scope makes the one shared instance. */
   static readonly provider = singleInstance(JournalConfig, () => new JournalConfig());
 

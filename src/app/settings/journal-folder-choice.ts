@@ -11,7 +11,7 @@ import { StorageMigrator, type MigrationOutcome } from '../storage/storage-migra
 import { StorageType } from '../storage/storage-type';
 import { ErrorTexts, fixedFailure } from '../utils/error-texts';
 import { SharedPrefs } from '../utils/shared-prefs';
-import type { JournalConfig } from './journal-config';
+import type { JournalForFolderChoice } from './journal-parts';
 import { PREF_ON_BOARDING } from './journal-preferences';
 import type { PermissionProvider } from './permission-provider';
 
@@ -19,7 +19,7 @@ const SELECTING_FAILED = 'An error occurred while selecting the folder ';
 
 const faultOf = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
-function clearDays(journal: JournalConfig): void {
+function clearDays(journal: JournalForFolderChoice): void {
   journal.dateFoldersList = [];
   journal.dateFoldersMap = new Map();
   journal.startDate = undefined;
@@ -30,7 +30,7 @@ function clearDays(journal: JournalConfig): void {
  * then makes the choice lasting with `saveFolderLocation`.
  */
 export async function selectFolder(
-  journal: JournalConfig,
+  journal: JournalForFolderChoice,
   backend: StorageInterface,
 ): Promise<Either<string, string | undefined>> {
   Log.i('selectFolder init');
@@ -64,7 +64,7 @@ export async function selectFolder(
 }
 
 export async function saveFolderLocation(
-  journal: JournalConfig,
+  journal: JournalForFolderChoice,
   folder: string,
   type: StorageType,
 ): Promise<void> {
@@ -80,7 +80,7 @@ export async function saveFolderLocation(
 }
 
 /** The settings' save button: stores the folder; backend and loaded folder stay as they are. */
-export function settingsSaveFolderLocation(journal: JournalConfig, folder: string): void {
+export function settingsSaveFolderLocation(journal: JournalForFolderChoice, folder: string): void {
   Log.i('saveFolderLocation init');
   void SharedPrefs.setString(PREF_FOLDER_LOCATION, folder);
   void SharedPrefs.setBool(PREF_ON_BOARDING, true);
@@ -89,7 +89,7 @@ export function settingsSaveFolderLocation(journal: JournalConfig, folder: strin
 
 /** Switches the picked-folder journal to another picked folder and loads it. */
 export async function changeFolder(
-  journal: JournalConfig,
+  journal: JournalForFolderChoice,
   permissions: PermissionProvider,
 ): Promise<Either<string, string>> {
   Log.i('changeFolder init');
@@ -133,7 +133,7 @@ function incompleteCopy({ failed, copied, kept }: MigrationOutcome): string {
  * so that no entry drops out of it.
  */
 export async function migrateFromLocalToScoped(
-  journal: JournalConfig,
+  journal: JournalForFolderChoice,
   permissions: PermissionProvider,
   source: StorageInterface,
 ): Promise<Either<string, string>> {

@@ -123,7 +123,9 @@ async function opened(files: Record<string, string> = TWO_NOTES) {
 const dayOf = (model: JournalConfig) => model.dateFoldersList[0]!.diaryFolder;
 const textOf = (name: string) => readFile(path.join(journal!.dir, name), 'utf8');
 const textFiles = async () =>
-  (await readdir(journal!.dir)).filter((name) => name.includes('_info')).sort();
+  (await readdir(journal!.dir))
+    .filter((name) => name.startsWith('kvo_') && name.includes('_info'))
+    .sort();
 
 describe('saving an entry', () => {
   it('rewrites the entry and clears the mark', async () => {

@@ -14,7 +14,7 @@ import { PageType, type DiaryFolder } from '../models/diary-folder';
 import { entryFiles } from '../models/entry-files';
 import { photoUrl } from '../../platform/file-service';
 import { ScopedStorage } from '../storage/scoped-storage';
-import { UnavailableBackend } from '../storage/unavailable-backend';
+import { UnavailableBackend } from '../../../test/harness/unavailable-backend';
 import { MAX_LISTED_TEXT_BYTES } from '../../host/channels/listing-with-texts';
 import { dayKeyOf } from '../utils/date-utils';
 import { SharedPrefs } from '../utils/shared-prefs';

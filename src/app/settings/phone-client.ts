@@ -23,6 +23,7 @@ import { dayKeyOf, dayTextIn, parseStringToDateTime } from '../utils/date-utils'
 import { trimSortEntitiesByName } from '../utils/entry-names';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AppConfig } from './app-config';
+import type { EntryDays } from './entry-days';
 import { deleteAllThreeFiles, deleteTextFile } from './entry-deleting';
 import {
   checkDirectoryExists,
@@ -44,7 +45,7 @@ const NO_START_DATE = () => localDate(2023, 1, 1);
 
 const errorText = (error: unknown) => (error instanceof Error ? error.toString() : String(error));
 
-export class PhoneClient {
+export class PhoneClient implements EntryDays {
   /** How the app scope makes the one shared instance. */
   static readonly provider = singleInstance(PhoneClient, () => new PhoneClient());
 

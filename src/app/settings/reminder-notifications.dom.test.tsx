@@ -10,7 +10,7 @@ import { ManualClock } from '../../../test/harness/manual-clock';
 import { notificationChannel, type MethodCall } from '../../platform/notification-channel';
 import { notificationPermission } from '../../platform/reminder-notifications';
 import { appScope } from '../../platform/ui/app-scope';
-import { toastQueue } from '../../platform/ui/toast-queue';
+import { ToastQueue } from '../../platform/ui/toast-queue';
 import { loadAppLocalizations } from '../l10n/localizations';
 import { Log } from '../logger/log';
 import { readLogRecords } from '../logger/test-log-records';
@@ -29,16 +29,14 @@ beforeEach(async () => {
   await freshAppScope();
   await Log.init();
   await SharedPrefs.init();
-  toastQueue.clear();
 });
 
 afterEach(async () => {
-  toastQueue.clear();
   await appScope.dispose();
   await host.close();
 });
 
-const toastTexts = () => toastQueue.toasts.map((toast) => toast.message);
+const toastTexts = () => ToastQueue.instance.toasts.map((toast) => toast.message);
 
 async function dailyAtNine(): Promise<void> {
   await new Notifications().changeNotificationMode('daily');

@@ -4,7 +4,7 @@
 import { PlatformException } from '../../platform/channel';
 import { FsErrorCode } from '../../protocol/channels/fs';
 import { left, type Left } from '../models/either';
-import { ErrorCode } from '../models/error-code';
+import { ErrorCode, errorCodeOf } from '../models/error-code';
 
 export function faultText(error: unknown): string {
   if (error instanceof PlatformException) {
@@ -16,7 +16,7 @@ export function faultText(error: unknown): string {
 
 /** The host's code of a platform fault; any other fault is just a failure. */
 export function faultCode(error: unknown): ErrorCode {
-  return error instanceof PlatformException ? error.code : ErrorCode.failed;
+  return error instanceof PlatformException ? errorCodeOf(error.code) : ErrorCode.failed;
 }
 
 /** The fault as a failed result: its text, its code beside it. */

@@ -2,7 +2,7 @@
 // order first, then the texts of the entry text files run by run, read where the files are while
 // the load already works on the names.
 import { JOINED_NAMES_SEPARATOR, type ListedTextsUpdate } from '../../protocol/channels/fs';
-import type { StorageFileEntry } from './storage-interface';
+import type { StorageFileEntry, TextsOfListing } from './storage-interface';
 
 type ListedText = ListedTextsUpdate['given'][number][1];
 
@@ -31,7 +31,7 @@ export interface ListedNames {
  * its read failed, or undefined when the listing left it to a read of its own (a long text, or
  * one the listing did not get to).
  */
-export class ListedTexts {
+export class ListedTexts implements TextsOfListing {
   readonly #texts: ListedText[] = [];
   #ended = false;
   /** Reads waiting for a text that has not come yet, by the text they wait for. */

@@ -12,7 +12,8 @@ import {
 import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
 import { Log } from '../logger/log';
 import { left, right, type Either } from '../models/either';
-import { ErrorCode } from '../models/error-code';
+import { ErrorCode, errorCodeOf } from '../models/error-code';
+import { faultCode } from './fault-text';
 import type { DiaryImage } from '../models/diary-folder';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { EncryptionDecryptionProvider } from './encryption-decryption-provider';
@@ -94,7 +95,7 @@ export class ScopedStorage implements StorageInterface {
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
       Log.e(`checkDirectoryExists error: ${error.toString()}`, { ex: error });
-      return left(error.code, error.code);
+      return left(error.code, errorCodeOf(error.code));
     }
   }
 
@@ -138,7 +139,7 @@ export class ScopedStorage implements StorageInterface {
         result =
           error.code === FileServiceErrorCode.invalidFolder
             ? left(FileServiceErrorCode.invalidFolder, ErrorCode.invalidFolder)
-            : left(`Failed to list files: ${error.message}`, error.code);
+            : left(`Failed to list files: ${error.message}`, errorCodeOf(error.code));
       } else {
         result = left(`Unexpected error: ${text(error)}`);
       }
@@ -199,7 +200,7 @@ export class ScopedStorage implements StorageInterface {
       if (uri) return right(uri);
       return failed('saveTextFile', 'Failed to save text file: No URI returned');
     } catch (error) {
-      return failed('saveTextFile', saveFailure(error), error, codeOf(error));
+      return failed('saveTextFile', saveFailure(error), error, faultCode(error));
     }
   }
 
@@ -246,7 +247,7 @@ export class ScopedStorage implements StorageInterface {
       return right(written);
     } catch (error) {
       if (error instanceof PlatformException) {
-        return failed('updateTextFile', error.code, error, error.code);
+        return failed('updateTextFile', error.code, error, errorCodeOf(error.code));
       }
       return failed('updateTextFile', `An unexpected error occurred: ${text(error)}`, error);
     }
@@ -264,7 +265,12 @@ export class ScopedStorage implements StorageInterface {
       // One-camera entries have no front photo: not finding it is no failure.
       if (path.endsWith('2.enc')) return right(true as const);
       const message = error.message || 'Unknown platform error';
-      return failed('deleteFile', `${error.code}: ${message} (uri: ${path})`, error, error.code);
+      return failed(
+        'deleteFile',
+        `${error.code}: ${message} (uri: ${path})`,
+        error,
+        errorCodeOf(error.code),
+      );
     }
     if (deleted === true) return right(true as const);
     return failed('deleteFile', `Platform returned false for ${path}`);
@@ -300,7 +306,7 @@ export class ScopedStorage implements StorageInterface {
       });
       return right(undefined);
     } catch (error) {
-      return failed(method, saveFailure(error), error, codeOf(error));
+      return failed(method, saveFailure(error), error, faultCode(error));
     }
   }
 
@@ -329,15 +335,11 @@ function saveFailure(error: unknown): string {
 }
 
 /** The platform's code of a fault; a fault of the page itself is just a failure. */
-function codeOf(error: unknown): string {
-  return error instanceof PlatformException ? error.code : ErrorCode.failed;
-}
-
 function failed(
   operation: string,
   result: string,
   error?: unknown,
-  code: string = ErrorCode.failed,
+  code: ErrorCode = ErrorCode.failed,
 ): Either<string, never> {
   Log.e(`${operation} error: ${result}`, error === undefined ? {} : { ex: error });
   return left(result, code);

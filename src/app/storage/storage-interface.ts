@@ -3,7 +3,6 @@
 // (empty text, no bytes, the black placeholder picture).
 import type { Either } from '../models/either';
 import type { DiaryImage } from '../models/diary-folder';
-import type { ListedTexts } from './listed-entries';
 import type { MirrorWait } from './mirror-wait';
 
 /** One entry of a folder listing: a path (app folder) or an address (picked folder). */
@@ -15,8 +14,16 @@ export interface StorageFileEntry {
    * For a file whose text the listing reads on its way (see {@link ListingOptions}): the
    * listing's texts, and which of them is this file's. Absent for every other entry.
    */
-  readonly texts?: ListedTexts;
+  readonly texts?: TextsOfListing;
   readonly textAt?: number;
+}
+
+/**
+ * The texts a listing reads on its way, in the order of its text files: each one's text, null
+ * when its read failed, or undefined when it is to be read on its own; now or once it comes.
+ */
+export interface TextsOfListing {
+  at(index: number): string | null | undefined | Promise<string | null | undefined>;
 }
 
 export interface ListingOptions {

@@ -37,11 +37,19 @@ const DIGITS = /^[0-9]+$/;
 const parseDateTimeLog = Log.site();
 const convertMilitaryToStandardTimeLog = Log.site();
 
-/** The local moment of an entry name's date, HHmm and seconds parts; none when they don't read. */
-export function parseDateTime(isoDate: string, hhmm: string, seconds: string): Date | undefined {
+/**
+ * The local moment of an entry name's date, HHmm and seconds parts; none when they don't read.
+ * `days`: where a caller that reads many names (a journal load) keeps the date part read last.
+ */
+export function parseDateTime(
+  isoDate: string,
+  hhmm: string,
+  seconds: string,
+  days?: IsoDays,
+): Date | undefined {
   parseDateTimeLog.i('parseDateTime init');
   try {
-    const date = isoDayOf(isoDate);
+    const date = isoDayOf(isoDate, days);
     const hourText = hhmm.slice(0, 2);
     const minuteText = hhmm.slice(2, 4);
     if (!TWO_DIGITS.test(hourText) || !TWO_DIGITS.test(minuteText)) {
@@ -63,26 +71,29 @@ interface CalendarDay {
 }
 
 /**
- * The last date part read, as a load reads the same day's for each of its entries: its local
- * day (not the moment, which a later change of time zone would show on another day).
+ * The date part read last, as a load reads the same day's for each of its entries: its local day
+ * (not the moment, which a later change of time zone would show on another day), or its fault.
  */
-let lastIsoDate: { text: string; day: CalendarDay } | { text: string; fault: unknown } | undefined;
+export interface IsoDays {
+  last?: { text: string; day: CalendarDay } | { text: string; fault: unknown };
+}
 
 /** The local day of `parseIso8601` of an entry name's date part; the one read last is kept. */
-function isoDayOf(text: string): CalendarDay {
-  if (lastIsoDate?.text !== text) {
+function isoDayOf(text: string, days: IsoDays = {}): CalendarDay {
+  if (days.last?.text !== text) {
     try {
       const date = parseIso8601(text);
-      lastIsoDate = {
+      days.last = {
         text,
         day: { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() },
       };
     } catch (fault) {
-      lastIsoDate = { text, fault };
+      days.last = { text, fault };
     }
   }
-  if ('fault' in lastIsoDate) throw lastIsoDate.fault;
-  return lastIsoDate.day;
+  const { last } = days;
+  if ('fault' in last) throw last.fault;
+  return last.day;
 }
 
 /** "0907" and "03" → "09:07:03 AM"; none when the time is not four digits. */

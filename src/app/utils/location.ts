@@ -2,13 +2,21 @@
 // with. The address stays on the host; without one the lookup is off. The answer describes where
 // the user is, so it never goes into the log.
 import { callHost } from '../../platform/channel';
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
+import { createToken } from '../../platform/ui/token';
 import { Log } from '../logger/log';
 
 const LOOKUP_LIMIT_MS = 5_000;
 
 export type LocationInfo = Record<string, unknown>;
 
-let reportedOff = false;
+/** Whether this run has said that the lookup is off. */
+const LOOKUP_OFF_SAID = singleInstance(
+  createToken<{ said: boolean }>('location lookup off said'),
+  () => ({
+    said: false,
+  }),
+);
 
 function withinLimit<T>(task: Promise<T>, limitMs: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -30,8 +38,9 @@ export async function getLocation(): Promise<LocationInfo | undefined> {
       LOOKUP_LIMIT_MS,
     );
     if (answer === null) {
-      if (!reportedOff) Log.i('getLocation: no IP lookup address is configured, lookup is off');
-      reportedOff = true;
+      const offSaid = appScope.resolve(LOOKUP_OFF_SAID);
+      if (!offSaid.said) Log.i('getLocation: no IP lookup address is configured, lookup is off');
+      offSaid.said = true;
       return undefined;
     }
     if (answer.status !== 200) {

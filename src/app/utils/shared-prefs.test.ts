@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { appScope } from '../../platform/ui/app-scope';
 import { Log } from '../logger/log';
+import { readLogRecords } from '../logger/test-log-records';
 import { isSecretPreferenceKey, SharedPrefs } from './shared-prefs';
 
 let testHost: TestHost;
@@ -122,6 +123,34 @@ describe('after init', () => {
     );
     const text = await readFile(file, 'utf8');
     expect(text).toContain('"msg":"setBool: CommitAndPushPending -- true"');
+  });
+
+  it('logs a write lost with the connection, for a caller that waits and for one that does not', async () => {
+    await Log.init();
+    const escaped: unknown[] = [];
+    const onEscaped = (reason: unknown) => escaped.push(reason);
+    process.on('unhandledRejection', onEscaped);
+    try {
+      void SharedPrefs.setString('userId', 'u-1');
+      const waited = SharedPrefs.setBool('OnBoarding', true);
+      testHost.client.close();
+      testHost.client.connect();
+      await expect(waited).rejects.toMatchObject({ code: 'DISCONNECTED' });
+      await SharedPrefs.flush();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(escaped).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onEscaped);
+    }
+    await Log.flush();
+    const messages = (await readLogRecords()).map((record) => record.msg);
+    expect(messages).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^preference "userId" not stored: /),
+        expect.stringMatching(/^preference "OnBoarding" not stored: /),
+      ]),
+    );
+    expect(messages.join('\n')).not.toContain('u-1');
   });
 });
 

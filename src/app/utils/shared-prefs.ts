@@ -116,12 +116,12 @@ export class SharedPrefs {
     return SharedPrefs.#write(key, { type: 'stringList', value: [...value] });
   }
 
-  static async removeKey(key: string): Promise<void> {
+  static removeKey(key: string): Promise<void> {
     const store = state().store;
-    if (!store) return;
+    if (!store) return Promise.resolve();
     const secret = isSecretPreferenceKey(key);
     delete (secret ? store.secret : store.plain)[key];
-    await SharedPrefs.#track(callHost(SharedPrefs.#channel(secret), 'remove', { key }));
+    return SharedPrefs.#track(key, callHost(SharedPrefs.#channel(secret), 'remove', { key }));
   }
 
   static #read<T extends keyof PrefTypes>(key: string, type: T): PrefTypes[T] | undefined {
@@ -135,23 +135,37 @@ export class SharedPrefs {
     return undefined;
   }
 
-  static async #write(key: string, value: PrefValue): Promise<void> {
+  // Not async: the caller gets the tracked write itself, whose failure is already handled.
+  static #write(key: string, value: PrefValue): Promise<void> {
     const store = state().store;
-    if (!store) return;
+    if (!store) return Promise.resolve();
     const secret = isSecretPreferenceKey(key);
     (secret ? store.secret : store.plain)[key] = value;
     // The channel keeps call order, and the host applies writes in the order they arrive.
-    await SharedPrefs.#track(callHost(SharedPrefs.#channel(secret), 'set', { key, ...value }));
+    return SharedPrefs.#track(
+      key,
+      callHost(SharedPrefs.#channel(secret), 'set', { key, ...value }),
+    );
   }
 
-  static async #track(call: Promise<unknown>): Promise<void> {
+  static #track(key: string, call: Promise<unknown>): Promise<void> {
     const { inFlight } = state();
     inFlight.add(call);
-    try {
-      await call;
-    } finally {
-      inFlight.delete(call);
-    }
+    const written = (async () => {
+      try {
+        await call;
+      } finally {
+        inFlight.delete(call);
+      }
+    })();
+    // Many writes are not waited for: a failure is logged here, and still reaches a caller that
+    // waits, rather than escaping as nobody's error. Values are never logged, only the key.
+    written.catch((error: unknown) => {
+      Log.w(
+        `preference "${key}" not stored: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    });
+    return written;
   }
 
   static #channel(secret: boolean): StoreChannel {

@@ -1,6 +1,7 @@
 // The full-width outlined button of the camera permission screen and others.
 import type { ReactNode } from 'react';
 import { useDesignUnits } from '../../platform/ui/design-units';
+import { Button } from '../../platform/ui/widgets/button';
 import type { Color } from '../models/color';
 import { Fonts } from '../models/fonts';
 
@@ -23,25 +24,26 @@ export function CommonButton({
 }: CommonButtonProps): ReactNode {
   const units = useDesignUnits();
   return (
-    <button
-      type="button"
-      onClick={onTap}
+    <Button
+      box
+      variant="outlined"
+      color={color.css}
+      onPress={onTap}
       style={{
         display: 'block',
         width: '100%',
-        boxSizing: 'border-box',
-        padding: '12px 0',
+        paddingBlock: 12,
+        paddingInline: 0,
         background: backgroundColor.css,
-        border: `1px solid ${color.css}`,
         borderRadius: units.r(60),
-        color: color.css,
         fontFamily: fontFamily ?? Fonts.quantico,
+        // The size it has always had: a browser's own button text.
+        fontSize: '13.333px',
         fontWeight: 600,
         textAlign: 'center',
-        cursor: 'pointer',
       }}
     >
       {text}
-    </button>
+    </Button>
   );
 }

@@ -2,6 +2,7 @@
 // dragging the small photo, hiding it while the big photo is zoomed, the page view's scroll flag.
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resizeWindow, WINDOW } from '../../../test/harness/window-size';
 import { pipTestBed } from '../../../test/harness/pip-test-bed';
 import { designUnits } from '../../platform/ui/design-units';
 import { assetImage } from '../models/diary-folder';
@@ -17,18 +18,8 @@ const KEY = '2024-03-07_0';
 
 const bed = pipTestBed();
 
-function setViewport(width: number, height: number): void {
-  act(() => {
-    (window as unknown as { happyDOM: { setViewport(s: object): void } }).happyDOM.setViewport({
-      width,
-      height,
-    });
-    window.dispatchEvent(new Event('resize'));
-  });
-}
-
 beforeEach(() => {
-  setViewport(384, 853);
+  resizeWindow(WINDOW.phone);
 });
 
 afterEach(() => {
@@ -147,7 +138,7 @@ describe('proportions', () => {
   });
 
   it('is square on a tablet, the small frame a quarter of the width square', () => {
-    setViewport(800, 1280);
+    resizeWindow(WINDOW.tablet);
     const { view, smallBox } = show({ width: 800, isTablet: true });
     const root = view.container.querySelector<HTMLElement>('[data-picture-in-picture]')!;
     expect([root.style.width, root.style.height]).toEqual(['800px', '800px']);

@@ -13,14 +13,10 @@ import { useDesignUnits } from '../../platform/ui/design-units';
 import { useListenable } from '../../platform/ui/use-listenable';
 import { useLoc } from '../l10n/localization-scope';
 import type { AppLocalizations } from '../l10n/localizations';
-import {
-  snackbarMessenger,
-  SNACKBAR_HIDE_MS,
-  type SnackBarAction,
-  type SnackbarMessenger,
-} from './snackbar-messenger';
+import { SNACKBAR_HIDE_MS, SnackbarMessenger, type SnackBarAction } from './snackbar-messenger';
 
-const MessengerContext = createContext<SnackbarMessenger>(snackbarMessenger);
+// No messenger of its own: the app's one.
+const MessengerContext = createContext<SnackbarMessenger | undefined>(undefined);
 
 /** Gives the screens below it their own messenger (the app's one by default). */
 export function SnackbarScope({
@@ -35,7 +31,7 @@ export function SnackbarScope({
 
 /** The messenger of the calling screen. */
 export function useSnackbarMessenger(): SnackbarMessenger {
-  return use(MessengerContext);
+  return use(MessengerContext) ?? SnackbarMessenger.instance;
 }
 
 /** What the snackbar functions need of a screen. */

@@ -1,5 +1,6 @@
 // The app's snackbars: one shown at a time, the rest waiting in order; each stays for its time,
 // then slides away, and only then does the next one come.
+import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { ChangeNotifier } from '../../platform/ui/change-notifier';
 import type { Color } from '../models/color';
 
@@ -58,6 +59,13 @@ interface Entry {
 }
 
 export class SnackbarMessenger extends ChangeNotifier {
+  static readonly provider = singleInstance(SnackbarMessenger, () => new SnackbarMessenger());
+
+  /** The messenger of the whole app; the root shows its snackbars above every screen. */
+  static get instance(): SnackbarMessenger {
+    return appScope.resolve(SnackbarMessenger.provider);
+  }
+
   #queue: Entry[] = [];
   #current: { entry: Entry; phase: 'visible' | 'hiding' } | undefined;
   #timer: ReturnType<typeof setTimeout> | undefined;
@@ -153,6 +161,3 @@ export class SnackbarMessenger extends ChangeNotifier {
     this.#showNext();
   }
 }
-
-/** The messenger of the whole app; the root shows its snackbars above every screen. */
-export const snackbarMessenger = new SnackbarMessenger();

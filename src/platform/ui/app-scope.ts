@@ -4,7 +4,17 @@
 import { ModelContainer, provide, type ModelProvider } from './model-container';
 import { ServiceLocator } from './service-locator';
 import { StateContainer } from './state-container';
-import type { Key } from './token';
+import { keyName, type Key } from './token';
+
+/**
+ * Whether an object a scope made still holds on after its release: not disposed, or still
+ * listened to. Objects that say neither are taken to hold nothing.
+ */
+function holdsOn(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { isDisposed, hasListeners } = value as { isDisposed?: unknown; hasListeners?: unknown };
+  return isDisposed === false || hasListeners === true;
+}
 
 export class AppScope {
   /** The shared instances and the root's models, found by class or token. */
@@ -12,6 +22,7 @@ export class AppScope {
   /** The service locator's face of the same entries. */
   readonly locator = new ServiceLocator(this.models);
   #states = new StateContainer();
+  #released: { readonly key: Key<unknown>; readonly value: unknown }[] = [];
 
   /** The named state holders' values. */
   get states(): StateContainer {
@@ -31,7 +42,19 @@ export class AppScope {
     const states = this.#states;
     this.#states = new StateContainer();
     states.dispose();
+    const made = this.models.made();
     await this.models.reset();
+    this.#released.push(...made);
+  }
+
+  /**
+   * The names of what the scope made and released since the last call but that still holds on
+   * (not disposed, or listened to): what a release forgot. Tests check it after every case.
+   */
+  takeLeftAlive(): string[] {
+    const released = this.#released;
+    this.#released = [];
+    return released.filter(({ value }) => holdsOn(value)).map(({ key }) => keyName(key));
   }
 }
 
@@ -47,5 +70,15 @@ export function singleInstance<T>(
   create: () => T,
   release?: (value: T) => unknown,
 ): ModelProvider<T> {
-  return provide(key, () => create(), release ? { release } : {});
+  const provider = provide(key, () => create(), release ? { release } : {});
+  DECLARED.push(provider);
+  return provider;
+}
+
+// Every provider declared so far, as modules load; the same in every scope.
+const DECLARED: ModelProvider[] = [];
+
+/** The single instances the loaded modules declare, in the order they were declared. */
+export function declaredInstances(): readonly ModelProvider[] {
+  return DECLARED;
 }

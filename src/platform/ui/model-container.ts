@@ -204,6 +204,11 @@ export class ModelContainer {
     return released;
   }
 
+  /** What the container has made and not yet released, the first made first. */
+  made(): readonly { readonly key: Key<unknown>; readonly value: unknown }[] {
+    return this.#made.map((slot) => ({ key: slot.provider.key, value: slot.value }));
+  }
+
   #checkOpen(): void {
     if (this.#disposed) throw new Error(`The model container was used after being disposed.`);
   }

@@ -1,4 +1,5 @@
 // Short messages shown over every screen for a while; callable from anywhere.
+import { appScope, singleInstance } from './app-scope';
 import { ChangeNotifier } from './change-notifier';
 
 export const TOAST_SHORT_MS = 2000;
@@ -18,6 +19,13 @@ export interface Toast {
 }
 
 export class ToastQueue extends ChangeNotifier {
+  static readonly provider = singleInstance(ToastQueue, () => new ToastQueue());
+
+  /** The app's toasts, shown by <ToastHost/>. */
+  static get instance(): ToastQueue {
+    return appScope.resolve(ToastQueue.provider);
+  }
+
   #toasts: readonly Toast[] = [];
   readonly #timers = new Map<number, ReturnType<typeof setTimeout>>();
   #nextId = 1;
@@ -72,10 +80,7 @@ export class ToastQueue extends ChangeNotifier {
   }
 }
 
-/** The app's toasts, shown by <ToastHost/>. */
-export const toastQueue = new ToastQueue();
-
 /** Shows a toast from anywhere; returns a function that takes it away early. */
 export function showToast(message: string, options?: ToastOptions): () => void {
-  return toastQueue.show(message, options);
+  return ToastQueue.instance.show(message, options);
 }

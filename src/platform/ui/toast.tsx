@@ -1,6 +1,6 @@
 // Renders the toasts as text (never as markup) in a polite live region.
 import type { ReactNode } from 'react';
-import { toastQueue, type ToastQueue } from './toast-queue';
+import { ToastQueue } from './toast-queue';
 import { useListenable } from './use-listenable';
 
 export interface ToastHostProps {
@@ -8,7 +8,7 @@ export interface ToastHostProps {
 }
 
 /** Place once near the root; it stays in the page even when empty, so announcements work. */
-export function ToastHost({ queue = toastQueue }: ToastHostProps): ReactNode {
+export function ToastHost({ queue = ToastQueue.instance }: ToastHostProps): ReactNode {
   useListenable(queue);
   return (
     <div className="vz-toast-host" role="status" aria-live="polite">

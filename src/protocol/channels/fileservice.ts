@@ -8,7 +8,7 @@ import { hostPath, listedTextsSchema, textEndingsSchema } from './fs';
 
 export const FILESERVICE_CHANNEL = 'com.kvokorvane.fileservice';
 
-/** The private route that serves a file's bytes for display (photos), cookie-checked. */
+/** The private route that serves a file's bytes for display (photos), opened by the run's files key. */
 export const FILES_PATH = '/files';
 
 /** The black picture shown for a photo that is missing or can't be shown. */

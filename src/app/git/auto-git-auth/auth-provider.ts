@@ -20,7 +20,10 @@ export class AuthProvider extends ChangeNotifier {
   static readonly provider = singleInstance(
     AuthProvider,
     () => new AuthProvider(),
-    (provider) => provider.release(),
+    (provider) => {
+      provider.release();
+      provider.dispose();
+    },
   );
 
   static get instance(): AuthProvider {

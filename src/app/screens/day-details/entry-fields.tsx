@@ -9,7 +9,7 @@ import { useLoc } from '../../l10n/localization-scope';
 import type { DiaryFolder, DiaryImage } from '../../models/diary-folder';
 import { Fonts } from '../../models/fonts';
 import { ImageZoomScreen, heroTransitionName } from '../image-zoom-screen';
-import { PhotoView } from '../../widgets/image-utils';
+import { ShapedPhoto } from '../../widgets/shaped-photo';
 import type { DayDetailsScreenState } from './day-details-state';
 import { EditorField } from './editor-field';
 
@@ -119,7 +119,7 @@ export function EntryPhotoRow({
           viewTransitionName: heroTransitionName(tag),
         }}
       >
-        <PhotoView image={image} fit="contain" width="auto" height={height} />
+        <ShapedPhoto image={image} height={height} />
       </button>
     );
   };

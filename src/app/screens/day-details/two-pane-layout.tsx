@@ -27,6 +27,7 @@ import {
 import { entryRowLabel, type DayDetailsScreenState } from './day-details-state';
 import { BodyField, EntryPhotoRow, fieldColours, TitleField } from './entry-fields';
 import type { LayoutProps } from './single-column-layout';
+import '../../styles/layout.css';
 
 /** The entry list's collapsed flag, kept for the whole run. */
 export const leftPaneMinimizedProvider = defineValueHolder<boolean>(
@@ -324,7 +325,7 @@ export function TwoPaneLayout(props: LayoutProps): ReactNode {
       style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}
     >
       {!state.isNewNote && entry && <EntryList state={state} shownIndex={shownIndex} />}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="vz-fill-column">
         <div
           data-scroll-area
           style={{

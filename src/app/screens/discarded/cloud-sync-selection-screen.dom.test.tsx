@@ -4,28 +4,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { freshAppScope } from '../../../../test/harness/app-scope';
-import { startTestHost, type TestHost } from '../../../../test/harness/host-harness';
+import { type TestHost } from '../../../../test/harness/host-harness';
 import { pressBack } from '../../../../test/harness/navigator-page';
-import { renderScreen, setWindowSize } from '../../../../test/harness/screen-page';
-import { appScope } from '../../../platform/ui/app-scope';
-import { Log } from '../../logger/log';
+import { closeApp, openApp, openHost } from '../../../../test/harness/app-window';
 import { readLogRecords } from '../../logger/test-log-records';
 import { CloudSyncSelectionScreen } from './cloud-sync-selection-screen';
 
 let host: TestHost;
 
 beforeEach(async () => {
-  host = await startTestHost();
-  await freshAppScope();
-  await Log.init();
-  setWindowSize(384, 853);
+  host = await openHost();
 });
 
-afterEach(async () => {
-  await appScope.dispose();
-  await host.close();
-});
+afterEach(closeApp);
 
 const user = () => userEvent.setup({ delay: null });
 const card = (name: RegExp) => screen.getByRole('button', { name });
@@ -39,7 +30,7 @@ describe('the sync method choice', () => {
     [/^KvoCloud/, '/auth', ['sendRecommendation init - cloud_sync_selection_screen.kvocloud']],
     [/^Git Providers/, '/git-screen-1', []],
   ])('opens %s’s set-up on top of itself, and Back returns', async (name, route, events) => {
-    const page = await renderScreen(() => <CloudSyncSelectionScreen />);
+    const page = await openApp({ start: 'screen', screen: () => <CloudSyncSelectionScreen /> });
     await user().click(card(name));
     await waitFor(() => expect(screen.getByText(`page ${route}`)).toBeTruthy());
     expect(page.navigator.routes.map((r) => r.name)).toEqual(['/', route]);
@@ -55,7 +46,7 @@ describe('the sync method choice', () => {
     [/^Dropbox/, 'dropbox'],
     [/^OneDrive/, 'onedrive'],
   ])('tells that %s is not available, opening and storing nothing', async (name, event) => {
-    const page = await renderScreen(() => <CloudSyncSelectionScreen />);
+    const page = await openApp({ start: 'screen', screen: () => <CloudSyncSelectionScreen /> });
     const before = await host.client.call('vesmirel/prefs', 'getAll', {});
     await user().click(card(name));
     expect(await screen.findByText('This sync option is not available yet.')).toBeTruthy();
@@ -67,7 +58,11 @@ describe('the sync method choice', () => {
   });
 
   it('names the services on their cards in the UI language', async () => {
-    await renderScreen(() => <CloudSyncSelectionScreen />, { languageCode: 'de' });
+    await openApp({
+      start: 'screen',
+      screen: () => <CloudSyncSelectionScreen />,
+      languageCode: 'de',
+    });
     expect(card(/^Dropbox\s*Mit Dropbox synchronisieren$/)).toBeTruthy();
     expect(card(/^KvoCloud/)).toBeTruthy();
     await user().click(card(/^OneDrive/));
@@ -82,8 +77,11 @@ describe('the sync method choice', () => {
     ['a tablet held sideways', 1280, 800, 'landscape', 1],
     ['a tablet held upright', 800, 1280, 'portrait', 1],
   ])('lays %s out %s at scale %s', async (_name, width, height, layout, scale) => {
-    setWindowSize(width, height);
-    await renderScreen(() => <CloudSyncSelectionScreen />);
+    await openApp({
+      start: 'screen',
+      screen: () => <CloudSyncSelectionScreen />,
+      size: { width, height },
+    });
     await act(async () => undefined);
     expect(document.querySelector('[data-layout]')?.getAttribute('data-layout')).toBe(layout);
     const title = screen.getByRole('heading', { name: 'Choose your Sync method' });

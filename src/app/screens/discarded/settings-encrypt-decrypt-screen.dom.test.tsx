@@ -6,8 +6,8 @@ import path from 'node:path';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { showApp } from '../../../../test/harness/shown-app';
-import { startTestHost, type TestHost } from '../../../../test/harness/host-harness';
+import { closeApp, openApp, openHost } from '../../../../test/harness/app-window';
+import { type TestHost } from '../../../../test/harness/host-harness';
 import {
   fillFolder,
   journalFolder,
@@ -15,15 +15,14 @@ import {
   type JournalKind,
   type JournalUnderTest,
 } from '../../../../test/harness/journal-folders';
-import { freshAppState, STORAGE_TYPE_OF } from '../../../../test/harness/journal-model';
+import { STORAGE_TYPE_OF } from '../../../../test/harness/journal-model';
 import { pressBack } from '../../../../test/harness/navigator-page';
-import { disposeAppScope } from '../../app-scope';
 import { loadAppLocalizations } from '../../l10n/localizations';
 import { AppConfig } from '../../settings/app-config';
 import { EncryptionDecryptionProvider } from '../../storage/encryption-decryption-provider';
 import { PREF_FOLDER_LOCATION } from '../../storage/scoped-storage';
 import { SharedPrefs } from '../../utils/shared-prefs';
-import { snackbarMessenger } from '../../widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../../widgets/snackbar-messenger';
 import { OperationType } from './operation-type';
 
 await loadAppLocalizations({ languageCode: 'en' });
@@ -32,16 +31,13 @@ let host: TestHost;
 let journal: JournalUnderTest | undefined;
 
 beforeEach(async () => {
-  host = await startTestHost();
-  await freshAppState();
+  host = await openHost();
 });
 
 afterEach(async () => {
-  await SharedPrefs.flush();
-  await disposeAppScope();
+  await closeApp();
   await journal?.cleanup();
   journal = undefined;
-  await host.close();
 });
 
 const ENCRYPTED = Object.fromEntries(
@@ -62,7 +58,11 @@ async function openRun(kind: JournalKind, operation: OperationType, files = ENCR
   await SharedPrefs.setString('storage_type', STORAGE_TYPE_OF[kind].name);
   if (kind === 'ScopedStorage') await SharedPrefs.setString(PREF_FOLDER_LOCATION, journal.folder);
   await SharedPrefs.setBool('OnBoarding', true);
-  const page = await showApp('/encryption-decryption', { args: { operationType: operation } });
+  const page = await openApp({
+    start: 'stored',
+    route: '/encryption-decryption',
+    args: { operationType: operation },
+  });
   await waitFor(() => expect(startButton()).toBeTruthy());
   return { ...page, journal };
 }
@@ -143,10 +143,10 @@ describe('leaving', () => {
     await user().click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.currentRoute.name).toBe('/encryption-decryption');
     expect(snackbar()).toBe('Wait until we finish encrypting...');
-    expect(snackbarMessenger.queued).toBe(0);
+    expect(SnackbarMessenger.instance.queued).toBe(0);
 
     // Once that message has gone, the next try shows it again.
-    await act(async () => snackbarMessenger.removeCurrentSnackBar());
+    await act(async () => SnackbarMessenger.instance.removeCurrentSnackBar());
     await pressBack();
     expect(snackbar()).toBe('Wait until we finish encrypting...');
     expect(navigator.currentRoute.name).toBe('/encryption-decryption');

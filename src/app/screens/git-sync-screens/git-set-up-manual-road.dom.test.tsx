@@ -5,9 +5,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screensLoaded, startApp, type AppPage } from '../../../../test/harness/app-page';
+import {
+  type AppPage,
+  closeApp,
+  openApp,
+  screensLoaded,
+  until,
+} from '../../../../test/harness/app-window';
 import { pressBack } from '../../../../test/harness/navigator-page';
-import { until } from '../../../../test/harness/shown-app';
 import { AuthProvider } from '../../git/auto-git-auth/auth-provider';
 import { GitHub } from '../../git/auto-git-auth/github';
 import { GitLab } from '../../git/auto-git-auth/gitlab';
@@ -23,7 +28,7 @@ const realOpen = window.open;
 afterEach(async () => {
   vi.useRealTimers();
   window.open = realOpen;
-  await app?.close();
+  await closeApp();
   app = undefined;
 });
 
@@ -44,7 +49,7 @@ const WORKING = {
 };
 
 async function atStep1(): Promise<void> {
-  app = await startApp({
+  app = await openApp({
     preferences: {
       sshPublicKey: { type: 'string', value: WORKING.sshPublicKey },
       gitCloneUrl: { type: 'string', value: WORKING.gitCloneUrl },

@@ -10,7 +10,13 @@ import path from 'node:path';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { screensLoaded, startApp, type AppPage } from '../../../../test/harness/app-page';
+import {
+  type AppPage,
+  closeApp,
+  openApp,
+  screensLoaded,
+  until,
+} from '../../../../test/harness/app-window';
 import {
   commitAndPushTo,
   journalEntries,
@@ -27,7 +33,6 @@ import {
   type GitPeer,
 } from '../../../../test/harness/git-sync-bed';
 import { pressBack } from '../../../../test/harness/navigator-page';
-import { until } from '../../../../test/harness/shown-app';
 import { GitConfig } from '../../git/git-config';
 import { generateSSHKeysEd25519 } from '../../git/ssh-key-pair';
 import type { SshKey } from '../../git/ssh-key-type';
@@ -52,7 +57,7 @@ afterEach(async () => {
   await syncIdle();
   // The step's timers stop with it, before the app's scope ends.
   cleanup();
-  await app?.close();
+  await closeApp();
   app = undefined;
 });
 
@@ -66,7 +71,7 @@ async function beside(): Promise<{
   url: string;
   pair: SshKey;
 }> {
-  app = await startApp();
+  app = await openApp();
   const working = await setUpWorkingSync(app.test, peer);
   const { bare, url } = await newRemote(peer, { [NEW_ENTRY]: 'from the new remote' });
   const pending = PendingGitSetUp.instance;
@@ -160,7 +165,7 @@ describe('step 5', () => {
   });
 
   it('a set-up left at step 4 leaves the working sync pushing with its own key', async () => {
-    app = await startApp();
+    app = await openApp();
     const working = await setUpWorkingSync(app.test, peer);
     await act(async () => {
       void app!.navigator.pushNamed('/git-screen-1');

@@ -7,7 +7,12 @@ import path from 'node:path';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { screensLoaded, startApp, type AppPage } from '../../../../test/harness/app-page';
+import {
+  type AppPage,
+  closeApp,
+  openApp,
+  screensLoaded,
+} from '../../../../test/harness/app-window';
 import { BrowserTabs } from '../../../../test/harness/browser-tab';
 import { pressBack } from '../../../../test/harness/navigator-page';
 import {
@@ -28,7 +33,7 @@ const realOpen = window.open;
 
 afterEach(async () => {
   window.open = realOpen;
-  await app?.close();
+  await closeApp();
   app = undefined;
   await peer?.close();
   peer = undefined;
@@ -43,7 +48,7 @@ async function atStep7(
   before?: (peer: GitHostPeer) => Promise<void>,
 ): Promise<{ tabs: BrowserTabs; setUp: Promise<void> }> {
   peer = await startGitHostPeer(kind);
-  app = await startApp({ settings: peer.settings, serveHttp: true });
+  app = await openApp({ settings: peer.settings, serveHttp: true });
   const tabs = new BrowserTabs();
   window.open = tabs.open;
   await before?.(peer);

@@ -7,7 +7,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { screensLoaded, startApp, type AppPage } from '../../../../test/harness/app-page';
+import {
+  type AppPage,
+  closeApp,
+  openApp,
+  screensLoaded,
+  until,
+} from '../../../../test/harness/app-window';
 import {
   commitAndPushTo,
   journalEntries,
@@ -23,7 +29,6 @@ import {
   type GitPeer,
 } from '../../../../test/harness/git-sync-bed';
 import { pressBack } from '../../../../test/harness/navigator-page';
-import { until } from '../../../../test/harness/shown-app';
 import { startGitHostPeer, type GitHostPeer } from '../../../../test/peers/git-hosts';
 import { seedBareRepository } from '../../../../test/peers/ssh-git-server';
 import { AuthProvider } from '../../git/auto-git-auth/auth-provider';
@@ -50,7 +55,7 @@ afterAll(async () => {
 afterEach(async () => {
   await syncIdle();
   cleanup();
-  await app?.close();
+  await closeApp();
   app = undefined;
   await service?.close();
   service = undefined;
@@ -81,7 +86,7 @@ async function accountRepo(name: string): Promise<string> {
 /** Signed in to the stand-in GitHub, beside a working sync, on step 8. */
 async function atStep8(repos: string[] = []): Promise<Record<string, string>> {
   service = await startGitHostPeer('github', { sshServer: peer.server });
-  app = await startApp({ settings: service.settings });
+  app = await openApp({ settings: service.settings });
   working = await setUpWorkingSync(app.test, peer);
   const bares: Record<string, string> = {};
   for (const name of repos) bares[name] = await accountRepo(name);

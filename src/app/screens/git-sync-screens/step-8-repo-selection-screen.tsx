@@ -5,6 +5,7 @@
 // sequence runs.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDesignUnits } from '../../../platform/ui/design-units';
+import { Button } from '../../../platform/ui/widgets/button';
 import { useBackBlocker, useNavigator, usePopInvoked } from '../../../platform/ui/navigator';
 import { useListenable } from '../../../platform/ui/use-listenable';
 import { ThemeVariantExt } from '../../abtest/theme-variant';
@@ -26,6 +27,7 @@ import {
 } from '../../widgets/view-primitives';
 import { createNewRepo, processRepoSelection, type SetUpScreen } from './repo-set-up-sequence';
 import { WizardIcon, type WizardIconName } from './wizard-parts';
+import '../../styles/layout.css';
 
 const ACCENT = new Color(0xff2dba4e);
 const ACCENT_DARK = new Color(0xff1a7f37);
@@ -145,7 +147,7 @@ function RepoItem({
         }}
       >
         <WizardIcon name="folder" size={units.sp(22)} color={selected ? ACCENT.css : 'grey'} />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span className="vz-fill-column">
           <span
             className="repo-name"
             style={{
@@ -192,25 +194,29 @@ function AccentButton({
   const units = useDesignUnits();
   const background = ThemeVariantExt.current.backgroundColor.css;
   return (
-    <button
-      type="button"
+    <Button
+      box
+      variant={filled ? 'filled' : 'outlined'}
+      color={filled ? accentGradient : ACCENT.css}
+      textColor={background}
       className={className}
-      onClick={onPress}
+      onPress={onPress}
       style={{
+        display: 'inline-block',
         flex: 1,
         minHeight: units.h(46),
+        paddingBlock: 1,
+        paddingInline: 6,
         borderRadius: units.r(12),
         border: filled ? 'none' : `1px solid ${ACCENT.withOpacity(0.5).css}`,
-        background: filled ? accentGradient : 'transparent',
-        color: filled ? background : ACCENT.css,
+        ...(filled ? {} : { background: 'transparent' }),
         fontFamily: Fonts.orbitron,
         fontWeight: 700,
         fontSize: units.sp(14),
-        cursor: 'pointer',
       }}
     >
       {children}
-    </button>
+    </Button>
   );
 }
 

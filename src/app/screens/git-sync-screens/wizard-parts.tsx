@@ -3,6 +3,7 @@
 // and the wizard's line icons.
 import type { CSSProperties, ReactNode } from 'react';
 import { useDesignUnits } from '../../../platform/ui/design-units';
+import { Button } from '../../../platform/ui/widgets/button';
 import { useListenable } from '../../../platform/ui/use-listenable';
 import { ABTestConfig } from '../../abtest/ab-test-config';
 import { ThemeVariantExt } from '../../abtest/theme-variant';
@@ -110,24 +111,22 @@ export interface GradientButtonProps {
 export function GradientButton(props: GradientButtonProps): ReactNode {
   const units = useDesignUnits();
   return (
-    <button
-      type="button"
+    <Button
+      box
+      variant="filled"
+      color={props.background}
+      textColor={props.color}
       className={props.className ? `wizard-button ${props.className}` : 'wizard-button'}
-      aria-label={props.ariaLabel}
-      onClick={props.onPress}
+      {...(props.ariaLabel ? { ariaLabel: props.ariaLabel } : {})}
+      onPress={props.onPress}
       style={{
         width: '100%',
         minHeight: units.h(props.height ?? 52),
         border: 'none',
         borderRadius: units.r(14),
-        background: props.background,
-        color: props.color,
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: units.w(10),
-        padding: `${units.h(8)}px ${units.w(14)}px`,
+        paddingBlock: units.h(8),
+        paddingInline: units.w(14),
         fontFamily: 'inherit',
         fontWeight: 700,
         fontSize: units.sp(16),
@@ -136,7 +135,7 @@ export function GradientButton(props: GradientButtonProps): ReactNode {
       }}
     >
       {props.children}
-    </button>
+    </Button>
   );
 }
 

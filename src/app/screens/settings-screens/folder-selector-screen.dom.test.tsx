@@ -6,7 +6,13 @@ import path from 'node:path';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PHONE_SIDEWAYS, showApp, type ShownApp } from '../../../../test/harness/shown-app';
+import {
+  type AppPage,
+  closeApp,
+  openApp,
+  type OpenAppOptions,
+  WINDOW,
+} from '../../../../test/harness/app-window';
 import { fillFolder, PNG_BYTES } from '../../../../test/harness/journal-folders';
 import { freshAppState } from '../../../../test/harness/journal-model';
 import { pressBack } from '../../../../test/harness/navigator-page';
@@ -27,7 +33,7 @@ import { PREF_FOLDER_LOCATION, ScopedStorage } from '../../storage/scoped-storag
 import { StorageHandler } from '../../storage/storage-handler';
 import { SharedPrefs } from '../../utils/shared-prefs';
 import { readModel } from '../../../platform/ui/providers';
-import { snackbarMessenger } from '../../widgets/snackbar-messenger';
+import { SnackbarMessenger } from '../../widgets/snackbar-messenger';
 
 await loadAppLocalizations({ languageCode: 'en' });
 
@@ -45,8 +51,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await SharedPrefs.flush();
-  await disposeAppScope();
+  await closeApp();
   await home.close();
   await removeHome(home);
 });
@@ -77,8 +82,13 @@ async function pickedJournal(...segments: string[]): Promise<string> {
   return address;
 }
 
-async function openScreen(options: Parameters<typeof showApp>[1] = {}): Promise<ShownApp> {
-  const page = await showApp('/settings-folder-selector-screen', options);
+async function openScreen(options: OpenAppOptions = {}): Promise<AppPage> {
+  const page = await openApp({
+    start: 'stored',
+    host: home.host,
+    route: '/settings-folder-selector-screen',
+    ...options,
+  });
   await waitFor(() => expect(selectButton()).toBeTruthy());
   return page;
 }
@@ -272,7 +282,7 @@ describe('switching between picked folders', () => {
     await pressBack();
     expect(navigator.routes).toHaveLength(2);
     expect(snackbar()).toBe('Wait until we finish loading ...');
-    expect(snackbarMessenger.queued).toBe(0);
+    expect(SnackbarMessenger.instance.queued).toBe(0);
     await user().click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.routes).toHaveLength(2);
   });
@@ -285,7 +295,12 @@ describe('the embedded form', () => {
     await pickedJournal('Pictures', 'My_Diary');
     await home.folder('Pictures', 'Other');
     await home.folder('Pictures', 'Third');
-    const { navigator } = await showApp('/settings-screen', { size: PHONE_SIDEWAYS });
+    const { navigator } = await openApp({
+      start: 'stored',
+      host: home.host,
+      route: '/settings-screen',
+      size: WINDOW.phoneSideways,
+    });
     const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
     await user().click(await screen.findByRole('button', { name: /^Change Save Folder/ }));
     expect(within(pane()).getByRole('heading', { name: 'Select Folder' })).toBeTruthy();

@@ -3,13 +3,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { freshAppScope } from '../../../../test/harness/app-scope';
-import { startTestHost, type TestHost } from '../../../../test/harness/host-harness';
+import { type TestHost } from '../../../../test/harness/host-harness';
 import { ManualClock } from '../../../../test/harness/manual-clock';
 import { pressBack } from '../../../../test/harness/navigator-page';
-import { renderScreen, setWindowSize } from '../../../../test/harness/screen-page';
-import { appScope } from '../../../platform/ui/app-scope';
-import { Log } from '../../logger/log';
+import { closeApp, openApp, openHost } from '../../../../test/harness/app-window';
 import { AppConfig } from '../../settings/app-config';
 import { SharedPrefs } from '../../utils/shared-prefs';
 import { formatTimeOfDay } from '../../utils/time-of-day';
@@ -18,20 +15,13 @@ import { SettingsEditNotificationScreen } from './settings-edit-notification-scr
 let host: TestHost;
 
 beforeEach(async () => {
-  host = await startTestHost({
+  host = await openHost({
     clock: new ManualClock(new Date(2024, 5, 10, 8, 0)),
     settings: { adminWord: 'Tulip' },
   });
-  await freshAppScope();
-  await Log.init();
-  await SharedPrefs.init();
-  setWindowSize(384, 853);
 });
 
-afterEach(async () => {
-  await appScope.dispose();
-  await host.close();
-});
+afterEach(closeApp);
 
 const user = () => userEvent.setup({ delay: null });
 const field = () =>
@@ -46,7 +36,10 @@ const storedText = async () => {
 };
 
 async function opened(isLandscape = false) {
-  return renderScreen(() => <SettingsEditNotificationScreen isLandscape={isLandscape} />);
+  return openApp({
+    start: 'screen',
+    screen: () => <SettingsEditNotificationScreen isLandscape={isLandscape} />,
+  });
 }
 
 describe('the reminder text', () => {
@@ -209,7 +202,11 @@ describe('the embedded form', () => {
 });
 
 it('closes by its back arrow', async () => {
-  const page = await renderScreen(() => <SettingsEditNotificationScreen />, { pushed: true });
+  const page = await openApp({
+    start: 'screen',
+    screen: () => <SettingsEditNotificationScreen />,
+    pushed: true,
+  });
   await user().click(screen.getByRole('button', { name: 'Back' }));
   expect(page.navigator.routes.map((r) => r.name)).toEqual(['/']);
   expect(screen.getByText('page /')).toBeTruthy();

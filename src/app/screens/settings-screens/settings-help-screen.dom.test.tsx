@@ -4,24 +4,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PHONE_SIDEWAYS, showApp, until } from '../../../../test/harness/shown-app';
-import { startTestHost, type TestHost } from '../../../../test/harness/host-harness';
-import { freshAppState } from '../../../../test/harness/journal-model';
+import {
+  closeApp,
+  openApp,
+  type OpenAppOptions,
+  openHost,
+  until,
+  WINDOW,
+} from '../../../../test/harness/app-window';
 import { startVideoSite, type VideoSite } from '../../../../test/peers/video-site';
-import { disposeAppScope } from '../../app-scope';
 import { loadAppLocalizations } from '../../l10n/localizations';
 import { TITLE_TIME_LIMIT_MS } from '../../settings/help-videos';
-import { SharedPrefs } from '../../utils/shared-prefs';
 
 await loadAppLocalizations({ languageCode: 'en' });
 
 const IDS = ['intro000001', 'photos00002', 'notes000003', 'sync0000004'];
 
 let site: VideoSite;
-let host: TestHost;
 
 async function start(overrides: Record<string, string> = {}): Promise<void> {
-  host = await startTestHost({
+  await openHost({
     settings: {
       httpAllowedPrivateTargets: '127.0.0.1',
       helpVideoIds: IDS.join(','),
@@ -30,7 +32,6 @@ async function start(overrides: Record<string, string> = {}): Promise<void> {
       ...overrides,
     },
   });
-  await freshAppState();
 }
 
 beforeEach(async () => {
@@ -38,10 +39,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  vi.useRealTimers();
-  await SharedPrefs.flush();
-  await disposeAppScope();
-  await host.close();
+  await closeApp();
   await site.close();
 });
 
@@ -52,8 +50,8 @@ const marked = () => rows().map((row) => row.getAttribute('aria-pressed') === 't
 const frame = () => document.querySelector<HTMLIFrameElement>('.help-player iframe');
 const titleRequests = () => site.requests.filter((request) => request.startsWith('/oembed'));
 
-async function openHelp(options: Parameters<typeof showApp>[1] = {}) {
-  const page = await showApp('/settings-help', options);
+async function openHelp(options: OpenAppOptions = {}) {
+  const page = await openApp({ start: 'stored', route: '/settings-help', ...options });
   await waitFor(() => expect(document.querySelector('.help-screen')).toBeTruthy());
   return page;
 }
@@ -140,7 +138,7 @@ describe('the help screen', () => {
     await start();
     site.answer('photos00002', { kind: 'never' });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await showApp('/settings-help');
+    await openApp({ start: 'stored', route: '/settings-help' });
     await site.requested('photos00002');
     expect(document.querySelector('[role="progressbar"]')).toBeTruthy();
     expect(rows()).toEqual([]);
@@ -160,7 +158,7 @@ describe('the help screen', () => {
 
   it('in the settings pane has no app bar and no introduction', async () => {
     await start();
-    await showApp('/settings-screen', { size: PHONE_SIDEWAYS });
+    await openApp({ start: 'stored', route: '/settings-screen', size: WINDOW.phoneSideways });
     await user().click(await screen.findByRole('button', { name: /^Help/ }));
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(document.querySelector('.help-screen')?.getAttribute('data-layout')).toBe('embedded');

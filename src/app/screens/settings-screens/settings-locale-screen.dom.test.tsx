@@ -5,10 +5,8 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showApp, until } from '../../../../test/harness/shown-app';
-import { startTestHost, type TestHost } from '../../../../test/harness/host-harness';
-import { freshAppState } from '../../../../test/harness/journal-model';
-import { disposeAppScope } from '../../app-scope';
+import { closeApp, openApp, openHost, until } from '../../../../test/harness/app-window';
+import { type TestHost } from '../../../../test/harness/host-harness';
 import { loadAppLocalizations } from '../../l10n/localizations';
 import { readLogRecords } from '../../logger/test-log-records';
 import { LocaleService } from '../../settings/locale-service';
@@ -23,15 +21,11 @@ await loadAppLocalizations({ languageCode: 'sv' });
 let host: TestHost;
 
 beforeEach(async () => {
-  host = await startTestHost();
-  await freshAppState();
+  host = await openHost();
 });
 
 afterEach(async () => {
-  vi.useRealTimers();
-  await SharedPrefs.flush().catch(() => undefined);
-  await disposeAppScope();
-  await host.close();
+  await closeApp();
 });
 
 const nameOf = new Map(LANGUAGES.map(([code, english]) => [code, english]));
@@ -46,7 +40,7 @@ const saveButton = () => document.querySelector<HTMLElement>('.locale-save')!;
 
 async function openLanguages(stored?: string) {
   if (stored !== undefined) await SharedPrefs.setString('languageCode', stored);
-  const page = await showApp('/locale-settings');
+  const page = await openApp({ start: 'stored', route: '/locale-settings' });
   await waitFor(() => expect(saveButton()).toBeTruthy());
   return page;
 }

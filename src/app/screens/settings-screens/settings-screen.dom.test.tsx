@@ -5,17 +5,15 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  PHONE,
-  PHONE_SIDEWAYS,
-  TABLET,
+  closeApp,
+  openApp,
+  openHost,
   resizeWindow,
-  showApp,
+  WINDOW,
   type WindowSize,
-} from '../../../../test/harness/shown-app';
-import { startTestHost, type TestHost } from '../../../../test/harness/host-harness';
+} from '../../../../test/harness/app-window';
+import { type TestHost } from '../../../../test/harness/host-harness';
 import { journalFolder, type JournalUnderTest } from '../../../../test/harness/journal-folders';
-import { freshAppState } from '../../../../test/harness/journal-model';
-import { disposeAppScope } from '../../app-scope';
 import { AppRouter } from '../../app-router';
 import { loadAppLocalizations } from '../../l10n/localizations';
 import { JournalConfig } from '../../settings/journal-config';
@@ -30,16 +28,13 @@ let host: TestHost;
 let picked: JournalUnderTest | undefined;
 
 beforeEach(async () => {
-  host = await startTestHost({ settings: { supportEmail: '' } });
-  await freshAppState();
+  host = await openHost({ settings: { supportEmail: '' } });
 });
 
 afterEach(async () => {
-  await SharedPrefs.flush();
-  await disposeAppScope();
+  await closeApp();
   await picked?.cleanup();
   picked = undefined;
-  await host.close();
 });
 
 const user = () => userEvent.setup({ delay: null });
@@ -47,7 +42,7 @@ const user = () => userEvent.setup({ delay: null });
 async function openSettings({
   storageType = 'localOnly',
   admin = false,
-  size = PHONE,
+  size = WINDOW.phone,
 }: {
   storageType?: string;
   admin?: boolean;
@@ -60,7 +55,7 @@ async function openSettings({
     await SharedPrefs.setString(PREF_FOLDER_LOCATION, picked.folder);
   }
   if (admin) await SharedPrefs.setBool('adminMode', true);
-  const page = await showApp('/settings-screen', { size });
+  const page = await openApp({ start: 'stored', route: '/settings-screen', size });
   await screen.findByRole('heading', { name: 'Settings' });
   return page;
 }
@@ -170,7 +165,7 @@ describe('the two-pane layout', () => {
   const pane = () => document.querySelector<HTMLElement>('.settings-pane')!;
 
   it('is shown on a phone held sideways; its rows choose what the pane shows', async () => {
-    const { navigator } = await openSettings({ size: PHONE_SIDEWAYS, admin: true });
+    const { navigator } = await openSettings({ size: WINDOW.phoneSideways, admin: true });
     expect(document.querySelector('.settings-screen')?.getAttribute('data-layout')).toBe(
       'two-pane',
     );
@@ -199,19 +194,19 @@ describe('the two-pane layout', () => {
   });
 
   it('keeps its choice through a turn to upright and back', async () => {
-    await openSettings({ size: PHONE_SIDEWAYS });
+    await openSettings({ size: WINDOW.phoneSideways });
     await user().click(row('Help'));
     await within(pane()).findByRole('heading', { name: 'Other Tutorials' });
-    resizeWindow(PHONE);
+    resizeWindow(WINDOW.phone);
     expect(document.querySelector('.settings-screen')?.getAttribute('data-layout')).toBe(
       'portrait',
     );
-    resizeWindow(PHONE_SIDEWAYS);
+    resizeWindow(WINDOW.phoneSideways);
     expect(within(pane()).getByRole('heading', { name: 'Other Tutorials' })).toBeTruthy();
   });
 
   it('starts empty each time the screen opens', async () => {
-    const { navigator } = await openSettings({ size: PHONE_SIDEWAYS });
+    const { navigator } = await openSettings({ size: WINDOW.phoneSideways });
     await user().click(row('Change Language'));
     await act(async () => {
       navigator.pop();
@@ -224,7 +219,7 @@ describe('the two-pane layout', () => {
   });
 
   it('is not used by a tablet held upright', async () => {
-    await openSettings({ size: TABLET });
+    await openSettings({ size: WINDOW.tablet });
     expect(document.querySelector('.settings-screen')?.getAttribute('data-layout')).toBe(
       'portrait',
     );
@@ -233,8 +228,8 @@ describe('the two-pane layout', () => {
 
 describe('logging out', () => {
   it.each([
-    ['upright', PHONE],
-    ['sideways', PHONE_SIDEWAYS],
+    ['upright', WINDOW.phone],
+    ['sideways', WINDOW.phoneSideways],
   ])('held %s ends on "/welcome" alone, and the next start opens it too', async (_n, size) => {
     const { navigator } = await openSettings({ storageType: 'scopedStorage', size });
     await user().click(row('Logout'));

@@ -5,14 +5,12 @@ import path from 'node:path';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PHONE_SIDEWAYS, showApp } from '../../../../test/harness/shown-app';
+import { closeApp, openApp, openHost, WINDOW } from '../../../../test/harness/app-window';
 import { freshAbTestConfig } from '../../../../test/harness/app-scope';
-import { startTestHost, type TestHost } from '../../../../test/harness/host-harness';
-import { freshAppState } from '../../../../test/harness/journal-model';
+import { type TestHost } from '../../../../test/harness/host-harness';
 import { ABTestConfig, UserPreferenceKey } from '../../abtest/ab-test-config';
 import type { PlatformBrightnessSource } from '../../abtest/platform-brightness';
 import { Brightness, BrightnessMode } from '../../abtest/variant-enums';
-import { disposeAppScope } from '../../app-scope';
 import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/localizations';
 import { LocaleService } from '../../settings/locale-service';
 import { SharedPrefs } from '../../utils/shared-prefs';
@@ -34,16 +32,13 @@ const systemBrightness: PlatformBrightnessSource = {
 };
 
 beforeEach(async () => {
-  host = await startTestHost();
-  await freshAppState();
+  host = await openHost();
   system = Brightness.light;
   freshAbTestConfig(systemBrightness);
 });
 
 afterEach(async () => {
-  await SharedPrefs.flush();
-  await disposeAppScope();
-  await host.close();
+  await closeApp();
 });
 
 const user = () => userEvent.setup({ delay: null });
@@ -54,7 +49,7 @@ const swatch = (name: string) => screen.getByRole('button', { name });
 const card = (label: string) => screen.getAllByText(label, { exact: true })[0]!.closest('button')!;
 
 async function openThemes(): Promise<void> {
-  await showApp('/settings-theme');
+  await openApp({ start: 'stored', route: '/settings-theme' });
   await screen.findByRole('heading', { name: 'Appearance' });
 }
 
@@ -176,7 +171,7 @@ describe('the theme screen', () => {
   });
 
   it('keeps its full layout on a phone held sideways', async () => {
-    await showApp('/settings-theme', { size: PHONE_SIDEWAYS });
+    await openApp({ start: 'stored', route: '/settings-theme', size: WINDOW.phoneSideways });
     await screen.findByRole('heading', { name: 'Appearance' });
     expect(document.querySelector('.theme-screen')?.getAttribute('data-layout')).toBe('full');
     expect(screen.getByRole('heading', { name: 'Themes' })).toBeTruthy();
@@ -186,7 +181,7 @@ describe('the theme screen', () => {
     LocaleService.instance.locale = { languageCode: 'de' };
     await SharedPrefs.setString('languageCode', 'de');
     const de = lookupAppLocalizations({ languageCode: 'de' });
-    await showApp('/settings-theme');
+    await openApp({ start: 'stored', route: '/settings-theme' });
     await screen.findByRole('heading', { name: de.themesScreenAppearence });
     expect(de.themesScreenAppearence).not.toBe('Appearance');
     expect(screen.getByRole('heading', { name: 'Text Entry Card Style' })).toBeTruthy();

@@ -2,7 +2,7 @@
 // brightness, the accent theme, the home screen's bars, the text-entry background and card style.
 // Every choice is set on the shared A/B configuration at the tap (everything that follows it
 // recolours at once) and all ten look preferences are then stored.
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { useDesignUnits, type DesignUnits } from '../../../platform/ui/design-units';
 import { useNavigator } from '../../../platform/ui/navigator';
 import { useListenable } from '../../../platform/ui/use-listenable';
@@ -77,31 +77,6 @@ const saveTheme = (theme: ThemeVariant) => {
   config().themeVariant = theme;
   store();
 };
-const saveBottomBarVariant = (value: BottomBarVariant) => {
-  config().bottomBarVariant = value;
-  store();
-};
-const savePipAppbarVariant = (value: PIPAppBarVariant) => {
-  config().pipAppbarVariant = value;
-  store();
-};
-const saveTextAppbarVariant = (value: TextAppBarVariant) => {
-  config().textAppbarVariant = value;
-  store();
-};
-const saveTabletAppbarVariant = (value: LandscapeAppBarVariant) => {
-  config().tabletAppbarVariant = value;
-  store();
-};
-const saveTextBackgroundVariant = (value: TextBackground) => {
-  config().pipTextBackgroundVariant = value;
-  store();
-};
-const saveTextUICardVariant = (value: TextUICardVariant) => {
-  config().textUICardVariant = value;
-  store();
-};
-
 // ---- each picker's options: label, description and icon ----
 
 interface OptionTexts {
@@ -214,6 +189,77 @@ const textCardOption: Describe<TextUICardVariant> = (loc, member) =>
         description: loc.themesScreenTextCardJournalStyleDescription,
         icon: SettingsIcons.autoStories,
       };
+
+// ---- the pickers of the home screen's parts, in their order on the screen ----
+
+/** The look preferences a picker below sets: each a choice among its type's members. */
+type PickedLook =
+  | 'bottomBarVariant'
+  | 'pipAppbarVariant'
+  | 'textAppbarVariant'
+  | 'tabletAppbarVariant'
+  | 'pipTextBackgroundVariant'
+  | 'textUICardVariant';
+
+interface OptionPicker<K extends PickedLook> {
+  /** The preference it sets. */
+  readonly look: K;
+  readonly options: readonly ABTestConfig[K][];
+  readonly describe: Describe<ABTestConfig[K]>;
+  /** The section it opens, if it opens one. */
+  readonly section?: (loc: AppLocalizations) => string;
+  /** Its own label inside the section. */
+  readonly label?: (loc: AppLocalizations) => string;
+}
+
+const picker = <K extends PickedLook>(options: OptionPicker<K>): OptionPicker<PickedLook> =>
+  options as unknown as OptionPicker<PickedLook>;
+
+const OPTION_PICKERS: readonly OptionPicker<PickedLook>[] = [
+  picker({
+    look: 'bottomBarVariant',
+    options: BottomBarVariant.values,
+    describe: bottomBarOption,
+    section: (loc) => loc.themesScreenBottomNavigationBar,
+  }),
+  picker({
+    look: 'pipAppbarVariant',
+    options: PIPAppBarVariant.values,
+    describe: pipAppBarOption,
+    section: (loc) => loc.themesScreenTopAppBar,
+    label: (loc) => loc.themesScreenPIPScreen,
+  }),
+  picker({
+    look: 'textAppbarVariant',
+    options: TextAppBarVariant.values,
+    describe: textAppBarOption,
+    label: (loc) => loc.themesScreenTextScreen,
+  }),
+  picker({
+    look: 'tabletAppbarVariant',
+    options: LandscapeAppBarVariant.values,
+    describe: tabletAppBarOption,
+    label: (loc) => loc.themesScreenLandscape,
+  }),
+  picker({
+    look: 'pipTextBackgroundVariant',
+    options: TextBackground.values,
+    describe: textBackgroundOption,
+    section: (loc) => loc.themesScreenTextOnlyEntryBackground,
+  }),
+  picker({
+    look: 'textUICardVariant',
+    options: TextUICardVariant.values,
+    describe: textCardOption,
+    section: (loc) => loc.themesScreenTextEntryCardStyle,
+  }),
+];
+
+/** Sets one look preference on the shared configuration, then stores them all. */
+function choose<K extends PickedLook>(look: K, value: ABTestConfig[K]): void {
+  config()[look] = value;
+  store();
+}
 
 // ---- the view ----
 
@@ -582,58 +628,19 @@ export function SettingsThemeScreen({ isLandscape = false }: SettingsThemeScreen
         ))}
       </div>
 
-      <SectionTitle look={look}>{loc.themesScreenBottomNavigationBar}</SectionTitle>
-      <OptionCards
-        look={look}
-        options={BottomBarVariant.values}
-        current={abTest.bottomBarVariant}
-        describe={bottomBarOption}
-        onTap={saveBottomBarVariant}
-      />
-
-      <SectionTitle look={look}>{loc.themesScreenTopAppBar}</SectionTitle>
-      <SmallLabel look={look}>{loc.themesScreenPIPScreen}</SmallLabel>
-      <OptionCards
-        look={look}
-        options={PIPAppBarVariant.values}
-        current={abTest.pipAppbarVariant}
-        describe={pipAppBarOption}
-        onTap={savePipAppbarVariant}
-      />
-      <SmallLabel look={look}>{loc.themesScreenTextScreen}</SmallLabel>
-      <OptionCards
-        look={look}
-        options={TextAppBarVariant.values}
-        current={abTest.textAppbarVariant}
-        describe={textAppBarOption}
-        onTap={saveTextAppbarVariant}
-      />
-      <SmallLabel look={look}>{loc.themesScreenLandscape}</SmallLabel>
-      <OptionCards
-        look={look}
-        options={LandscapeAppBarVariant.values}
-        current={abTest.tabletAppbarVariant}
-        describe={tabletAppBarOption}
-        onTap={saveTabletAppbarVariant}
-      />
-
-      <SectionTitle look={look}>{loc.themesScreenTextOnlyEntryBackground}</SectionTitle>
-      <OptionCards
-        look={look}
-        options={TextBackground.values}
-        current={abTest.pipTextBackgroundVariant}
-        describe={textBackgroundOption}
-        onTap={saveTextBackgroundVariant}
-      />
-
-      <SectionTitle look={look}>{loc.themesScreenTextEntryCardStyle}</SectionTitle>
-      <OptionCards
-        look={look}
-        options={TextUICardVariant.values}
-        current={abTest.textUICardVariant}
-        describe={textCardOption}
-        onTap={saveTextUICardVariant}
-      />
+      {OPTION_PICKERS.map((picker) => (
+        <Fragment key={picker.look}>
+          {picker.section && <SectionTitle look={look}>{picker.section(loc)}</SectionTitle>}
+          {picker.label && <SmallLabel look={look}>{picker.label(loc)}</SmallLabel>}
+          <OptionCards
+            look={look}
+            options={picker.options}
+            current={abTest[picker.look]}
+            describe={picker.describe}
+            onTap={(value) => choose(picker.look, value)}
+          />
+        </Fragment>
+      ))}
       <div style={{ height: units.h(24) }} />
     </>
   );

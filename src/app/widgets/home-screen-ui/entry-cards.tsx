@@ -30,6 +30,7 @@ import {
 } from './entry-photos';
 import { ExpandableText } from './expandable-text';
 import { ChevronDownIcon } from './home-icons';
+import '../../styles/layout.css';
 
 /** Where the menu was asked for: the touched point on the screen. */
 export interface MenuTapDetails {
@@ -245,7 +246,7 @@ function OriginalCard({ entry, photoView }: TextUIEntryCardProps): ReactNode {
           <span style={{ fontSize: units.w(15), fontWeight: 500, color: textColor }}>{day}</span>
         </div>
         <div style={{ width: units.w(16), flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="vz-fill-column">
           <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}>
             <div
               data-card-title

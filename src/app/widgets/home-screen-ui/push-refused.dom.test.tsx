@@ -22,12 +22,12 @@ import {
   type GitPeer,
 } from '../../../../test/harness/git-sync-bed';
 import {
-  closeHome,
+  type AppPage,
+  closeApp,
   homeScreen,
-  openHome,
+  openApp,
   settle,
-  type HomePage,
-} from '../../../../test/harness/home-page';
+} from '../../../../test/harness/app-window';
 import { seedBareRepository } from '../../../../test/peers/ssh-git-server';
 import { startTcpRelay, type TcpRelay } from '../../../../test/peers/tcp-relay';
 import { removeAll } from '../../../platform/ui/navigator-controller';
@@ -54,13 +54,13 @@ afterAll(async () => {
 
 afterEach(async () => {
   await syncIdle();
-  await closeHome();
+  await closeApp();
 });
 
 const OTHER_DEVICE = 'kvo_2024-03-09_0700_00_info.enc';
 
 /** The journal cloned from the remote (reached through the relay) and under git sync. */
-async function setUpSync(page: HomePage, bare: string): Promise<void> {
+async function setUpSync(page: AppPage, bare: string): Promise<void> {
   const url = `ssh://git@127.0.0.1:${relay.port}/${path.basename(bare)}`;
   await act(async () => {
     applyGitSettings(peer.keys.ed25519, url);
@@ -72,7 +72,7 @@ async function setUpSync(page: HomePage, bare: string): Promise<void> {
 }
 
 /** A return to a home screen of its own, once the screens before it have gone. */
-async function backHome(page: HomePage): Promise<void> {
+async function backHome(page: AppPage): Promise<void> {
   await act(async () => {
     void page.navigator.pushNamedAndRemoveUntil('/', removeAll);
   });
@@ -90,7 +90,7 @@ function slot(): { word: string | null; setUp: HTMLElement | null } {
 
 it('keeps a refused push off done, past its 15 s and across a restart, with the way back to set-up beside it', async () => {
   const { bare } = await newRemote(peer, { [REMOTE_ENTRY]: 'from the remote' });
-  const page = await openHome([]);
+  const page = await openApp({ journal: [] });
   await setUpSync(page, bare);
   await writeFile(path.join(journalFolderOf(page.test), LOCAL_ENTRY), 'written here');
   // A working sync shows nothing while idle, and offers no set-up.
@@ -117,7 +117,7 @@ it('keeps a refused push off done, past its 15 s and across a restart, with the 
   // the refusal still stands.
   await page.close();
   await relay.down();
-  const again = await openHome([], { dataDir: page.dataDir });
+  const again = await openApp({ journal: [], dataDir: page.dataDir });
   await syncIdle();
   await settle();
   expect(await again.logMessages()).toContainEqual(expect.stringMatching(/^Push failed .*/));

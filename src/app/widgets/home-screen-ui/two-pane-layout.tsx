@@ -25,6 +25,7 @@ import { formatTimeString1, removeStuffFromDatetimeToPutInMap } from '../../util
 import { getTitleFromTextOrTime, removeTitleIfStartsWithHash } from '../../utils/entry-title';
 import { selectedCoordinatesProvider } from '../../utils/selected-coordinates';
 import { PhotoView } from '../image-utils';
+import { ShapedPhoto } from '../shaped-photo';
 import { DayItemBoundary } from './day-item-boundary';
 import { cardDateParts, isTimeOnlyText } from './entry-cards';
 import { isSampleEntry } from './entry-photos';
@@ -45,6 +46,7 @@ import { NoEntryFoundLandscape } from './no-entry-found';
 import { GitSyncProgressBar } from './git-sync-progress-bar';
 import { SAFE_AREA, type HomeLayoutProps } from './portrait-scaffold';
 import { SNACKBAR_ABOVE } from '../snackbar-host';
+import '../../styles/layout.css';
 
 /** How long a press is held before it counts as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -427,7 +429,7 @@ function EntryRow({
         <span style={{ fontSize: units.sp(7), fontWeight: 700 }}>{day}</span>
       </span>
       <span style={{ width: units.w(6), flex: 'none' }} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <span className="vz-fill-column">
         {title !== '' && (
           <span
             data-row-title
@@ -553,13 +555,7 @@ function RightSide({ entry, day, selection, actions, menu }: RightSideProps): Re
   const photo = (image: DiaryImage | null, mirrored: boolean, name: string): ReactNode =>
     image && (
       <span data-right-photo={name} style={{ display: 'block', height: stripHeight, flex: 'none' }}>
-        <PhotoView
-          image={image}
-          fit="contain"
-          width="auto"
-          height={stripHeight}
-          mirrored={mirrored}
-        />
+        <ShapedPhoto image={image} height={stripHeight} mirrored={mirrored} />
       </span>
     );
 

@@ -1,6 +1,7 @@
 // The storage choice screen's option card and the three looks of its skip element.
 import type { CSSProperties, ReactNode } from 'react';
 import { useDesignUnits } from '../../../platform/ui/design-units';
+import { Button } from '../../../platform/ui/widgets/button';
 import type { StorageChoiceColors } from '../../abtest/storage-choice-colors';
 import { ThemeVariantExt } from '../../abtest/theme-variant';
 import { Fonts } from '../../models/fonts';
@@ -335,22 +336,22 @@ export function ConfirmButton({
   const grey = colors.disabledColor.css;
   const ink = enabled ? (landscape ? theme.backgroundColor.css : '#000000') : grey;
   return (
-    <button
-      type="button"
-      aria-disabled={!enabled}
-      onClick={onPress}
+    <Button
+      box
+      variant="filled"
+      color={enabled ? theme.primaryColor.css : colors.pageColor.css}
+      textColor={ink}
+      ariaDisabled={!enabled}
+      onPress={onPress}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         gap: units.w(8),
         width: '100%',
         height: height ?? units.h(54),
+        paddingBlock: 1,
+        paddingInline: 6,
         borderRadius: units.r(16 * scale),
         cursor: enabled ? 'pointer' : 'default',
-        background: enabled ? theme.primaryColor.css : colors.pageColor.css,
         border: `1px solid ${enabled ? theme.primaryColor.withOpacity(0.6).css : grey}`,
-        color: ink,
         fontFamily: Fonts.text,
         fontSize: units.sp(17 * scale),
         fontWeight: 700,
@@ -358,6 +359,6 @@ export function ConfirmButton({
     >
       <ChoiceIcon path={ICONS.check} size={units.w(20 * scale)} color={ink} />
       {label}
-    </button>
+    </Button>
   );
 }

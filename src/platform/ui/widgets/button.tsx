@@ -13,6 +13,14 @@ export interface ButtonProps {
   /** A filled button's label colour; white when none. */
   readonly textColor?: string;
   readonly disabled?: boolean;
+  /**
+   * Drawn as a box of its own (a screen's large action buttons): its content in a centred row, no
+   * lift, no line height of a text button, no darkening under the pointer; the screen gives its
+   * sizes and colours.
+   */
+  readonly box?: boolean;
+  /** Looks and reads as unavailable, yet still takes a tap (that says why). */
+  readonly ariaDisabled?: boolean;
   readonly type?: 'button' | 'submit';
   /** The name, when the label alone does not say it. */
   readonly ariaLabel?: string;
@@ -28,6 +36,8 @@ export function Button({
   color,
   textColor,
   disabled,
+  box = false,
+  ariaDisabled,
   type = 'button',
   ariaLabel,
   className,
@@ -48,8 +58,9 @@ export function Button({
     <button
       ref={buttonRef}
       type={type}
-      className={`vz-button vz-button-${variant}${className ? ` ${className}` : ''}`}
+      className={`vz-button vz-button-${variant}${box ? ' vz-button-box' : ''}${className ? ` ${className}` : ''}`}
       aria-label={ariaLabel}
+      aria-disabled={ariaDisabled}
       disabled={disabled}
       onClick={onPress}
       style={{

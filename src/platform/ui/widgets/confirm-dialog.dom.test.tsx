@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -61,6 +61,8 @@ describe('a confirm dialog', () => {
     expect(within(question()!).getByText(QUESTION.text as string)).toBeTruthy();
     await close();
     expect(question()).toBeNull();
+    // The answer comes as a promise's, after the dialog has gone.
+    await waitFor(() => expect(answer()).not.toBe('none'));
     expect(answer()).toBe(choice);
   });
 

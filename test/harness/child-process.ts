@@ -1,6 +1,6 @@
-// A child process that belongs to a call: it runs in a process group of its own, so that when the
-// call's signal aborts (cancelled, timed out, page gone) the child and whatever it started end.
-// Arguments go as a list; no shell sees them.
+// A child process for a test's stand-in handler, tied to its call: it runs in a process group of
+// its own, so that when the call's signal aborts (cancelled, timed out, page gone) the child and
+// whatever it started end. The host's own children are git's (src/host/git/run-git.ts).
 import { spawn } from 'node:child_process';
 
 /** How long a child may take to end after SIGTERM before it gets SIGKILL. */

@@ -1,12 +1,12 @@
-// Stands in for a backend whose subsystem is not in this build (git-backed and cloud storage):
-// the stored choice is recognised, and every operation says it can't be done.
-import { Log } from '../logger/log';
-import { left, type Either } from '../models/either';
-import { ErrorCode } from '../models/error-code';
-import type { DiaryImage } from '../models/diary-folder';
-import type { StorageFileEntry, StorageInterface } from './storage-interface';
-import { PHOTO_PLACEHOLDER_ASSET } from './stored-photo';
-import { assetImage } from '../models/diary-folder';
+// A backend of a build without the named subsystem, for tests of what its callers do with a
+// failure that is none of the journal's own: every operation says it can't be done.
+import { Log } from '../../src/app/logger/log';
+import { left, type Either } from '../../src/app/models/either';
+import { ErrorCode } from '../../src/app/models/error-code';
+import type { DiaryImage } from '../../src/app/models/diary-folder';
+import type { StorageFileEntry, StorageInterface } from '../../src/app/storage/storage-interface';
+import { PHOTO_PLACEHOLDER_ASSET } from '../../src/app/storage/stored-photo';
+import { assetImage } from '../../src/app/models/diary-folder';
 
 export class UnavailableBackend implements StorageInterface {
   readonly #name: string;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KILL_GRACE_MS, runChild } from './child-process';
-import { HostError } from './host-error';
+import { KILL_GRACE_MS, runChild } from './harness/child-process';
+import { HostError } from '../src/host/host-error';
 
 const running = () => new AbortController().signal;
 
