@@ -288,8 +288,21 @@ test('on a phone, the page dots follow the entry swiped to', async ({ page }) =>
   await expect.poll(marked).toEqual(['active', 'inactive', 'inactive']);
   const area = (await pager.boundingBox())!;
   const y = area.y + area.height / 2;
-  const swipe = (from: number, to: number) =>
-    drag(page, { x: area.x + area.width * from, y }, { x: area.x + area.width * to, y });
+  // A finger swipes on once the pager has come to rest: a slow drag begun while it still settles
+  // measures from where it is, and the carousel rightly snaps back to the nearer page.
+  const swipe = async (from: number, to: number) => {
+    await expect
+      .poll(() =>
+        pager.evaluate((box) => {
+          const left = box.getBoundingClientRect().left;
+          return [...box.querySelectorAll('[data-page]')].some(
+            (slide) => Math.abs(slide.getBoundingClientRect().left - left) < 0.5,
+          );
+        }),
+      )
+      .toBe(true);
+    await drag(page, { x: area.x + area.width * from, y }, { x: area.x + area.width * to, y });
+  };
   await swipe(0.8, 0.2);
   await expect(body(page)).toHaveValue('lunch with Ana');
   await expect.poll(marked).toEqual(['inactive', 'active', 'inactive']);
