@@ -87,6 +87,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'build/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

@@ -59,7 +59,7 @@ function loadFigure(entries: number): Figure {
   return {
     name: `${named} vs readdir + name parse + the reads it needs`,
     target: '≤ 1.3×',
-    iterations: 10,
+    iterations: entries >= 50_000 ? 5 : 10,
     warmupIterations: 2,
     async setup() {
       bench = await open(async (dataDir) => {
@@ -79,6 +79,7 @@ function loadFigure(entries: number): Figure {
     alsoAgainst: [
       {
         name: `${named} vs the same with blocking reads one after another`,
+        target: '≤ 1.5×',
         baseline: () => listingParseAndBlockingReads(journal),
       },
     ],
@@ -163,6 +164,7 @@ export const figures: AnyFigure[] = [
   photoFigure(1),
   photoFigure(4),
   loadFigure(10_000),
+  loadFigure(50_000),
   pairSaveInChromium({
     name: '2 × 1920×1080 PNG',
     target: '≤ 1.15×',

@@ -108,6 +108,7 @@ function loadFigure(
       },
       {
         name: `${named} vs the same with blocking reads one after another`,
+        target: '≤ 1.5×',
         baseline: () => listingParseAndBlockingReads(journal.dir),
       },
     ],

@@ -11,15 +11,22 @@ import { isBudgetFigure, isSelfTimedFigure, type AnyFigure, type Figure } from '
 const here = path.dirname(fileURLToPath(import.meta.url));
 const [filter = '', runsText = '10', which = 'subject'] = process.argv.slice(2);
 
+/** The timed figure of that name, else the first whose name holds it. */
 async function findFigure(): Promise<Figure> {
+  const timed: Figure[] = [];
   for (const file of (await readdir(here)).filter((name) => name.endsWith('.bench.ts')).sort()) {
     const { figures } = (await import(pathToFileURL(path.join(here, file)).href)) as {
       figures: AnyFigure[];
     };
-    const found = figures.find((figure) => figure.name.includes(filter));
-    if (found && !isBudgetFigure(found) && !isSelfTimedFigure(found)) return found;
+    for (const figure of figures) {
+      if (!isBudgetFigure(figure) && !isSelfTimedFigure(figure)) timed.push(figure);
+    }
   }
-  throw new Error(`no timed figure named like "${filter}"`);
+  const found =
+    timed.find((figure) => figure.name === filter) ??
+    timed.find((figure) => figure.name.includes(filter));
+  if (!found) throw new Error(`no timed figure named like "${filter}"`);
+  return found;
 }
 
 const figure = await findFigure();

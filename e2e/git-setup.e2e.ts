@@ -115,7 +115,11 @@ async function atHomeAlone(page: Page): Promise<void> {
 async function writeNote(page: Page): Promise<void> {
   await startFromHomeAdd(page, 'Text');
   const editor = page.locator('[data-screen="day-details"]');
-  await editor.getByRole('textbox', { name: 'Title' }).fill('After the set-up');
+  // The editor fills its fields once it is drawn and then puts the caret in the title: typing
+  // waits for the caret, as a user does, or the fields' first filling would clear it.
+  const noteTitle = editor.getByRole('textbox', { name: 'Title' });
+  await expect(noteTitle).toBeFocused();
+  await noteTitle.fill('After the set-up');
   await editor.locator('[data-day-details-app-bar] button').click();
   await expect(snackbar(page)).toHaveText('Note created successfully');
 }

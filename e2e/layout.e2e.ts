@@ -145,7 +145,11 @@ async function entryMenuAndDelete(page: Page, walk: Walk, size: WindowSize): Pro
 async function writeANote(page: Page, walk: Walk): Promise<void> {
   await addFromHome(page, walk, 'Text');
   const editor = page.locator('[data-screen="day-details"]');
-  await editor.getByRole('textbox', { name: 'Title' }).fill('Evening walk');
+  // The editor fills its fields once it is drawn and then puts the caret in the title: typing
+  // waits for the caret, as a user does, or the fields' first filling would clear it.
+  const noteTitle = editor.getByRole('textbox', { name: 'Title' });
+  await expect(noteTitle).toBeFocused();
+  await noteTitle.fill('Evening walk');
   await editor.getByRole('textbox', { name: 'Write here' }).fill(LONG_BODY);
   await walk.look('day details, new note');
   await editor.locator('[data-day-details-app-bar] button').click();

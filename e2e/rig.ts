@@ -32,9 +32,7 @@ export async function startHostProcess(
   const child: ChildProcess = spawn(
     process.execPath,
     [
-      '--import',
-      'tsx',
-      'src/host/main.ts',
+      'src/host/start.mjs',
       '--port',
       String(options.port ?? 0),
       '--data',

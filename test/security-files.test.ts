@@ -325,8 +325,18 @@ describe('paths from the page', () => {
     ['list', (at) => fs('list', { path: at })],
     ['listNames', (at) => fs('listNames', { path: at })],
     ['listNamesJoined', (at) => fs('listNamesJoined', { path: at })],
+    ['listNamesWithTexts', (at) => fs('listNamesWithTexts', { path: at, textEndings: ['.txt'] })],
     ['copy from', (at) => fs('copy', { from: at, to: path.join(docs, 'copy') })],
     ['append', (at) => fs('write', { path: `${at}/new.txt`, data: 'x', append: true })],
+    [
+      'append pieces',
+      (at) =>
+        fs('appendPieces', {
+          path: `${at}/new.txt`,
+          pieces: [new Uint8Array([120])],
+          order: new Uint8Array(4),
+        }),
+    ],
     ['write into', (at) => fs('write', { path: `${at}/new.txt`, data: 'x' })],
     ['mkdir into', (at) => fs('mkdir', { path: `${at}/new` })],
     ['mkdir -p into', (at) => fs('mkdir', { path: `${at}/new/newer`, recursive: true })],
@@ -375,6 +385,8 @@ describe('paths from the page', () => {
         fs('list', { path: value }),
         fs('listNames', { path: value }),
         fs('listNamesJoined', { path: value }),
+        fs('listNamesWithTexts', { path: value, textEndings: [] }),
+        fs('appendPieces', { path: value, pieces: [], order: new Uint8Array(0) }),
         fs('stat', { path: value }),
         fs('delete', { path: value }),
         fs('mkdir', { path: value }),

@@ -1,41 +1,33 @@
-// Builds the page when the build is missing or older than its sources.
-import { readdir, rename, rm, stat } from 'node:fs/promises';
+// Builds the page when the build is missing or its sources changed since it was made: sources
+// only touched (a checkout, a copy) cost no build.
+import { rename, rm } from 'node:fs/promises';
 import path from 'node:path';
+import { checkBuild, writeStamp, type SourceStamp } from './source-stamp.mjs';
 
+/** What the page is built from, from the project's root. */
 const SOURCES = [
   'src/app',
   'src/platform',
   'src/protocol',
+  'public',
   'index.html',
   'vite.config.ts',
   'package.json',
 ];
 
-async function newestSourceTime(projectRoot: string): Promise<number> {
-  let newest = 0;
-  const visit = async (entry: string): Promise<void> => {
-    const stats = await stat(entry).catch(() => undefined);
-    if (!stats) return;
-    if (stats.isDirectory()) {
-      for (const name of await readdir(entry)) {
-        if (!/\.test\.tsx?$/.test(name)) await visit(path.join(entry, name));
-      }
-    } else {
-      newest = Math.max(newest, stats.mtimeMs);
-    }
-  };
-  for (const source of SOURCES) await visit(path.join(projectRoot, source));
-  return newest;
+/** Whether the page was built (it was missing or stale). */
+export async function ensurePageBuilt(projectRoot: string, pageDir: string): Promise<boolean> {
+  const { fresh, stamp } = await checkBuild(projectRoot, SOURCES, pageDir, 'index.html');
+  if (fresh) return false;
+  await buildPage(projectRoot, pageDir, stamp);
+  return true;
 }
 
-export async function pageBuildIsStale(projectRoot: string, pageDir: string): Promise<boolean> {
-  const built = await stat(path.join(pageDir, 'index.html')).catch(() => undefined);
-  if (!built) return true;
-  return (await newestSourceTime(projectRoot)) > built.mtimeMs;
-}
-
-/** Builds into a fresh folder and swaps it in, so a running host never serves half a build. */
-export async function buildPage(projectRoot: string, pageDir: string): Promise<void> {
+/**
+ * Builds into a fresh folder and swaps it in, so a running host never serves half a build. The
+ * stamp is of the sources as they were before the build began.
+ */
+async function buildPage(projectRoot: string, pageDir: string, stamp: SourceStamp): Promise<void> {
   const { build } = await import('vite');
   const fresh = `${pageDir}.building-${process.pid}`;
   await build({
@@ -44,14 +36,9 @@ export async function buildPage(projectRoot: string, pageDir: string): Promise<v
     logLevel: 'warn',
     build: { outDir: fresh, emptyOutDir: true },
   });
+  writeStamp(fresh, stamp);
   const old = `${pageDir}.old-${process.pid}`;
   await rename(pageDir, old).catch(() => undefined);
   await rename(fresh, pageDir);
   await rm(old, { recursive: true, force: true });
-}
-
-export async function ensurePageBuilt(projectRoot: string, pageDir: string): Promise<boolean> {
-  if (!(await pageBuildIsStale(projectRoot, pageDir))) return false;
-  await buildPage(projectRoot, pageDir);
-  return true;
 }

@@ -3,10 +3,18 @@
 // own roots plus the settings' extra PEM; nothing turns the check off.
 import { readFile } from 'node:fs/promises';
 import tls from 'node:tls';
-import * as grpc from '@grpc/grpc-js';
+import type * as grpc from '@grpc/grpc-js';
 import { GrpcErrorCode } from '../protocol/channels/grpc';
 import { HostError } from './host-error';
 import type { BuildSettings } from './settings';
+
+/** The gRPC library, loaded on the first cloud call rather than when the host starts. */
+let library: Promise<typeof grpc> | undefined;
+
+export function grpcLibrary(): Promise<typeof grpc> {
+  library ??= import('@grpc/grpc-js');
+  return library;
+}
 
 /**
  * An idle connection is closed after five minutes. (A connection's age is not bounded: the gRPC
@@ -55,7 +63,8 @@ export class CloudConnection {
   async #open(host: string): Promise<grpc.Client> {
     const roots = await trustedRoots(this.#settings.cloudCaFile);
     const target = `${host.includes(':') ? `[${host}]` : host}:${this.#settings.cloudPort}`;
-    return new grpc.Client(target, grpc.credentials.createSsl(roots), CHANNEL_OPTIONS);
+    const { Client, credentials } = await grpcLibrary();
+    return new Client(target, credentials.createSsl(roots), CHANNEL_OPTIONS);
   }
 
   /** Ends the connection and refuses later calls. */

@@ -1,5 +1,6 @@
 // Puts the host together: data folder, settings, confinement, channels.
 import { realpath } from 'node:fs/promises';
+import { textReadingThreadOf } from './channels/text-reading-thread';
 import { registerChannels } from './channels/index';
 import { systemClock, type HostClock } from './clock';
 import { PathGuard } from './confine';
@@ -86,6 +87,7 @@ export async function createHost(options: HostOptions): Promise<Host> {
     stop: () => {
       services.alarms.stop();
       services.cloud.close();
+      void textReadingThreadOf(host).close();
     },
   });
 }

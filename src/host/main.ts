@@ -1,7 +1,6 @@
 // `npm start -- [--port N] [--data DIR] [--host ADDR] [--no-open] [--dev]`
 import path from 'node:path';
 import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import type { Logger } from 'vite';
 import { ensurePageBuilt } from './build-page';
@@ -10,14 +9,13 @@ import { resolveDataRoot } from './data-folder';
 import { redirectOrigin } from './git-oauth';
 import { createHost } from './host';
 import { launchPagePath, openInBrowser, removeLaunchPage, writeLaunchPage } from './launch-page';
+import { projectRoot } from './project-root';
 import { sentryTunnel } from './sentry-tunnel';
 import { startServer, type ServerOptions } from './server';
 import { helpVideoSettings, videoPolicySources } from './video-settings';
 import { GIT_OAUTH_PATH } from '../protocol/channels/git-oauth';
 
 export const DEFAULT_PORT = 4380;
-
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 function parsePort(text: string | undefined): number {
   if (text === undefined) return DEFAULT_PORT;

@@ -54,9 +54,12 @@ export function logLineHead(level: LogLevel, tag: string | undefined): string {
   return `${JSON.stringify(tag ? { l: level, tag } : { l: level }).slice(1, -1)},"msg":`;
 }
 
-/** A record's line without exception or stack, from its head: the text encodeLogLine gives. */
-export function logLineOf(time: number, head: string, message: string): string {
-  return `{"t":${Math.floor(time)},${head}${JSON.stringify(oneLine(message))}}\n`;
+/**
+ * A record's line without exception or stack, from its head, after its time: `{"t":` and the
+ * time, then this, make the text encodeLogLine gives ("\n" included).
+ */
+export function logLineRest(head: string, message: string): string {
+  return `,${head}${JSON.stringify(oneLine(message))}}\n`;
 }
 
 /** An exception's text form; a value whose text can't be taken is described instead. */

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { appScope } from '../../platform/ui/app-scope';
 import { Log, type LogReporters } from './log';
-import { MAX_APPEND_CHARS } from './log-file-writer';
+import { MAX_APPEND_BYTES } from './log-file-writer';
 import { logFileName } from './log-files';
 import { DEFAULT_TAG, frameAt, tagOf } from './stack-trace';
 
@@ -220,7 +220,7 @@ describe('records', () => {
 
   it('writes a burst longer than one append whole and in order', async () => {
     const line = 'x'.repeat(1_000);
-    const count = Math.ceil((3 * MAX_APPEND_CHARS) / line.length);
+    const count = Math.ceil((3 * MAX_APPEND_BYTES) / line.length);
     for (let i = 0; i < count; i++) Log.i(`${i} ${line}`);
     const messages = (await records()).map((r) => r.msg);
     expect(messages).toEqual(Array.from({ length: count }, (_, i) => `${i} ${line}`));

@@ -16,7 +16,7 @@ import {
   encodeLogLine,
   exceptionText,
   logLineHead,
-  logLineOf,
+  logLineRest,
   type LogLevel,
   type LogMessageInput,
 } from './log-record';
@@ -233,28 +233,47 @@ export class Log {
   }
 }
 
+/** Messages a site keeps its lines' bytes for, at each level, before it starts afresh. */
+const KEPT_MESSAGES = 64;
+
+const utf8 = new TextEncoder();
+
 /** See {@link Log.site}. Writes the same records as `Log.d`, `Log.i` and `Log.w` would. */
 export class LogSite {
   #tag: string | undefined;
   /** The start of this place's lines at each level, once made. */
   readonly #heads: Partial<Record<LogLevel, string>> = {};
+  /**
+   * The bytes after the time of the lines of the messages written lately, at each level: a
+   * place that logs one message for each of many items makes its line once.
+   */
+  readonly #rests: Partial<Record<LogLevel, Map<string, Uint8Array>>> = {};
 
   d(message: string): void {
-    if (state().writer) this.#write('d', message, this.d);
+    this.#write('d', message, this.d);
   }
 
   i(message: string): void {
-    if (state().writer) this.#write('i', message, this.i);
+    this.#write('i', message, this.i);
   }
 
   w(message: string): void {
-    if (state().writer) this.#write('w', message, this.w);
+    this.#write('w', message, this.w);
   }
 
   #write(level: LogLevel, message: string, method: (message: string) => void): void {
-    this.#tag ??= callerTag(method);
-    const head = (this.#heads[level] ??= logLineHead(level, this.#tag));
-    state().writer?.append(logLineOf(Date.now(), head, message));
+    const writer = state().writer;
+    if (!writer) return;
+    const rests = (this.#rests[level] ??= new Map());
+    let rest = rests.get(message);
+    if (rest === undefined) {
+      this.#tag ??= callerTag(method);
+      const head = (this.#heads[level] ??= logLineHead(level, this.#tag));
+      rest = utf8.encode(logLineRest(head, message));
+      if (rests.size === KEPT_MESSAGES) rests.clear();
+      rests.set(message, rest);
+    }
+    writer.appendTimed(Date.now(), rest);
   }
 }
 

@@ -1,6 +1,7 @@
 // The journal's in-memory records: one day (DateFolder) and one entry (DiaryFolder). Records are
 // shared, not copied: the day list and the day map hold the very same entry objects.
 import { defineEnum, type EnumMember } from './enumeration';
+import type { EntryFileKind } from './entry-file-names';
 import type { Color } from './color';
 import type { TextFontStyle } from './text-font-style';
 
@@ -61,6 +62,18 @@ export class DiaryFolder {
   pageType: PageType;
   textFontStyle: TextFontStyle | null;
   cardColor: Color;
+  /** The files the entry was listed or written with, by kind; kept by entry-files.ts. */
+  #files: Partial<Record<EntryFileKind, string>> | undefined;
+
+  /** For entry-files.ts: the entry's record of files, made when missing. */
+  static filesRecordOf(entry: DiaryFolder): Partial<Record<EntryFileKind, string>> {
+    return (entry.#files ??= {});
+  }
+
+  /** For entry-files.ts: the entry's record of files, if any was made. */
+  static recordedFilesOf(entry: DiaryFolder): Partial<Record<EntryFileKind, string>> | undefined {
+    return entry.#files;
+  }
 
   constructor(fields: DiaryFolderFields) {
     this.date = fields.date;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { basePathOf, readEntryFileName, renamedEntryPath } from './entry-file-names';
+import { basePathOf, entryBasePath, readEntryFileName, renamedEntryPath } from './entry-file-names';
 
 describe('entry file names', () => {
   it.each([
@@ -45,10 +45,8 @@ describe('entry file names', () => {
 
   it('reads the moment and the base path', () => {
     const name = readEntryFileName('/j/My_Diary/kvo_2024-03-07_0905_42_info.enc');
-    expect(name).toMatchObject({
-      date: '2024-03-07',
-      basePath: '/j/My_Diary/kvo_2024-03-07_0905_42',
-    });
+    expect(name).toMatchObject({ date: '2024-03-07' });
+    expect(name.kind === 'entry' && entryBasePath(name)).toBe('/j/My_Diary/kvo_2024-03-07_0905_42');
     expect(name.kind === 'entry' && name.moment).toEqual(new Date(2024, 2, 7, 9, 5, 42));
     expect(basePathOf('fileservice://0123456789abcdef/kvo_2024-03-07_0905_42_info.enc')).toBe(
       'fileservice://0123456789abcdef/kvo_2024-03-07_0905_42',

@@ -1,7 +1,7 @@
 // Entry files are named by the moment the entry was made: "kvo_2024-03-07_0905_42" + "_" +
 // suffix, the suffix telling the file's part of the entry ("1" rear photo, "2" front photo,
 // "info" text) and, by its extension, whether the names are encrypted (".enc") or plain.
-import { convertMilitaryToStandardTime, parseDateTime } from '../utils/date-utils';
+import { convertMilitaryToStandardTime, parseDateTime, type IsoDays } from '../utils/date-utils';
 import { splitPaths } from '../utils/entry-names';
 
 export type EntryFileKind = 'rear' | 'front' | 'text';
@@ -17,6 +17,9 @@ const KIND_OF_SUFFIX = new Map<string, EntryFileKind>(
     names.map((suffix) => [suffix, kind] as const),
   ),
 );
+
+/** How the names of entry text files end, in either mode: the files a load reads. */
+export const ENTRY_TEXT_ENDINGS: readonly string[] = SUFFIXES.text.map((suffix) => `_${suffix}`);
 
 /** "1.enc", "info.txt" and so on: the suffix of a file of the kind in the given mode. */
 export function entrySuffix(kind: EntryFileKind, encrypted: boolean): string {
@@ -55,8 +58,17 @@ export type ReadEntryName =
       moment: Date;
       /** "09:05:42 AM" */
       time: string;
-      basePath: string;
     };
+
+/** The base path of a listed entry file: its path without "_" and the suffix. */
+export function entryBasePath(name: {
+  prefix: string;
+  date: string;
+  hhmm: string;
+  seconds: string;
+}): string {
+  return `${name.prefix}_${name.date}_${name.hhmm}_${name.seconds}`;
+}
 
 /**
  * The moment read last, for the next name: in a sorted listing an entry's files come one after
@@ -68,6 +80,11 @@ export interface MomentMemo {
   seconds?: string;
   moment?: Date | undefined;
   time?: string | undefined;
+  /** The prefix looked at last (they share their folder), and whether it was refused. */
+  prefix?: string;
+  prefixRefused?: boolean;
+  /** The date part read last (entries of a day share it). */
+  days?: IsoDays;
 }
 
 /**
@@ -79,17 +96,32 @@ export function readEntryFileName(path: string, memo?: MomentMemo): ReadEntryNam
   const parts = splitPaths(path);
   if (parts.length === 0) return { kind: 'noParts' };
   const [prefix, date, hhmm, seconds, suffix] = parts as [string, string, string, string, string];
-  if (prefix.includes('.trashed') || prefix.includes('.git')) return { kind: 'excluded' };
+  const refused =
+    memo?.prefix === prefix
+      ? memo.prefixRefused
+      : prefix.includes('.trashed') || prefix.includes('.git');
+  if (memo) {
+    memo.prefix = prefix;
+    memo.prefixRefused = refused;
+  }
+  if (refused) return { kind: 'excluded' };
   const fileKind = KIND_OF_SUFFIX.get(suffix);
   if (!fileKind) return { kind: 'excluded' };
   let moment: Date | undefined;
   let time: string | undefined;
   if (memo && memo.date === date && memo.hhmm === hhmm && memo.seconds === seconds) {
-    ({ moment, time } = memo);
+    moment = memo.moment;
+    time = memo.time;
   } else {
     time = convertMilitaryToStandardTime(hhmm, seconds);
-    moment = parseDateTime(date, hhmm, seconds);
-    if (memo) Object.assign(memo, { date, hhmm, seconds, moment, time });
+    moment = parseDateTime(date, hhmm, seconds, memo && (memo.days ??= {}));
+    if (memo) {
+      memo.date = date;
+      memo.hhmm = hhmm;
+      memo.seconds = seconds;
+      memo.moment = moment;
+      memo.time = time;
+    }
   }
   if (!time || !moment) return { kind: 'badMoment', moment, time };
   return {
@@ -102,6 +134,5 @@ export function readEntryFileName(path: string, memo?: MomentMemo): ReadEntryNam
     suffix,
     moment,
     time,
-    basePath: `${prefix}_${date}_${hhmm}_${seconds}`,
   };
 }

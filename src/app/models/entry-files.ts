@@ -1,32 +1,25 @@
 // Each entry remembers the files it was actually listed or written with, so that later actions
 // (delete, share, download, text updates) act on the real files, whichever extension they carry:
 // a journal may hold plain and ".enc" names side by side until a renaming run has finished.
-import type { DiaryFolder } from './diary-folder';
+import { DiaryFolder } from './diary-folder';
 import { entrySuffix, renamedEntryPath, type EntryFileKind } from './entry-file-names';
 
 export type EntryFiles = Partial<Record<EntryFileKind, string>>;
 
-const recorded = new WeakMap<DiaryFolder, EntryFiles>();
+// The record lives in the entry itself: a journal load records tens of thousands.
 
 export function recordEntryFile(entry: DiaryFolder, kind: EntryFileKind, path: string): void {
-  const files = recorded.get(entry);
-  if (files) files[kind] = path;
-  else recorded.set(entry, { [kind]: path });
+  DiaryFolder.filesRecordOf(entry)[kind] = path;
 }
 
 /** The entry's record of files, made when missing, for a caller that adds several files. */
 export function entryFilesRecord(entry: DiaryFolder): EntryFiles {
-  let files = recorded.get(entry);
-  if (!files) {
-    files = {};
-    recorded.set(entry, files);
-  }
-  return files;
+  return DiaryFolder.filesRecordOf(entry);
 }
 
 /** The files recorded for the entry; empty for an entry nobody recorded (samples). */
 export function entryFiles(entry: DiaryFolder): Readonly<EntryFiles> {
-  return recorded.get(entry) ?? {};
+  return DiaryFolder.recordedFilesOf(entry) ?? {};
 }
 
 /**
@@ -34,7 +27,10 @@ export function entryFiles(entry: DiaryFolder): Readonly<EntryFiles> {
  * suffix of the given mode.
  */
 export function entryFilePath(entry: DiaryFolder, kind: EntryFileKind, encrypted: boolean): string {
-  return recorded.get(entry)?.[kind] ?? `${entry.basePath}_${entrySuffix(kind, encrypted)}`;
+  return (
+    DiaryFolder.recordedFilesOf(entry)?.[kind] ??
+    `${entry.basePath}_${entrySuffix(kind, encrypted)}`
+  );
 }
 
 /** After a renaming run of the folder: the recorded names follow the files to their new names. */
@@ -43,7 +39,7 @@ export function renameRecordedEntryFiles(
   toEncrypted: boolean,
 ): void {
   for (const entry of entries) {
-    const files = recorded.get(entry);
+    const files = DiaryFolder.recordedFilesOf(entry);
     if (!files) continue;
     for (const kind of Object.keys(files) as EntryFileKind[]) {
       const renamed = renamedEntryPath(files[kind] as string, toEncrypted);

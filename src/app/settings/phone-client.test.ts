@@ -15,9 +15,12 @@ import { entryFiles } from '../models/entry-files';
 import { photoUrl } from '../../platform/file-service';
 import { ScopedStorage } from '../storage/scoped-storage';
 import { UnavailableBackend } from '../../../test/harness/unavailable-backend';
+import { MAX_LISTED_TEXT_BYTES } from '../../host/channels/listing-with-texts';
 import { dayKeyOf } from '../utils/date-utils';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AppConfig } from './app-config';
+import { Log } from '../logger/log';
+import { readLogRecords } from '../logger/test-log-records';
 import { LocaleService } from './locale-service';
 import { PhoneClient } from './phone-client';
 
@@ -147,6 +150,18 @@ describe.each(backends)('loading a journal through %s', (kind) => {
     expect(client.dateFoldersList[0]?.diaryFolder[0]?.date).toBe('07 März 2024');
   });
 
+  it('reads a note too long for the listing on its own', async () => {
+    const long = `## Long\n${'ü'.repeat(MAX_LISTED_TEXT_BYTES)}`;
+    const { client } = await loaded(kind, {
+      'kvo_2024-03-07_0905_42_info.enc': long,
+      'kvo_2024-03-07_1005_42_info.enc': 'short',
+    });
+    expect(client.dateFoldersList[0]?.diaryFolder.map((entry) => entry.diaryEntry)).toEqual([
+      long,
+      'short',
+    ]);
+  });
+
   it('leaves the entry counter to the usage events, however often it loads', async () => {
     const { client, journal } = await loaded(kind, { 'kvo_2024-03-07_0905_42_info.enc': 'x' });
     UsageStats.instance.totalEntries = 3;
@@ -256,3 +271,115 @@ describe('a journal folder that can’t be listed', () => {
     });
   });
 });
+
+describe.each(backends)('the lines a load of %s writes', (kind) => {
+  it('are the same lines in the same order, whatever the load does in bulk', async () => {
+    await Log.init();
+    const { journal } = await loaded(kind, {
+      'kvo_2024-03-07_0900_00_1.enc': PNG_BYTES,
+      'kvo_2024-03-07_0900_00_2.enc': PNG_BYTES,
+      'kvo_2024-03-07_0900_00_info.enc': '',
+      'kvo_2024-03-07_1400_00_info.enc': '## Title\nbody',
+      // Another prefix, the same moment: one entry.
+      'IMG_2024-03-07_1400_00_1.png': PNG_BYTES,
+      'Kvo_2024-03-06_1000_00_2.enc': PNG_BYTES,
+      'kvo_2024-03-05_0900_00_info.txt': 'plain',
+      'kvo_2024-03-07_905_42_info.txt': 'three-digit time',
+      'kvo_2024-13-07_0905_42_info.txt': 'no such month',
+      'notes.txt': 'junk',
+      '.git/': '',
+    });
+    const records = await readLogRecords();
+    const start = records.findLastIndex((record) => record.msg === 'load init');
+    const lines = records.slice(start).map(({ l, tag, msg }) => `${l} ${tag ?? '-'} ${msg}`);
+    expect(lines).toEqual(loadLines(journal.name, journal.fileOf('')));
+  });
+});
+
+/** The lines of the load above, as the load has always written them. */
+function loadLines(backend: JournalKind, folder: string): string[] {
+  const split = 'i splitPaths splitPaths init';
+  const moment = [
+    'i convertMilitaryToStandardTime convertMilitaryToStandardTime init',
+    'i parseDateTime parseDateTime init',
+  ];
+  const image = `i ${backend}.readImage readImage init`;
+  const text = `i ${backend}.readFileContent readFileContent init`;
+  const shown = (day: string) => `d #groupIntoDays datess: ${day} March 2024 en`;
+  const days = (count: number) => `d #groupIntoDays _dateFoldersMapTempurary length: ${count}`;
+  const parsed = (day: string) => `i parseStringToDateTime parseStringToDateTime init - ${day}`;
+  const renaming =
+    backend === 'LocalStorage'
+      ? ['w LocalStorage.encryptFileNames encryptFileNames not implemented for LocalStorage']
+      : [
+          'i ScopedStorage.encryptFileNames encryptFileNames init',
+          ...[0, 1, 2, 3, 4].map(
+            (done) =>
+              `d EncryptionDecryptionProvider.updateProgressFromArguments totalFiles: 4, processedFiles: ${done}`,
+          ),
+        ];
+  return [
+    'i PhoneClient.load load init',
+    `i ${backend}.listFiles listFiles init`,
+    ...(backend === 'LocalStorage'
+      ? ['i LocalStorage.getDirectoryPath getDirectoryPath init']
+      : []),
+    'i trimSortEntitiesByName trimSortEntitiesByName init',
+    // IMG_2024-03-07_1400_00_1.png
+    split,
+    ...moment,
+    image,
+    // kvo_2024-03-05_0900_00_info.txt
+    split,
+    ...moment,
+    text,
+    // Kvo_2024-03-06_1000_00_2.enc
+    split,
+    ...moment,
+    image,
+    // kvo_2024-03-07_0900_00: _1, _2 and _info share their moment
+    split,
+    ...moment,
+    image,
+    split,
+    image,
+    split,
+    text,
+    // kvo_2024-03-07_1400_00_info.enc
+    split,
+    ...moment,
+    text,
+    split,
+    'i convertMilitaryToStandardTime convertMilitaryToStandardTime init',
+    'e convertMilitaryToStandardTime convertMilitaryToStandardTime error: military time not 4 characters: 905',
+    'i parseDateTime parseDateTime init',
+    'e parseDateTime parseDateTime error: parsing DateTime: FormatException: Invalid time 905',
+    'e #takeItem error: no dateTime null or time: null',
+    split,
+    ...moment,
+    'e parseDateTime parseDateTime error: parsing DateTime: FormatException: Date out of range 2024-13-07',
+    'e #takeItem error: no dateTime null or time: 09:05:42 AM',
+    split,
+    `d #takeItem Skipping empty paths for ${folder}notes.txt`,
+    // The entries in the order first met: 7 March (the IMG_ photo and its note), 5 March, 6 March
+    // (a front photo only, in no day), 7 March again.
+    shown('07'),
+    days(1),
+    parsed('2024-03-07'),
+    shown('05'),
+    days(2),
+    parsed('2024-03-05'),
+    shown('06'),
+    shown('07'),
+    days(2),
+    // The start date, from the list's last day: days come in the order of the names' sort.
+    parsed('2024-03-07'),
+    'd PhoneClient.load encrypting all files, 5 > 2',
+    'i #renameAll encryptAllFiles init',
+    ...renaming,
+    `d #renameAll result: ${String(backend === 'ScopedStorage')}`,
+    'i SharedPrefs.setBool setBool: isEncryptedMode -- true',
+    'd #renameAll diaryFolders: 4',
+    'd PhoneClient.load diaryFolders: 4',
+  ];
+}

@@ -4,11 +4,17 @@
 import { appScope, singleInstance } from '../../platform/ui/app-scope';
 import { DBHelper } from '../analytics/db-helper';
 import { Log } from '../logger/log';
-import { DateFolder, DiaryFolder, PageType } from '../models/diary-folder';
+import { DateFolder, DiaryFolder, PageType, type DiaryImage } from '../models/diary-folder';
 import { left, relabel, right, type Either, type Left } from '../models/either';
 import { ErrorCode } from '../models/error-code';
-import { readEntryFileName, type EntryFileKind, type MomentMemo } from '../models/entry-file-names';
-import { entryFilesRecord, renameRecordedEntryFiles, type EntryFiles } from '../models/entry-files';
+import {
+  ENTRY_TEXT_ENDINGS,
+  entryBasePath,
+  readEntryFileName,
+  type EntryFileKind,
+  type MomentMemo,
+} from '../models/entry-file-names';
+import { recordEntryFile, renameRecordedEntryFiles } from '../models/entry-files';
 import type { StorageFileEntry, StorageInterface } from '../storage/storage-interface';
 import { StorageHandler } from '../storage/storage-handler';
 import { ColorManager, coolColors } from '../utils/color-manager';
@@ -55,8 +61,6 @@ export class PhoneClient implements EntryDays {
   #dateFoldersMapTempurary = new Map<string, DateFolder>();
   /** Every entry a load met, by its moment (milliseconds), in the order first met. */
   diaryFolders = new Map<number, DiaryFolder>();
-  /** The files recorded for each entry of the load, by its moment. */
-  #entryFiles = new Map<number, EntryFiles>();
   /** The journal's oldest day. */
   startDate: Date | undefined;
   /** Where new entries send their usage event. */
@@ -143,27 +147,26 @@ export class PhoneClient implements EntryDays {
     this.dateFoldersMap = new Map();
     this.#dateFoldersMapTempurary = new Map();
     this.diaryFolders = new Map();
-    this.#entryFiles = new Map();
     this.startDate = undefined;
     try {
-      const listed = await backend.listFiles(folder);
+      // The listing reads the entries' texts on its way: the reads below then take them from it.
+      const listed = await backend.listFiles(folder, { readTextsOf: ENTRY_TEXT_ENDINGS });
       if (listed.isLeft) return listingFailure(listed);
-      const items = await trimSortEntitiesByName([...listed.value]);
+      const items = await trimSortEntitiesByName(listed.value);
 
       const counts = { plain: 0, encrypted: 0 };
       const moments: MomentMemo = {};
       const colors = ColorManager.instance;
-      const reads: Promise<void>[] = [];
+      const reads = new LoadReads();
       // Every read is started before any is awaited.
       for (const item of items) {
         try {
-          const read = this.#takeItem(item, backend, counts, moments, colors);
-          if (read) reads.push(read);
+          this.#takeItem(item, backend, counts, moments, colors, reads);
         } catch (error) {
           Log.e(`Error loading entity: ${errorText(error)}`, { ex: error });
         }
       }
-      await Promise.all(reads);
+      await reads.landed();
       await this.#groupIntoDays();
 
       const oldest = this.dateFoldersList.at(-1);
@@ -205,82 +208,102 @@ export class PhoneClient implements EntryDays {
     return this.#renameAll(folder, backend, false);
   }
 
-  /** Registers one listed item with its entry; the read it starts, when it is an entry file. */
+  /** Registers one listed item with its entry and starts its read, when it is an entry file. */
   #takeItem(
     item: StorageFileEntry,
     backend: StorageInterface,
     counts: { plain: number; encrypted: number },
     moments: MomentMemo,
     colors: ColorManager,
-  ): Promise<void> | undefined {
-    if (!item.isFile) return undefined;
+    reads: LoadReads,
+  ): void {
+    if (!item.isFile) return;
     const name = readEntryFileName(item.path, moments);
     if (name.kind === 'noParts') {
       Log.d(`Skipping empty paths for ${item.path}`);
-      return undefined;
+      return;
     }
-    if (name.kind === 'excluded') return undefined;
+    if (name.kind === 'excluded') return;
     if (name.kind === 'badMoment') {
       Log.e(
         `error: no dateTime ${String(name.moment ?? null)} or time: ${String(name.time ?? null)}`,
       );
-      return undefined;
+      return;
     }
     const key = name.moment.getTime();
-    let entry = this.diaryFolders.get(key);
+    // An entry's files come one after another: most look-ups are of the entry just met.
+    let entry = reads.lastKey === key ? reads.lastEntry : this.diaryFolders.get(key);
     if (!entry) {
       entry = new DiaryFolder({
         date: name.date,
         time: name.time,
         dateTime: name.moment,
-        basePath: name.basePath,
+        basePath: entryBasePath(name),
         pageType: PageType.fullViewPage,
         cardColor: colors.getUniqueColor(coolColors),
       });
       this.diaryFolders.set(key, entry);
-      this.#entryFiles.set(key, entryFilesRecord(entry));
     }
+    reads.lastKey = key;
+    reads.lastEntry = entry;
     if (item.path.endsWith('.enc')) counts.encrypted++;
     else counts.plain++;
-    (this.#entryFiles.get(key) as EntryFiles)[name.fileKind] = item.path;
-    return readInto(entry, name.fileKind, item.path, backend);
+    recordEntryFile(entry, name.fileKind, item.path);
+    reads.add(
+      entry,
+      name.fileKind,
+      name.fileKind === 'text'
+        ? backend.readFileContent(item.path, item)
+        : backend.readImage(item.path),
+    );
   }
 
   async #groupIntoDays(): Promise<void> {
     const locale = localeText(LocaleService.instance.locale);
-    // Entries of one day (by the file names' date part) share their day text and their day.
-    const shownDays = new Map<string, string>();
-    const days = new Map<string, number | undefined>();
+    // Entries of one day (by the file names' date part) share their day text, their records
+    // and their lines' messages, made once for the day.
+    const daysOfLoad = new Map<string, DayOfLoad>();
+    let day: DayOfLoad | undefined;
+    const lengthLines: string[] = [];
     // Two lines for every entry: their tag is read once.
     const log = Log.site();
     for (const entry of this.diaryFolders.values()) {
       // One turn for other tasks per entry, as the date data is made ready.
       await dateFormattingReady;
       const fileDate = entry.date;
-      let shown = shownDays.get(fileDate);
-      if (shown === undefined) {
-        shown = dayTextIn(entry.dateTime, locale);
-        shownDays.set(fileDate, shown);
+      if (day?.fileDate !== fileDate) {
+        day = daysOfLoad.get(fileDate);
+        if (!day) {
+          const shown = dayTextIn(entry.dateTime, locale);
+          day = { fileDate, shown, shownLine: `datess: ${shown} ${locale}` };
+          daysOfLoad.set(fileDate, day);
+        }
       }
-      log.d(`datess: ${shown} ${locale}`);
-      entry.date = shown;
+      log.d(day.shownLine);
+      entry.date = day.shown;
       // Made only of a front photo: nothing to show it by.
       if (entry.diaryEntry === null && entry.backImage === null) continue;
 
-      const listed = this.#dateFoldersMapTempurary.get(fileDate);
-      if (listed) listed.diaryFolder.push(entry);
-      else this.#dateFoldersMapTempurary.set(fileDate, new DateFolder(fileDate, [entry]));
-      log.d(`_dateFoldersMapTempurary length: ${this.#dateFoldersMapTempurary.size}`);
-
-      if (!days.has(fileDate)) {
-        const day = parseStringToDateTime(fileDate);
-        days.set(fileDate, day && dayKeyOf(day));
+      if (day.listed) day.listed.diaryFolder.push(entry);
+      else {
+        day.listed = new DateFolder(fileDate, [entry]);
+        this.#dateFoldersMapTempurary.set(fileDate, day.listed);
       }
-      const dayKey = days.get(fileDate);
-      if (dayKey === undefined) continue;
-      const mapped = this.dateFoldersMap.get(dayKey);
-      if (mapped) mapped.diaryFolder.push(entry);
-      else this.dateFoldersMap.set(dayKey, new DateFolder(fileDate, [entry]));
+      const length = this.#dateFoldersMapTempurary.size;
+      log.d((lengthLines[length] ??= `_dateFoldersMapTempurary length: ${length}`));
+
+      if (day.dayKey === undefined) {
+        const parsed = parseStringToDateTime(fileDate);
+        day.dayKey = parsed ? dayKeyOf(parsed) : null;
+      }
+      if (day.dayKey === null) continue;
+      if (day.mapped) day.mapped.diaryFolder.push(entry);
+      else {
+        const mapped = this.dateFoldersMap.get(day.dayKey);
+        if (mapped) mapped.diaryFolder.push(entry);
+        else this.dateFoldersMap.set(day.dayKey, new DateFolder(fileDate, [entry]));
+        day.mapped = this.dateFoldersMap.get(day.dayKey);
+      }
     }
     this.dateFoldersList = [...this.#dateFoldersMapTempurary.values()].reverse();
   }
@@ -319,6 +342,21 @@ export class PhoneClient implements EntryDays {
   }
 }
 
+/** What a load's grouping keeps for one day of the file names. */
+interface DayOfLoad {
+  /** The file names' date part. */
+  fileDate: string;
+  /** The day as shown. */
+  shown: string;
+  shownLine: string;
+  /** The day's record in the list, once an entry joined it. */
+  listed?: DateFolder;
+  /** Its key in the day map (null: the text names no day), once read. */
+  dayKey?: number | null;
+  /** Its record in the day map, once an entry joined it. */
+  mapped?: DateFolder;
+}
+
 /** Date texts of every UI language are built in; nothing needs fetching before formatting. */
 const dateFormattingReady = Promise.resolve();
 
@@ -337,19 +375,45 @@ function listingFailure(failure: Left<string>): Either<string, void> {
   }
 }
 
-/** Fills the entry in as the read of one of its files arrives. */
-async function readInto(
-  entry: DiaryFolder,
-  kind: EntryFileKind,
-  path: string,
-  backend: StorageInterface,
-): Promise<void> {
-  if (kind === 'text') {
-    entry.diaryEntry = await backend.readFileContent(path);
-    return;
+/**
+ * The reads a load has started, each with the entry it fills in. They land together once all
+ * have finished: nothing sees the entries before that.
+ */
+class LoadReads {
+  /** The entry of the file read before, and its moment. */
+  lastKey: number | undefined;
+  lastEntry: DiaryFolder | undefined;
+  readonly #reads: Promise<string | DiaryImage>[] = [];
+  readonly #entries: DiaryFolder[] = [];
+  readonly #kinds: EntryFileKind[] = [];
+
+  add(entry: DiaryFolder, kind: EntryFileKind, read: Promise<string | DiaryImage>): void {
+    this.#reads.push(read);
+    this.#entries.push(entry);
+    this.#kinds.push(kind);
   }
-  const image = await backend.readImage(path);
-  if (kind === 'rear') entry.backImage = image;
-  else entry.frontImage = image;
-  entry.pageType = PageType.pIPPage;
+
+  /** Fills every entry in; fails as the first read in order that failed. */
+  async landed(): Promise<void> {
+    const reads = this.#reads;
+    let i = 0;
+    try {
+      // One by one: every read was started before, and this keeps no closure per read.
+      for (; i < reads.length; i++) {
+        const read = await reads[i];
+        const entry = this.#entries[i] as DiaryFolder;
+        const kind = this.#kinds[i];
+        if (kind === 'text') entry.diaryEntry = read as string;
+        else {
+          if (kind === 'rear') entry.backImage = read as DiaryImage;
+          else entry.frontImage = read as DiaryImage;
+          entry.pageType = PageType.pIPPage;
+        }
+      }
+    } catch (error) {
+      // The reads after it are given up; a failure of theirs is no news.
+      for (const read of reads.slice(i + 1)) read.catch(() => undefined);
+      throw error;
+    }
+  }
 }

@@ -10,7 +10,16 @@ import { getMimeTypeFromExtension } from '../utils/mime-type';
 import { GrpcClient } from './grpc-client';
 import { LocalStorage } from './local-storage';
 import { MirrorWait } from './mirror-wait';
-import type { StorageFileEntry, StorageInterface, WriteOptions } from './storage-interface';
+import type {
+  ListingOptions,
+  StorageFileEntry,
+  StorageInterface,
+  WriteOptions,
+} from './storage-interface';
+
+// Called for every file of a journal load: their tags are read once.
+const readImageLog = Log.site();
+const readFileContentLog = Log.site();
 
 export { UPLOAD_WAIT_MS } from './mirror-wait';
 
@@ -61,13 +70,13 @@ export class CloudStorage implements StorageInterface {
     return this.localStorage.isDirectoryEmpty();
   }
 
-  listFiles(folder: string): Promise<Either<string, StorageFileEntry[]>> {
+  listFiles(folder: string, options?: ListingOptions): Promise<Either<string, StorageFileEntry[]>> {
     Log.i('listFiles init');
-    return this.localStorage.listFiles(folder);
+    return this.localStorage.listFiles(folder, options);
   }
 
   readImage(path: string): Promise<DiaryImage> {
-    Log.i('readImage init');
+    readImageLog.i('readImage init');
     return this.localStorage.readImage(path);
   }
 
@@ -76,9 +85,9 @@ export class CloudStorage implements StorageInterface {
     return this.localStorage.readFileBytes(path);
   }
 
-  readFileContent(path: string): Promise<string> {
-    Log.i('readFileContent init');
-    return this.localStorage.readFileContent(path);
+  readFileContent(path: string, listed?: StorageFileEntry): Promise<string> {
+    readFileContentLog.i('readFileContent init');
+    return this.localStorage.readFileContent(path, listed);
   }
 
   async saveTextFile(

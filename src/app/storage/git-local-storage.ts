@@ -8,7 +8,16 @@ import { Log } from '../logger/log';
 import type { DiaryImage } from '../models/diary-folder';
 import { right, type Either } from '../models/either';
 import { LocalStorage } from './local-storage';
-import type { StorageFileEntry, StorageInterface, WriteOptions } from './storage-interface';
+import type {
+  ListingOptions,
+  StorageFileEntry,
+  StorageInterface,
+  WriteOptions,
+} from './storage-interface';
+
+// Called for every file of a journal load: their tags are read once.
+const readImageLog = Log.site();
+const readFileContentLog = Log.site();
 
 export const ADDED_TEXT_MESSAGE = 'Added text journal';
 export const UPDATED_TEXT_MESSAGE = 'Updated text journal';
@@ -57,13 +66,13 @@ export class GitLocalStorage implements StorageInterface {
     return this.#local.isDirectoryEmpty();
   }
 
-  listFiles(folder: string): Promise<Either<string, StorageFileEntry[]>> {
+  listFiles(folder: string, options?: ListingOptions): Promise<Either<string, StorageFileEntry[]>> {
     Log.i('listFiles init');
-    return this.#local.listFiles(folder);
+    return this.#local.listFiles(folder, options);
   }
 
   readImage(path: string): Promise<DiaryImage> {
-    Log.i('readImage init');
+    readImageLog.i('readImage init');
     return this.#local.readImage(path);
   }
 
@@ -72,9 +81,9 @@ export class GitLocalStorage implements StorageInterface {
     return this.#local.readFileBytes(path);
   }
 
-  readFileContent(path: string): Promise<string> {
-    Log.i('readFileContent init');
-    return this.#local.readFileContent(path);
+  readFileContent(path: string, listed?: StorageFileEntry): Promise<string> {
+    readFileContentLog.i('readFileContent init');
+    return this.#local.readFileContent(path, listed);
   }
 
   /** Unless deferred, a commit and push starts once the write has ended, whatever its result. */
@@ -205,8 +214,8 @@ export class KvoCloudGitLocalStorage implements StorageInterface {
     return this.#git.isDirectoryEmpty();
   }
 
-  listFiles(folder: string): Promise<Either<string, StorageFileEntry[]>> {
-    return this.#git.listFiles(folder);
+  listFiles(folder: string, options?: ListingOptions): Promise<Either<string, StorageFileEntry[]>> {
+    return this.#git.listFiles(folder, options);
   }
 
   readImage(path: string): Promise<DiaryImage> {
@@ -217,8 +226,8 @@ export class KvoCloudGitLocalStorage implements StorageInterface {
     return this.#git.readFileBytes(path);
   }
 
-  readFileContent(path: string): Promise<string> {
-    return this.#git.readFileContent(path);
+  readFileContent(path: string, listed?: StorageFileEntry): Promise<string> {
+    return this.#git.readFileContent(path, listed);
   }
 
   saveTextFile(

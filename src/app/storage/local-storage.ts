@@ -10,7 +10,13 @@ import type { DiaryImage } from '../models/diary-folder';
 import { ErrorCode } from '../models/error-code';
 import { JOINED_NAMES_SEPARATOR, type FsJoinedNames } from '../../protocol/channels/fs';
 import { faultLeft, faultText, isNotFound } from './fault-text';
-import type { StorageFileEntry, StorageInterface, WriteOptions } from './storage-interface';
+import { joinedNamesOf, listedTextOf, listedWithTexts } from './listed-entries';
+import type {
+  ListingOptions,
+  StorageFileEntry,
+  StorageInterface,
+  WriteOptions,
+} from './storage-interface';
 import { storedPhoto } from './stored-photo';
 
 export const JOURNAL_FOLDER_NAME = 'journal';
@@ -90,10 +96,32 @@ export class LocalStorage implements StorageInterface {
   }
 
   /** Lists the app journal folder, whatever folder it is given. */
-  async listFiles(_folder: string): Promise<Either<string, StorageFileEntry[]>> {
+  async listFiles(
+    _folder: string,
+    options: ListingOptions = {},
+  ): Promise<Either<string, StorageFileEntry[]>> {
     Log.i('listFiles init');
     try {
       const folder = await this.getDirectoryPath();
+      const textEndings = options.readTextsOf;
+      if (textEndings) {
+        const entries = await listedWithTexts(
+          (onProgress) =>
+            callHost(
+              'vesmirel/fs',
+              'listNamesWithTexts',
+              { path: folder, textEndings: [...textEndings] },
+              { onProgress },
+            ),
+          (listed: { folder: string; names: Uint8Array; notFiles: number[] }) => ({
+            prefix: listed.folder.endsWith('/') ? listed.folder : `${listed.folder}/`,
+            names: joinedNamesOf(listed.names),
+            notFiles: listed.notFiles,
+          }),
+          textEndings,
+        );
+        return right(entries);
+      }
       const listed = await callHost('vesmirel/fs', 'listNamesJoined', { path: folder });
       return right(listedEntries(listed));
     } catch (error) {
@@ -112,10 +140,12 @@ export class LocalStorage implements StorageInterface {
     }
   }
 
-  async readFileContent(path: string): Promise<string> {
+  async readFileContent(path: string, listed?: StorageFileEntry): Promise<string> {
     readFileContentLog.i('readFileContent init');
     try {
-      return (await readTextFile(path)) ?? '';
+      const listedText = await listedTextOf(listed);
+      const text = listedText !== undefined ? listedText : await readTextFile(path);
+      return text ?? '';
     } catch (error) {
       if (!isNotFound(error)) {
         Log.e(`Error reading file content: ${faultText(error)}`, { ex: error });

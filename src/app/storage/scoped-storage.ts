@@ -17,7 +17,13 @@ import { faultCode } from './fault-text';
 import type { DiaryImage } from '../models/diary-folder';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { EncryptionDecryptionProvider } from './encryption-decryption-provider';
-import type { StorageFileEntry, StorageInterface, WriteOptions } from './storage-interface';
+import { joinedNamesOf, listedTextOf, listedWithTexts } from './listed-entries';
+import type {
+  ListingOptions,
+  StorageFileEntry,
+  StorageInterface,
+  WriteOptions,
+} from './storage-interface';
 import { storedPhoto } from './stored-photo';
 
 /** The folder last picked or saved for the journal; "" when none is set. */
@@ -100,9 +106,29 @@ export class ScopedStorage implements StorageInterface {
     return listed.isLeft ? listed : right(listed.value.length === 0);
   }
 
-  async listFiles(folder: string): Promise<Either<string, StorageFileEntry[]>> {
+  async listFiles(
+    folder: string,
+    options: ListingOptions = {},
+  ): Promise<Either<string, StorageFileEntry[]>> {
     Log.i('listFiles init');
     try {
+      const textEndings = options.readTextsOf;
+      if (textEndings) {
+        const entries = await listedWithTexts(
+          (onProgress) =>
+            fileServiceChannel.invokeMethod(
+              'listFilesWithTexts',
+              { uri: folder, textEndings: [...textEndings] },
+              { onProgress },
+            ),
+          (listed: { names: Uint8Array }) => ({
+            prefix: `${folder}/`,
+            names: joinedNamesOf(listed.names),
+          }),
+          textEndings,
+        );
+        return right(entries);
+      }
       const uris = await fileServiceChannel.invokeMethod('listFiles', {
         uri: folder,
       });
@@ -142,10 +168,11 @@ export class ScopedStorage implements StorageInterface {
     return undefined;
   }
 
-  async readFileContent(path: string): Promise<string> {
+  async readFileContent(path: string, listed?: StorageFileEntry): Promise<string> {
     readFileContentLog.i('readFileContent init');
     try {
-      const content = await readFileText(path);
+      const listedText = await listedTextOf(listed);
+      const content = listedText !== undefined ? listedText : await readFileText(path);
       if (content !== null) return content;
       Log.w(`readFileContent: no text for ${path}`);
     } catch (error) {

@@ -10,6 +10,29 @@ export interface StorageFileEntry {
   readonly path: string;
   /** false for sub-folders and anything else that is not a plain file. */
   readonly isFile: boolean;
+  /**
+   * For a file whose text the listing reads on its way (see {@link ListingOptions}): the
+   * listing's texts, and which of them is this file's. Absent for every other entry.
+   */
+  readonly texts?: TextsOfListing;
+  readonly textAt?: number;
+}
+
+/**
+ * The texts a listing reads on its way, in the order of its text files: each one's text, null
+ * when its read failed, or undefined when it is to be read on its own; now or once it comes.
+ */
+export interface TextsOfListing {
+  at(index: number): string | null | undefined | Promise<string | null | undefined>;
+}
+
+export interface ListingOptions {
+  /**
+   * Name endings whose files' texts the listing reads in the same pass: a journal load reads
+   * every entry's text right after listing, and this spares it the trip for each. A text the
+   * listing leaves (a long one) is read on its own.
+   */
+  readTextsOf?: readonly string[];
 }
 
 export interface WriteOptions {
@@ -36,10 +59,11 @@ export interface StorageInterface {
   /** Whether the backend's own journal folder holds no entries. */
   isDirectoryEmpty(): Promise<Either<string, boolean>>;
   /** A folder that can no longer be reached is "INVALID_FOLDER" or "PathNotFoundException". */
-  listFiles(folder: string): Promise<Either<string, StorageFileEntry[]>>;
+  listFiles(folder: string, options?: ListingOptions): Promise<Either<string, StorageFileEntry[]>>;
   readImage(path: string): Promise<DiaryImage>;
   readFileBytes(path: string): Promise<Uint8Array | undefined>;
-  readFileContent(path: string): Promise<string>;
+  /** `listed`: the file's entry in a listing that reads its text, which is then the answer. */
+  readFileContent(path: string, listed?: StorageFileEntry): Promise<string>;
   /** Creates the file under `fileName` exactly; `extension` only hints at its type. */
   saveTextFile(
     folder: string,

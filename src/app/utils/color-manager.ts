@@ -37,16 +37,20 @@ export class ColorManager {
       Log.e('getUniqueColor - Colors list cannot be empty');
       throw new RangeError('Colors list cannot be empty');
     }
-    const isRecent = (color: Color) => this.#recent.some((recent) => recent.equals(color));
     let pick = colors[this.#random.nextInt(colors.length)] as Color;
-    if (colors.length > RECENT_LIMIT) {
-      // Draw only among the colours not picked lately: no retry loop, so a palette of repeated
-      // values can't keep it spinning.
-      const fresh = colors.filter((color) => !isRecent(color));
-      if (fresh.length > 0 && isRecent(pick)) pick = fresh[this.#random.nextInt(fresh.length)]!;
+    if (colors.length > RECENT_LIMIT && this.#isRecent(pick)) {
+      // Draw again only among the colours not picked lately: no retry loop, so a palette of
+      // repeated values can't keep it spinning.
+      const fresh = colors.filter((color) => !this.#isRecent(color));
+      if (fresh.length > 0) pick = fresh[this.#random.nextInt(fresh.length)]!;
     }
     this.#recent.push(pick);
     if (this.#recent.length > RECENT_LIMIT) this.#recent.shift();
     return pick;
+  }
+
+  #isRecent(color: Color): boolean {
+    for (const recent of this.#recent) if (recent.equals(color)) return true;
+    return false;
   }
 }

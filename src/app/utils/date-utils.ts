@@ -9,7 +9,9 @@ import { FormatException, formatDatePattern, localDate, parseDatePattern } from 
 import { parseIso8601 } from './iso-date';
 import { englishMonthName, englishMonthOfNumber } from './month-names';
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
+// Hours, minutes and seconds of tens of thousands of entries are padded in a journal load.
+const PADDED = Array.from({ length: 100 }, (_, value) => String(value).padStart(2, '0'));
+const pad2 = (value: number): string => PADDED[value] ?? String(value).padStart(2, '0');
 
 const errorText = (error: unknown): string =>
   error instanceof FormatException ? error.toString() : String(error);
@@ -29,34 +31,69 @@ export function getFormattedDateTime(moment: Date): string {
 }
 
 const TWO_DIGITS = /^[0-9]{2}$/;
+const DIGITS = /^[0-9]+$/;
 
 // Called for every file of a journal load: their tags are read once.
 const parseDateTimeLog = Log.site();
 const convertMilitaryToStandardTimeLog = Log.site();
 
-/** The local moment of an entry name's date, HHmm and seconds parts; none when they don't read. */
-export function parseDateTime(isoDate: string, hhmm: string, seconds: string): Date | undefined {
+/**
+ * The local moment of an entry name's date, HHmm and seconds parts; none when they don't read.
+ * `days`: where a caller that reads many names (a journal load) keeps the date part read last.
+ */
+export function parseDateTime(
+  isoDate: string,
+  hhmm: string,
+  seconds: string,
+  days?: IsoDays,
+): Date | undefined {
   parseDateTimeLog.i('parseDateTime init');
   try {
-    const date = parseIso8601(isoDate);
+    const date = isoDayOf(isoDate, days);
     const hourText = hhmm.slice(0, 2);
     const minuteText = hhmm.slice(2, 4);
     if (!TWO_DIGITS.test(hourText) || !TWO_DIGITS.test(minuteText)) {
       throw new FormatException(`Invalid time ${hhmm}`);
     }
-    const second = /^[0-9]+$/.test(seconds) ? Number(seconds) : 0;
-    return localDate(
-      date.getFullYear(),
-      date.getMonth() + 1,
-      date.getDate(),
-      Number(hourText),
-      Number(minuteText),
-      second,
-    );
+    const second = DIGITS.test(seconds) ? Number(seconds) : 0;
+    return localDate(date.year, date.month, date.day, Number(hourText), Number(minuteText), second);
   } catch (error) {
     Log.e(`parseDateTime error: parsing DateTime: ${errorText(error)}`, { ex: error });
     return undefined;
   }
+}
+
+/** A day of the calendar: year, month (1–12) and day of the month. */
+interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * The date part read last, as a load reads the same day's for each of its entries: its local day
+ * (not the moment, which a later change of time zone would show on another day), or its fault.
+ */
+export interface IsoDays {
+  last?: { text: string; day: CalendarDay } | { text: string; fault: unknown };
+}
+
+/** The local day of `parseIso8601` of an entry name's date part; the one read last is kept. */
+function isoDayOf(text: string, days: IsoDays = {}): CalendarDay {
+  if (days.last?.text !== text) {
+    try {
+      const date = parseIso8601(text);
+      days.last = {
+        text,
+        day: { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() },
+      };
+    } catch (fault) {
+      days.last = { text, fault };
+    }
+  }
+  const { last } = days;
+  if ('fault' in last) throw last.fault;
+  return last.day;
 }
 
 /** "0907" and "03" → "09:07:03 AM"; none when the time is not four digits. */
@@ -75,7 +112,7 @@ export function convertMilitaryToStandardTime(hhmm: string, seconds: string): st
   }
   const hour = Number(hourText);
   const minute = Number(minuteText);
-  const second = /^[0-9]+$/.test(seconds) ? Number(seconds) : 0;
+  const second = DIGITS.test(seconds) ? Number(seconds) : 0;
   const marker = hour < 12 ? 'AM' : 'PM';
   const clockHour = hour % 12 === 0 ? 12 : hour % 12;
   return `${pad2(clockHour)}:${pad2(minute)}:${pad2(second)} ${marker}`;
@@ -251,9 +288,12 @@ function toAsciiDigits(text: string, digits: NativeDigits): string {
   return out;
 }
 
+// Called for every day of a journal load: its tag is read once.
+const parseStringToDateTimeLog = Log.site();
+
 /** Any day text in one of the app's languages → its local date; none when it can't be read. */
 export function parseStringToDateTime(text: string): Date | undefined {
-  Log.i(`parseStringToDateTime init - ${text}`);
+  parseStringToDateTimeLog.i(`parseStringToDateTime init - ${text}`);
   return parseDayText(text, text, false);
 }
 

@@ -1,8 +1,10 @@
 // vesmirel/device: machine and package facts for the app's reports and about texts.
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
+import path from 'node:path';
 import type { DeviceInfo } from '../../protocol/channels/device';
 import type { TypedHandlers } from '../dispatcher';
+import { projectRoot } from '../project-root';
 
 interface PackageJson {
   name?: string;
@@ -10,7 +12,7 @@ interface PackageJson {
 }
 
 const packageJson = JSON.parse(
-  readFileSync(new URL('../../../package.json', import.meta.url), 'utf8'),
+  readFileSync(path.join(projectRoot, 'package.json'), 'utf8'),
 ) as PackageJson;
 
 let known: Readonly<DeviceInfo> | undefined;

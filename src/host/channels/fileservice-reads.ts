@@ -38,9 +38,15 @@ const EMPTY = new Uint8Array(0);
 /**
  * The same, blocking. Many small reads in a row are several times faster this way than through
  * the thread pool; callers read in short runs and yield between them. An empty file (every
- * photo entry has an empty text file) is known by its size, without being opened.
+ * photo entry has an empty text file) is known by its size, without being opened. With
+ * `maxBytes`, a longer file is not read: false.
  */
-export function readRegularFileSync(full: string): Uint8Array | undefined {
+export function readRegularFileSync(full: string): Uint8Array | undefined;
+export function readRegularFileSync(full: string, maxBytes: number): Uint8Array | undefined | false;
+export function readRegularFileSync(
+  full: string,
+  maxBytes = Infinity,
+): Uint8Array | undefined | false {
   let stats;
   try {
     stats = lstatSync(full);
@@ -49,6 +55,7 @@ export function readRegularFileSync(full: string): Uint8Array | undefined {
   }
   if (stats.isSymbolicLink() || !stats.isFile()) throw notAFile(full);
   if (stats.size === 0) return EMPTY;
+  if (stats.size > maxBytes) return false;
   let fd: number;
   try {
     fd = openSync(full, READ_FLAGS);

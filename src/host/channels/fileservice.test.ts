@@ -17,6 +17,7 @@ import { uncheckedCall } from '../../../test/harness/unchecked-call';
 import { FILESERVICE_CHANNEL, type ProgressUpdate } from '../../protocol/channels/fileservice';
 import { temporarySibling } from '../files';
 import { isTemporary } from './fileservice';
+import { textsOf } from '../../../test/harness/listing-runs';
 
 let test: TestHost;
 /** Outside the data folder, as a user's folder would be. */
@@ -25,6 +26,25 @@ let outside: string;
 
 const call = (method: string, args: Record<string, unknown>) =>
   uncheckedCall(test.client, FILESERVICE_CHANNEL, method, args);
+
+/** The updates of a listing for a journal load, in order: its names, then each run's texts. */
+async function listedForLoad(folder: string): Promise<unknown[]> {
+  const updates: unknown[] = [];
+  await test.client.call(
+    FILESERVICE_CHANNEL,
+    'listFilesWithTexts',
+    { uri: folder, textEndings: ['_info.txt', '_info.enc'] },
+    {
+      onProgress: (update) =>
+        updates.push(
+          'names' in update
+            ? { names: Buffer.from(update.names).toString() }
+            : { texts: textsOf(update) },
+        ),
+    },
+  );
+  return updates;
+}
 
 async function grant(folder = picked): Promise<string> {
   return (await call('grantFolder', { path: folder })) as string;
@@ -129,6 +149,20 @@ describe('file service', () => {
         ],
       }),
     ).toEqual(['first', '', null, null, null]);
+  });
+
+  it('lists for a load: the names in lower-cased order, then the texts asked for', async () => {
+    const folder = await grant();
+    await writeFile(path.join(picked, 'b_info.txt'), 'second');
+    await writeFile(path.join(picked, 'B_1.png'), 'photo');
+    await writeFile(path.join(picked, 'a_info.txt'), '');
+    expect(await listedForLoad(folder)).toEqual([
+      { names: 'a_info.txt/B_1.png/b_info.txt' },
+      { texts: ['', 'second'] },
+    ]);
+    await expect(listedForLoad('fileservice://0123456789abcdef')).rejects.toMatchObject({
+      code: 'INVALID_FOLDER',
+    });
   });
 
   it('leaves temporary write files out of listings', () => {
@@ -257,6 +291,10 @@ describe('file service confinement', () => {
     expect(await call('listFiles', { uri: folder })).toEqual([
       `${folder}/kvo_2024-03-07_0905_42_info.enc`,
     ]);
+    expect(await listedForLoad(folder)).toEqual([
+      { names: 'kvo_2024-03-07_0905_42_info.enc' },
+      { texts: ['mine'] },
+    ]);
   });
 
   it('refuses the data folder, what holds it, what lies in it, hidden and system folders', async () => {
@@ -298,6 +336,7 @@ describe('a picked folder that is lost', () => {
     await expect(call('listFiles', { uri: folder })).rejects.toMatchObject({
       code: 'INVALID_FOLDER',
     });
+    await expect(listedForLoad(folder)).rejects.toMatchObject({ code: 'INVALID_FOLDER' });
     await expect(
       call('saveTextFile', {
         filePath: folder,

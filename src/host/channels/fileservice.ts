@@ -10,7 +10,7 @@ import {
   FileServiceErrorCode,
   type ProgressUpdate,
 } from '../../protocol/channels/fileservice';
-import { FsErrorCode } from '../../protocol/channels/fs';
+import { FsErrorCode, JOINED_NAMES_SEPARATOR } from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
 import { forEachEntry } from '../dir-entries';
 import type { CallContext, TypedHandlers } from '../dispatcher';
@@ -32,6 +32,8 @@ import { grantsOf } from './fileservice-grants';
 import { readRegularFile, readRegularFileSync } from './fileservice-reads';
 import { RenamingRuns } from './fileservice-renaming';
 import { mustBeWritable } from './fileservice-write-check';
+import { listWithTexts } from './listing-with-texts';
+import { textReadingThreadOf } from './text-reading-thread';
 
 /** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
 const READS_PER_TURN = 256;
@@ -126,6 +128,21 @@ export function fileServiceHandlers(host: HostContext): TypedHandlers<typeof FIL
         throw gone(folder);
       });
       return uris;
+    },
+
+    listFilesWithTexts: async (args, context) => {
+      const folder = grantedFolder(grants, args.uri);
+      if (!(await folderStillThere(folder))) throw gone(folder);
+      await listWithTexts(
+        folder.real,
+        args.textEndings,
+        { filesOnly: true, signal: context.signal, thread: textReadingThreadOf(host) },
+        ({ names }) => context.progress({ names: Buffer.from(names.join(JOINED_NAMES_SEPARATOR)) }),
+        (run) => context.progress(run),
+      ).catch(() => {
+        throw gone(folder);
+      });
+      return null;
     },
 
     readImageBytes: async (args, context) => {

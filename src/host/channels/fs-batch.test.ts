@@ -4,6 +4,13 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type TestHost } from '../../../test/harness/host-harness';
 import { callHost } from '../../platform/channel';
+import type { NamesWithTextsUpdate } from '../../protocol/channels/fs';
+import { textsOf } from '../../../test/harness/listing-runs';
+import {
+  MAX_LISTED_TEXT_BYTES,
+  TEXTS_FOR_THE_THREAD,
+  TEXTS_PER_UPDATE,
+} from './listing-with-texts';
 
 let test: TestHost;
 let journal: string;
@@ -73,5 +80,62 @@ describe('vesmirel/fs batch reads', () => {
         ],
       }),
     ).toEqual(['first', '', null, null, null, null, null, null]);
+  });
+});
+
+describe('vesmirel/fs listing for a journal load', () => {
+  /** The call's updates, names first, then the texts of all its runs together. */
+  async function listed(at: string, textEndings = ['_info.enc', '_info.txt']) {
+    const updates: NamesWithTextsUpdate[] = [];
+    await callHost(
+      'vesmirel/fs',
+      'listNamesWithTexts',
+      { path: at, textEndings },
+      { onProgress: (update) => updates.push(update) },
+    );
+    const [first, ...rest] = updates;
+    return {
+      first:
+        first && 'names' in first
+          ? { ...first, names: Buffer.from(first.names).toString() }
+          : first,
+      runs: rest.length,
+      texts: rest.flatMap((update) => ('given' in update ? textsOf(update) : ['not texts'])),
+    };
+  }
+
+  it('sends the names in lower-cased order first, then the texts of the files asked for', async () => {
+    await writeFile(path.join(journal, 'B_1.enc'), 'photo');
+    await writeFile(path.join(journal, 'c_info.txt'), 'plain ünïcode');
+    await writeFile(path.join(journal, 'long_info.enc'), 'x'.repeat(MAX_LISTED_TEXT_BYTES + 1));
+    const { first, texts } = await listed(`${journal}/`);
+    expect(first).toEqual({
+      folder: await realpath(journal),
+      names: '.git/a_info.enc/B_1.enc/b_info.enc/c_info.txt/link_info.enc/long_info.enc',
+      notFiles: [0, 5],
+    });
+    // A link is listed but never read through; a long text is left to a read of its own.
+    expect(texts).toEqual(['first', '', 'plain ünïcode', false]);
+  });
+
+  it.each([
+    ['on the host’s own thread', 2 * TEXTS_PER_UPDATE + 1],
+    ['on its reading thread', TEXTS_FOR_THE_THREAD],
+  ])('sends a large folder’s texts in runs, in order, read %s', async (_, count) => {
+    await Promise.all(
+      Array.from({ length: count }, (_, i) =>
+        writeFile(path.join(journal, `n${String(i).padStart(5, '0')}_info.enc`), `note ${i}`),
+      ),
+    );
+    const { runs, texts } = await listed(journal, ['_info.enc']);
+    expect(runs).toBe(Math.ceil((count + 2) / TEXTS_PER_UPDATE));
+    expect(texts).toEqual(['first', '', ...Array.from({ length: count }, (_, i) => `note ${i}`)]);
+  });
+
+  it('lists only inside the app’s own folders', async () => {
+    await expect(listed(outside)).rejects.toMatchObject({ code: 'OUTSIDE_ROOTS' });
+    await expect(listed(path.join(journal, 'missing'))).rejects.toMatchObject({
+      code: 'NOT_FOUND',
+    });
   });
 });

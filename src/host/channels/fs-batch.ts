@@ -7,13 +7,17 @@ import {
   JOINED_NAMES_SEPARATOR,
   type FsEntryType,
   type FsJoinedNames,
+  type NamesWithTextsUpdate,
   type FsNameEntry,
 } from '../../protocol/channels/fs';
 import { checkedPath, fsError } from '../confine';
 import { forEachEntry } from '../dir-entries';
 import { isTemporary } from '../files';
+import type { CallContext } from '../dispatcher';
 import type { HostContext } from '../host-context';
 import { readRegularFileSync } from './fileservice-reads';
+import { listWithTexts } from './listing-with-texts';
+import { textReadingThreadOf } from './text-reading-thread';
 
 /** Reads of one batch run in short blocking stretches, so other calls get their turn between. */
 const READS_PER_TURN = 256;
@@ -60,6 +64,31 @@ export async function listNamesJoined(
     files: files.join(JOINED_NAMES_SEPARATOR),
     others: others.join(JOINED_NAMES_SEPARATOR),
   };
+}
+
+export async function listNamesWithTexts(
+  host: HostContext,
+  args: { path: string; textEndings: string[] },
+  context: CallContext<NamesWithTextsUpdate>,
+): Promise<null> {
+  const folder = await host.guard.existing(args.path);
+  try {
+    await listWithTexts(
+      folder,
+      args.textEndings,
+      { filesOnly: false, signal: context.signal, thread: textReadingThreadOf(host) },
+      ({ names, notFiles }) =>
+        context.progress({
+          folder,
+          names: Buffer.from(names.join(JOINED_NAMES_SEPARATOR)),
+          notFiles,
+        }),
+      (run) => context.progress(run),
+    );
+  } catch (error) {
+    throw fsError(error, String(args.path));
+  }
+  return null;
 }
 
 export async function readTexts(

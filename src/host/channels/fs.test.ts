@@ -83,6 +83,41 @@ describe('vesmirel/fs', () => {
     expect(await readFile(file, 'utf8')).toBe(lines.join(''));
   });
 
+  it('appends pieces joined in their order, in call order with plain appends', async () => {
+    const file = path.join(test.paths.cache, 'log.jsonl');
+    const bytes = (text: string) => new TextEncoder().encode(text);
+    const order = (...places: number[]) => {
+      const view = new DataView(new ArrayBuffer(places.length * 4));
+      places.forEach((place, i) => view.setUint32(i * 4, place, true));
+      return new Uint8Array(view.buffer);
+    };
+    await Promise.all([
+      callHost('vesmirel/fs', 'appendPieces', {
+        path: file,
+        pieces: [bytes('{"t":1'), bytes(',"msg":"ä"}\n'), bytes('{"t":2')],
+        order: order(0, 1, 2, 1, 2, 1),
+      }),
+      callHost('vesmirel/fs', 'write', { path: file, data: 'whole\n', append: true }),
+    ]);
+    expect(await readFile(file, 'utf8')).toBe(
+      '{"t":1,"msg":"ä"}\n{"t":2,"msg":"ä"}\n{"t":2,"msg":"ä"}\nwhole\n',
+    );
+    // A place that names no piece, an order cut mid-number, or a join larger than the bound
+    // (a small call naming a large piece many times over) appends nothing.
+    const before = await readFile(file, 'utf8');
+    const large = new Uint8Array(1024 * 1024);
+    for (const [pieces, places] of [
+      [[bytes('x')], order(0, 1)],
+      [[bytes('x')], order(0).subarray(0, 3)],
+      [[large], order(...Array.from({ length: 9 }, () => 0))],
+    ] as const) {
+      await expect(
+        callHost('vesmirel/fs', 'appendPieces', { path: file, pieces: [...pieces], order: places }),
+      ).rejects.toMatchObject({ code: 'BAD_ARGS' });
+    }
+    expect(await readFile(file, 'utf8')).toBe(before);
+  });
+
   it('makes nested folders and reports missing ones', async () => {
     await callHost('vesmirel/fs', 'mkdir', { path: `${docs}/a/b/c`, recursive: true });
     expect((await stat(`${docs}/a/b/c`)).isDirectory()).toBe(true);

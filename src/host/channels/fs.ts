@@ -17,9 +17,10 @@ import {
   writeFileAtomic,
 } from '../files';
 import { HostError } from '../host-error';
+import { joinedPieces } from '../joined-pieces';
 import type { HostContext } from '../host-context';
 import { pathChangesOf } from '../path-changes';
-import { listNames, listNamesJoined, readTexts } from './fs-batch';
+import { listNames, listNamesJoined, listNamesWithTexts, readTexts } from './fs-batch';
 
 export function entryType(stats: Stats): FsEntryType {
   if (stats.isSymbolicLink()) return 'link';
@@ -82,6 +83,16 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
       return null;
     },
 
+    appendPieces: async (args) => {
+      const shown = checkedPath(args.path);
+      const data = joinedPieces(args.pieces, args.order);
+      await changes.run(
+        async () => [await appendTarget(host, await guard.target(shown))] as const,
+        ([target]) => wrap(shown, () => appendTo(target, data)),
+      );
+      return null;
+    },
+
     list: async (args) => {
       const folder = await guard.existing(args.path);
       const shown = String(args.path);
@@ -104,6 +115,8 @@ export function fsHandlers(host: HostContext): TypedHandlers<'vesmirel/fs'> {
     listNames: (args) => listNames(host, args),
 
     listNamesJoined: (args) => listNamesJoined(host, args),
+
+    listNamesWithTexts: (args, context) => listNamesWithTexts(host, args, context),
 
     readTexts: (args) => readTexts(host, args),
 

@@ -2,19 +2,19 @@
 // A call that ends with a gRPC status fails with GRPC_STATUS and the status in its details, so
 // the page can tell it from every other failure. The page's cancel or time limit cancels the
 // gRPC call too. No deadline is sent: the service's calls have none.
-import * as grpc from '@grpc/grpc-js';
+import type * as grpc from '@grpc/grpc-js';
 import { GrpcErrorCode, type CallMetadata } from '../../protocol/channels/grpc';
 import { ChannelErrorCode } from '../../protocol/frames';
 import type { CallContext, TypedHandlers } from '../dispatcher';
-import type { CloudConnection } from '../cloud-connection';
+import { grpcLibrary, type CloudConnection } from '../cloud-connection';
 import { HostError } from '../host-error';
 
 const passBytes = (value: Uint8Array): Buffer =>
   Buffer.from(value.buffer, value.byteOffset, value.byteLength);
 const keepBytes = (value: Buffer): Buffer => value;
 
-function metadataOf(entries: CallMetadata): grpc.Metadata {
-  const metadata = new grpc.Metadata();
+function metadataOf(library: typeof grpc, entries: CallMetadata): grpc.Metadata {
+  const metadata = new library.Metadata();
   for (const [key, value] of Object.entries(entries)) {
     try {
       metadata.set(key, value);
@@ -26,8 +26,8 @@ function metadataOf(entries: CallMetadata): grpc.Metadata {
 }
 
 /** A status error, its message naming the status; the details carry it as a number and a name. */
-function statusError(error: grpc.ServiceError): HostError {
-  const statusName = grpc.status[error.code] ?? 'UNKNOWN';
+function statusError(library: typeof grpc, error: grpc.ServiceError): HostError {
+  const statusName = library.status[error.code] ?? 'UNKNOWN';
   return new HostError(GrpcErrorCode.status, `${error.code} ${statusName}: ${error.details}`, {
     status: error.code,
     statusName,
@@ -35,13 +35,14 @@ function statusError(error: grpc.ServiceError): HostError {
 }
 
 function settle(
+  library: typeof grpc,
   context: CallContext<unknown>,
   start: (done: grpc.requestCallback<Buffer>) => grpc.Call,
 ): Promise<Uint8Array> {
   return new Promise<Uint8Array>((resolve, reject) => {
     const call = start((error, answer) => {
       context.signal.removeEventListener('abort', cancel);
-      if (error) reject(statusError(error));
+      if (error) reject(statusError(library, error));
       else resolve(new Uint8Array(answer ?? Buffer.alloc(0)));
     });
     function cancel(): void {
@@ -57,13 +58,14 @@ export function grpcHandlers(connection: CloudConnection): TypedHandlers<'vesmir
   return {
     unary: async ({ path, message, metadata }, context) => {
       const client = await connection.client();
-      return settle(context, (done) =>
+      const library = await grpcLibrary();
+      return settle(library, context, (done) =>
         client.makeUnaryRequest(
           path,
           passBytes,
           keepBytes,
           message,
-          metadataOf(metadata),
+          metadataOf(library, metadata),
           {},
           done,
         ),
@@ -71,13 +73,14 @@ export function grpcHandlers(connection: CloudConnection): TypedHandlers<'vesmir
     },
     clientStream: async ({ path, messages, metadata }, context) => {
       const client = await connection.client();
+      const library = await grpcLibrary();
       const total = messages.length;
-      return settle(context, (done) => {
+      return settle(library, context, (done) => {
         const call = client.makeClientStreamRequest(
           path,
           passBytes,
           keepBytes,
-          metadataOf(metadata),
+          metadataOf(library, metadata),
           {},
           done,
         );

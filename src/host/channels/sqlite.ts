@@ -3,7 +3,7 @@
 // hands values that are bound as parameters.
 import { lstat, open } from 'node:fs/promises';
 import path from 'node:path';
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import {
   DATABASE_NAME_PATTERN,
   SqliteErrorCode,
@@ -49,9 +49,13 @@ async function ensureRegularFile(file: string): Promise<void> {
   }
 }
 
+/** The SQLite library, loaded on the first use of a database rather than when the host starts. */
+let library: Promise<typeof Database> | undefined;
+
 /** Opens the file and, when it is new, gives it the events table and schema version 1. */
-function openEvents(file: string): Database.Database {
-  const db = new Database(file);
+async function openEvents(file: string): Promise<Database.Database> {
+  library ??= import('better-sqlite3').then((loaded) => loaded.default);
+  const db = new (await library)(file);
   try {
     if (db.pragma('user_version', { simple: true }) === 0) {
       db.transaction(() => {
@@ -86,7 +90,7 @@ async function withEvents<T>(
   let db: Database.Database | undefined;
   try {
     await ensureRegularFile(file);
-    db = openEvents(file);
+    db = await openEvents(file);
     return work(db);
   } catch (error) {
     throw sqliteFailure(error);

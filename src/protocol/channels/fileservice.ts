@@ -4,7 +4,7 @@
 // ends with the file's own name, so that "_"-separated name parts can be read off it.
 import * as v from 'valibot';
 import { bytes, defineChannel, method, refusedAs } from '../schema';
-import { hostPath } from './fs';
+import { hostPath, listedTextsSchema, textEndingsSchema } from './fs';
 
 export const FILESERVICE_CHANNEL = 'com.kvokorvane.fileservice';
 
@@ -88,6 +88,16 @@ export const fileServiceChannel = defineChannel(
     }),
     /** The address of each file directly in the folder (not sub-folders, not links). */
     listFiles: method({ args: oneFolder, result: v.array(v.string()) }),
+    /**
+     * The folder's files for a journal load, as they are read: first their names, then the text
+     * of each file whose name ends with one of `textEndings` (as vesmirel/fs
+     * `listNamesWithTexts` gives them). Ends once every text is on its way.
+     */
+    listFilesWithTexts: method({
+      args: v.object({ uri: folderUri, textEndings: textEndingsSchema }),
+      result: v.null(),
+      progress: v.union([v.object({ names: bytes }), listedTextsSchema]),
+    }),
     readImageBytes: method({ args: oneFile, result: v.nullable(bytes) }),
     readFileContent: method({ args: oneFile, result: v.nullable(v.string()) }),
     /** Several texts in one call, in order; null where a file is missing, unreadable or refused. */

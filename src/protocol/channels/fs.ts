@@ -26,6 +26,10 @@ export const FsErrorCode = {
 /** Texts one batch read may ask for. */
 export const MAX_FS_BATCH = 5_000;
 
+/** Pieces one joined append may name, and the most bytes their join may come to. */
+export const MAX_PIECES = 65_536;
+export const MAX_JOINED_PIECES_BYTES = 8 * 1024 * 1024;
+
 /** A host path from the page; one that is not text is a bad path, as any other bad path. */
 export const hostPath = refusedAs(FsErrorCode.badPath, v.string());
 
@@ -62,6 +66,42 @@ export const JOINED_NAMES_SEPARATOR = '/';
 const joinedNamesSchema = v.object({ folder: v.string(), files: v.string(), others: v.string() });
 export type FsJoinedNames = v.InferOutput<typeof joinedNamesSchema>;
 
+/**
+ * A folder listed for a journal load, as it goes: first its entries' names, then the texts the
+ * page reads next, read where the files are while the page already works on the names.
+ */
+const namesUpdateSchema = v.object({
+  /** The folder's resolved path. */
+  folder: v.string(),
+  /**
+   * In the order of their lower-cased forms (as the page sorts a listing), joined by "/", as
+   * UTF-8: tens of thousands of names travel as bytes, never looked at on the way.
+   */
+  names: bytes,
+  /** Where in `names` the entries that are not regular files stand (folders, links, …). */
+  notFiles: v.array(v.number()),
+});
+
+/** A text as a listing read it: null where the read failed, false where it left the text (a long one) to a read of its own. */
+const listedTextSchema = v.union([v.string(), v.null(), v.literal(false)]);
+
+/**
+ * The texts of the next `count` regular files, in the order of the names, whose names end with
+ * one of the endings asked for. Most are empty (a photo entry's text file): only the others are
+ * given, each with its place among the `count`.
+ */
+export const listedTextsSchema = v.object({
+  count: v.number(),
+  given: v.array(v.tuple([v.number(), listedTextSchema])),
+});
+export type ListedTextsUpdate = v.InferOutput<typeof listedTextsSchema>;
+
+export const namesWithTextsUpdateSchema = v.union([namesUpdateSchema, listedTextsSchema]);
+export type NamesWithTextsUpdate = v.InferOutput<typeof namesWithTextsUpdateSchema>;
+
+/** Name endings whose texts a listing may read; a few are all a load asks for. */
+export const textEndingsSchema = v.pipe(v.array(v.string()), v.maxLength(8));
+
 const none = v.object({});
 const onePath = v.object({ path: hostPath });
 const flag = v.nullish(v.boolean(), false);
@@ -83,9 +123,29 @@ export const fsChannel = defineChannel(FS_CHANNEL, {
     }),
     result: v.null(),
   }),
+  /**
+   * Appends, whole or not at all, the bytes made by joining `pieces[i]` for each `i` in `order`
+   * (32-bit little-endian numbers): a burst of log lines, each made of a few pieces it shares with
+   * the others, travels as its pieces and their order. The joined bytes are at most
+   * MAX_JOINED_PIECES_BYTES.
+   */
+  appendPieces: method({
+    args: v.object({
+      path: hostPath,
+      pieces: v.pipe(v.array(bytes), v.maxLength(MAX_PIECES)),
+      order: bytes,
+    }),
+    result: v.null(),
+  }),
   list: method({ args: onePath, result: v.array(entrySchema) }),
   listNames: method({ args: onePath, result: v.array(nameEntrySchema) }),
   listNamesJoined: method({ args: onePath, result: joinedNamesSchema }),
+  /** Ends once every text is on its way; the names and texts come as its updates. */
+  listNamesWithTexts: method({
+    args: v.object({ path: hostPath, textEndings: textEndingsSchema }),
+    result: v.null(),
+    progress: namesWithTextsUpdateSchema,
+  }),
   /** Several texts in one call, in order; null where a file is missing, unreadable or refused. */
   readTexts: method({
     args: v.object({ paths: v.pipe(v.array(v.string()), v.maxLength(MAX_FS_BATCH)) }),
