@@ -1,5 +1,6 @@
 // The commit and push of the journal folder and the retry of a pending push, through the page,
 // the channel and the host's git library, against a real SSH git server on loopback.
+import { once } from 'node:events';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -225,9 +226,13 @@ describe('commitAndPush', () => {
       await write('a_info.txt', 'a');
       const git = new GitBindingsAsync();
       // The worker is busy with a clone that never answers: staging waits behind it.
+      const held = once(hung.events, 'hung');
       const blocking = git
         .clone(hung.url('x.git'), path.join(test.paths.documents, 'x'), key(), '')
         .catch(() => undefined);
+      // Time is faked only once the server holds the clone: the server runs in this process, and
+      // its handshake must not wait on a timer that fake time never reaches.
+      await held;
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const run = client().commitAndPush('Added text journal', journal, url);
       await SharedPrefs.flush();
