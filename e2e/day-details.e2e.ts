@@ -303,15 +303,21 @@ test('on a phone, the page dots follow the entry swiped to', async ({ page }) =>
       .toBe(true);
     await drag(page, { x: area.x + area.width * from, y }, { x: area.x + area.width * to, y });
   };
+  // Only the page shown is offered to assistive technology.
+  const offered = pager.locator('[data-page]:not([aria-hidden])');
+  await expect(offered).toHaveAttribute('data-page', '0');
   await swipe(0.8, 0.2);
   await expect(body(page)).toHaveValue('lunch with Ana');
   await expect.poll(marked).toEqual(['inactive', 'active', 'inactive']);
+  await expect(offered).toHaveAttribute('data-page', '1');
   await swipe(0.8, 0.2);
   await expect(title(page)).toHaveValue('Breakfast');
   await expect.poll(marked).toEqual(['inactive', 'inactive', 'active']);
+  await expect(offered).toHaveAttribute('data-page', '2');
   await swipe(0.2, 0.8);
   await expect(body(page)).toHaveValue('lunch with Ana');
   await expect.poll(marked).toEqual(['inactive', 'active', 'inactive']);
+  await expect(offered).toHaveAttribute('data-page', '1');
 });
 
 test('on a tablet, choosing another row saves the shown entry', async ({ page }) => {

@@ -162,19 +162,42 @@ function EntryPager({
             const index = count - 1 - p;
             const entry = entries[index] as DiaryFolder;
             return (
-              <div
-                key={`${entry.basePath}-${index}`}
-                data-page={p}
-                aria-hidden={p === page ? undefined : true}
-                style={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}
-              >
+              <PagerSlide key={`${entry.basePath}-${index}`} state={state} pages={pages} page={p}>
                 <EntryPage state={state} entry={entry} position={index} />
-              </div>
+              </PagerSlide>
             );
           })}
         </div>
       </div>
       <PageIndicator state={state} pages={pages} />
+    </div>
+  );
+}
+
+/**
+ * One page of the pager, hidden from assistive technology unless it is the one shown. It follows
+ * the page state itself, as the indicator does; its entry is not drawn again.
+ */
+function PagerSlide({
+  state,
+  pages,
+  page,
+  children,
+}: {
+  readonly state: DayDetailsScreenState;
+  readonly pages: KvoSProvider;
+  readonly page: number;
+  readonly children: ReactNode;
+}): ReactNode {
+  useListenable(pages);
+  const shown = state.diaryFolder.length - 1 - state.singleColumnIndex;
+  return (
+    <div
+      data-page={page}
+      aria-hidden={page === shown ? undefined : true}
+      style={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}
+    >
+      {children}
     </div>
   );
 }
