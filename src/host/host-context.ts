@@ -21,6 +21,22 @@ export interface HostContext {
   log(message: string): void;
 }
 
+/**
+ * A getter of one object for each host, made on its first use for that host and let go with it:
+ * what several channels of a host must share (a queue, a store, a thread).
+ */
+export function onePerHost<T>(make: (host: HostContext) => T): (host: HostContext) => T {
+  const made = new WeakMap<HostContext, T>();
+  return (host) => {
+    let value = made.get(host);
+    if (value === undefined) {
+      value = make(host);
+      made.set(host, value);
+    }
+    return value;
+  };
+}
+
 export class AllowedRoots {
   readonly #base: readonly string[];
   readonly #granted = new Set<string>();

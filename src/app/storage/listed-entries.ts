@@ -1,7 +1,11 @@
 // A folder listing that reads texts on its way (a journal load's): the host sends the names in
 // order first, then the texts of the entry text files run by run, read where the files are while
 // the load already works on the names.
-import { JOINED_NAMES_SEPARATOR, type ListedTextsUpdate } from '../../protocol/channels/fs';
+import {
+  hasTextEnding,
+  JOINED_NAMES_SEPARATOR,
+  type ListedTextsUpdate,
+} from '../../protocol/channels/fs';
 import type { StorageFileEntry, TextsOfListing } from './storage-interface';
 
 type ListedText = ListedTextsUpdate['given'][number][1];
@@ -138,18 +142,13 @@ function entriesOf(
     if (notFiles[nextNotFile] === i) {
       nextNotFile++;
       entries[i] = { path, isFile: false };
-    } else if (endsWithOneOf(path, endings)) {
+    } else if (hasTextEnding(path, endings)) {
       entries[i] = { path, isFile: true, texts, textAt: nextText++ };
     } else {
       entries[i] = { path, isFile: true };
     }
   }
   return entries;
-}
-
-function endsWithOneOf(name: string, endings: readonly string[]): boolean {
-  for (const ending of endings) if (name.endsWith(ending)) return true;
-  return false;
 }
 
 /**

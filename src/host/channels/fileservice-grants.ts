@@ -8,7 +8,7 @@ import path from 'node:path';
 import { FileServiceErrorCode } from '../../protocol/channels/fileservice';
 import { writeFileAtomic } from '../files';
 import { HostError } from '../host-error';
-import type { HostContext } from '../host-context';
+import { onePerHost } from '../host-context';
 
 interface StoredGrant {
   id: string;
@@ -134,21 +134,15 @@ function realFolder(folder: string): string | undefined {
   }
 }
 
-const stores = new WeakMap<HostContext, GrantStore>();
-
 /** The one grant store of a host, loaded on first use. */
-export function grantsOf(host: HostContext): GrantStore {
-  let store = stores.get(host);
-  if (!store) {
-    const { roots } = host;
-    store = new GrantStore({
-      file: host.data.grantsFile,
-      dataRoot: realFolder(host.data.root) ?? host.data.root,
-      onGrant: (real) => roots.grant(real),
-      log: host.log,
-    });
-    store.load();
-    stores.set(host, store);
-  }
+export const grantsOf = onePerHost((host) => {
+  const { roots } = host;
+  const store = new GrantStore({
+    file: host.data.grantsFile,
+    dataRoot: realFolder(host.data.root) ?? host.data.root,
+    onGrant: (real) => roots.grant(real),
+    log: host.log,
+  });
+  store.load();
   return store;
-}
+});

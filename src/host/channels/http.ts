@@ -18,7 +18,7 @@ import {
 import { ChannelErrorCode } from '../../protocol/frames';
 import type { TypedHandlers } from '../dispatcher';
 import { HostError } from '../host-error';
-import type { HostContext } from '../host-context';
+import { onePerHost, type HostContext } from '../host-context';
 import { AddressAllowance } from '../public-address';
 
 const METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']);
@@ -61,23 +61,16 @@ export interface OutboundLimits {
   reserve?: (bytes: number) => Promise<void>;
 }
 
-const limitsOfHosts = new WeakMap<HostContext, OutboundLimits>();
-
 /** The limits the host's settings give to every outbound request. */
-export function outboundLimits(host: HostContext): OutboundLimits {
-  let limits = limitsOfHosts.get(host);
-  if (!limits) {
-    const targets = new AddressAllowance(host.settings.httpAllowedPrivateTargets);
-    if (targets.ignored.length > 0) {
-      host.log(
-        `httpAllowedPrivateTargets: left out what is no address or range: ${targets.ignored.join(', ')}`,
-      );
-    }
-    limits = { targets };
-    limitsOfHosts.set(host, limits);
+export const outboundLimits = onePerHost((host): OutboundLimits => {
+  const targets = new AddressAllowance(host.settings.httpAllowedPrivateTargets);
+  if (targets.ignored.length > 0) {
+    host.log(
+      `httpAllowedPrivateTargets: left out what is no address or range: ${targets.ignored.join(', ')}`,
+    );
   }
-  return limits;
-}
+  return { targets };
+});
 
 /** Performs a checked request. Errors name the failure, never the address (it may hold a key). */
 export async function fetchWithLimit(

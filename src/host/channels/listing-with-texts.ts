@@ -6,7 +6,7 @@ import type { Dirent } from 'node:fs';
 import path from 'node:path';
 import { forEachEntry } from '../dir-entries';
 import { isTemporary } from '../files';
-import type { ListedTextsUpdate } from '../../protocol/channels/fs';
+import { hasTextEnding, type ListedTextsUpdate } from '../../protocol/channels/fs';
 import { readRegularFileSync } from './fileservice-reads';
 
 /** Texts read in one blocking run and sent as one update. */
@@ -77,7 +77,7 @@ export async function listWithTexts(
   onNames({ names, notFiles });
 
   const prefix = folder.endsWith(path.sep) ? folder : folder + path.sep;
-  const texts = names.filter((name) => !others.has(name) && endsWithOneOf(name, textEndings));
+  const texts = names.filter((name) => !others.has(name) && hasTextEnding(name, textEndings));
   const { thread, signal } = options;
   if (thread && texts.length >= TEXTS_FOR_THE_THREAD) {
     await thread.read(prefix, texts, onTexts, signal);
@@ -115,11 +115,6 @@ export async function readTexts(
     }
   }
   if (run.count > 0) onTexts(run);
-}
-
-function endsWithOneOf(name: string, endings: readonly string[]): boolean {
-  for (const ending of endings) if (name.endsWith(ending)) return true;
-  return false;
 }
 
 /** Names in the order of their lower-cased forms, stable; in place. */

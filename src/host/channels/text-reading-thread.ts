@@ -3,7 +3,7 @@
 // runs in the host's process). Started on the first large listing, it ends after a while
 // without work, and with the host.
 import { Worker } from 'node:worker_threads';
-import type { HostContext } from '../host-context';
+import { onePerHost } from '../host-context';
 import { readTexts, type TextReader, type TextsRun } from './listing-with-texts';
 
 /** The thread ends after this long without a listing to read. */
@@ -133,14 +133,5 @@ export class TextReadingThread implements TextReader {
   }
 }
 
-const threads = new WeakMap<HostContext, TextReadingThread>();
-
 /** The host's one reading thread (started only when it is first given a listing). */
-export function textReadingThreadOf(host: HostContext): TextReadingThread {
-  let thread = threads.get(host);
-  if (!thread) {
-    thread = new TextReadingThread();
-    threads.set(host, thread);
-  }
-  return thread;
-}
+export const textReadingThreadOf = onePerHost(() => new TextReadingThread());

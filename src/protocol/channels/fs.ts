@@ -102,6 +102,12 @@ export type NamesWithTextsUpdate = v.InferOutput<typeof namesWithTextsUpdateSche
 /** Name endings whose texts a listing may read; a few are all a load asks for. */
 export const textEndingsSchema = v.pipe(v.array(v.string()), v.maxLength(8));
 
+/** Whether a listing reads the text of a file of this name: it ends with one of the endings. */
+export function hasTextEnding(name: string, endings: readonly string[]): boolean {
+  for (const ending of endings) if (name.endsWith(ending)) return true;
+  return false;
+}
+
 const none = v.object({});
 const onePath = v.object({ path: hostPath });
 const flag = v.nullish(v.boolean(), false);
