@@ -17,6 +17,9 @@ import { ScopedStorage } from '../storage/scoped-storage';
 import { UnavailableBackend } from '../../../test/harness/unavailable-backend';
 import { MAX_LISTED_TEXT_BYTES } from '../../host/channels/listing-with-texts';
 import { dayKeyOf } from '../utils/date-utils';
+import { trimSortEntitiesByName, type InNameOrder } from '../utils/entry-names';
+import { ENTRY_TEXT_ENDINGS } from '../models/entry-file-names';
+import type { StorageFileEntry } from '../storage/storage-interface';
 import { SharedPrefs } from '../utils/shared-prefs';
 import { AppConfig } from './app-config';
 import { Log } from '../logger/log';
@@ -160,6 +163,33 @@ describe.each(backends)('loading a journal through %s', (kind) => {
       long,
       'short',
     ]);
+  });
+
+  it('takes a large folder in the order of its lower-cased names, as listed', async () => {
+    // Enough names that the host orders the stamped ones by their numbers.
+    const files: Record<string, string> = {
+      'notes.txt': '',
+      'kvo_2024-03-07_0905_42_1.enc.bak': '',
+      'kvo_2024-03-07_0905_42': '',
+      'old_2024-03-07_0905_42_info.enc': '',
+    };
+    for (let i = 0; i < 1_600; i++) {
+      const at = new Date(Date.UTC(2023, 11, 31, 22, 0, i * 4_111)).toISOString();
+      const stamp = `kvo_${at.slice(0, 10)}_${at.slice(11, 13)}${at.slice(14, 16)}_${at.slice(17, 19)}`;
+      for (const part of ['1.enc', '2.enc', 'info.enc']) files[`${stamp}_${part}`] = '';
+    }
+    journal = await journalFolder(test, kind);
+    await fillFolder(journal.dir, files);
+    const listed = await journal.backend.listFiles(journal.folder, {
+      readTextsOf: ENTRY_TEXT_ENDINGS,
+    });
+    expect(listed.isRight).toBe(true);
+    const entries = listed.value as StorageFileEntry[] & InNameOrder;
+    expect(entries.inNameOrder).toBe(true);
+    expect(entries).toHaveLength(Object.keys(files).length);
+    // What the load's own sort makes of the same entries, not told their order.
+    const sorted = await trimSortEntitiesByName([...entries].reverse());
+    expect(entries.map((entry) => entry.path)).toEqual(sorted.map((entry) => entry.path));
   });
 
   it('leaves the entry counter to the usage events, however often it loads', async () => {

@@ -6,6 +6,7 @@ import {
   JOINED_NAMES_SEPARATOR,
   type ListedTextsUpdate,
 } from '../../protocol/channels/fs';
+import type { InNameOrder } from '../utils/entry-names';
 import type { StorageFileEntry, TextsOfListing } from './storage-interface';
 
 type ListedText = ListedTextsUpdate['given'][number][1];
@@ -97,7 +98,7 @@ export function listedWithTexts<U extends object>(
   call: (onUpdate: (update: U | ListedTextsUpdate) => void) => Promise<unknown>,
   namesOf: (update: U) => ListedNames,
   endings: readonly string[],
-): Promise<StorageFileEntry[]> {
+): Promise<StorageFileEntry[] & InNameOrder> {
   const texts = new ListedTexts();
   return new Promise((resolve, reject) => {
     let named = false;
@@ -122,14 +123,14 @@ export function listedWithTexts<U extends object>(
 }
 
 /**
- * The prefix joined with each name, in order. The regular files whose names end with one of
- * `endings` take the listing's texts in turn.
+ * The prefix joined with each name, in the host's order, which is the order of the lower-cased
+ * names. The regular files whose names end with one of `endings` take the listing's texts in turn.
  */
 function entriesOf(
   { prefix, names: joined, notFiles = [] }: ListedNames,
   texts: ListedTexts,
   endings: readonly string[],
-): StorageFileEntry[] {
+): StorageFileEntry[] & InNameOrder {
   if (joined === '') return [];
   // Every path is a part of one text, never a join of two that each use would undo: a journal
   // lists tens of thousands.
@@ -148,7 +149,7 @@ function entriesOf(
       entries[i] = { path, isFile: true };
     }
   }
-  return entries;
+  return Object.assign(entries, { inNameOrder: true as const });
 }
 
 /**

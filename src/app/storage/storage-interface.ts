@@ -2,6 +2,7 @@
 // a backend expects come back as error texts (the left side), never as throws; reads never fail
 // (empty text, no bytes, the black placeholder picture).
 import type { Either } from '../models/either';
+import type { InNameOrder } from '../utils/entry-names';
 import type { DiaryImage } from '../models/diary-folder';
 import type { MirrorWait } from './mirror-wait';
 
@@ -58,8 +59,14 @@ export interface StorageInterface {
   checkDirectoryExists(folder: string): Promise<Either<string, boolean>>;
   /** Whether the backend's own journal folder holds no entries. */
   isDirectoryEmpty(): Promise<Either<string, boolean>>;
-  /** A folder that can no longer be reached is "INVALID_FOLDER" or "PathNotFoundException". */
-  listFiles(folder: string, options?: ListingOptions): Promise<Either<string, StorageFileEntry[]>>;
+  /**
+   * A folder that can no longer be reached is "INVALID_FOLDER" or "PathNotFoundException". A
+   * listing already in name order may say so.
+   */
+  listFiles(
+    folder: string,
+    options?: ListingOptions,
+  ): Promise<Either<string, StorageFileEntry[] & InNameOrder>>;
   readImage(path: string): Promise<DiaryImage>;
   readFileBytes(path: string): Promise<Uint8Array | undefined>;
   /** `listed`: the file's entry in a listing that reads its text, which is then the answer. */

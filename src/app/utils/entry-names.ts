@@ -84,14 +84,23 @@ function trimmedEnd(path: string): number {
   return end;
 }
 
+/**
+ * Said of a listing by the one that made it: its entries are in the order
+ * `trimSortEntitiesByName` sorts by, as the host lists a journal's folder.
+ */
+export interface InNameOrder {
+  readonly inNameOrder?: true;
+}
+
 /** Sorts the folder entries in place by name (lower-cased, code-unit order) and gives a copy. */
 export async function trimSortEntitiesByName<T extends { readonly path: string }>(
-  entries: T[],
+  entries: T[] & InNameOrder,
 ): Promise<T[]> {
   Log.i('trimSortEntitiesByName init');
-  // A listing that comes in order (as the host lists a journal) is only looked over; otherwise
-  // each name's key is made once, not in every comparison (a journal lists tens of thousands).
-  if (!inOrder(entries)) {
+  // A listing that says it is in order is taken as it is, and one that comes in order is only
+  // looked over; otherwise each name's key is made once, not in every comparison (a journal
+  // lists tens of thousands).
+  if (!entries.inNameOrder && !inOrder(entries)) {
     const keyed = entries.map((entry) => ({ key: sortKeyOf(entry.path), entry }));
     // A stable sort, as sorting the entries themselves would be.
     keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));

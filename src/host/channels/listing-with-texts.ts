@@ -8,6 +8,7 @@ import { forEachEntry } from '../dir-entries';
 import { isTemporary } from '../files';
 import { hasTextEnding, type ListedTextsUpdate } from '../../protocol/channels/fs';
 import { readRegularFileSync } from './fileservice-reads';
+import { sortedAsLowerCase } from './names-in-order';
 
 /** Texts read in one blocking run and sent as one update. */
 export const TEXTS_PER_UPDATE = 512;
@@ -115,16 +116,6 @@ export async function readTexts(
     }
   }
   if (run.count > 0) onTexts(run);
-}
-
-/** Names in the order of their lower-cased forms, stable; in place. */
-function sortedAsLowerCase(names: string[]): string[] {
-  // As the app names its files, each name is its own lower-cased form, and no two are equal.
-  if (names.every((name) => name === name.toLowerCase())) return names.sort();
-  const keyed = names.map((name, at) => ({ key: name.toLowerCase(), name, at }));
-  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.at - b.at));
-  keyed.forEach(({ name }, i) => (names[i] = name));
-  return names;
 }
 
 /** The file's text; null when it is gone, a link, or can't be read; false when it is long. */
