@@ -33,7 +33,10 @@ const SNIFF_BYTES = 16;
  * so that a long file costs few reads. Each is sent as soon as it is read.
  */
 const PIECE_SIZES = [256 << 10, 1 << 20, 4 << 20];
-/** Piece buffers kept between answers: enough for the pieces of a photo of a few MiB. */
+/**
+ * Piece buffers kept between answers, outside the budget: enough for the pieces of a photo of a
+ * few MiB.
+ */
 const KEPT_PIECE_BYTES = 8 << 20;
 /**
  * What the route's answers may hold of the host's memory at once, whoever asks (every page of a
@@ -49,7 +52,7 @@ const readPiece = promisify(read);
 /**
  * The route's look-ups (resolving the name, opening the file, its type and first bytes) are each
  * a single quick system call, made in place: through the thread pool each would cost a round
- * trip, several times what it does. The body is read apart from the event loop, in large pieces.
+ * trip, several times what it does. The body is read apart from the event loop, piece by piece.
  */
 export function filesRoute(
   host: HostContext,
