@@ -63,4 +63,22 @@ describe('ByteBudget', () => {
     holder.end();
     expect(budget.held).toBe(0);
   });
+
+  it('takes bytes without a wait only when they would be granted at once', async () => {
+    const budget = new ByteBudget(100);
+    const [oldest, next, last] = [budget.lease(), budget.lease(), budget.lease()];
+    expect(oldest.tryGrow(80)).toBe(true);
+    expect(next.tryGrow(30)).toBe(false);
+    const nextWaits = next.grow(30);
+    // It would fit, but the lease before it waits already: nobody is passed over.
+    expect(last.tryGrow(10)).toBe(false);
+    // The oldest lease is never kept waiting, past the limit too.
+    expect(oldest.tryGrow(30)).toBe(true);
+    oldest.end();
+    expect(await settled(nextWaits)).toBe(true);
+    expect(last.tryGrow(10)).toBe(true);
+    last.end();
+    expect(last.tryGrow(10)).toBe(false);
+    expect([budget.held, next.held, budget.peak]).toEqual([30, 30, 110]);
+  });
 });

@@ -77,6 +77,16 @@ export class ByteBudget {
     });
   }
 
+  /** @internal The bytes taken at once when they are granted without a wait; false when not. */
+  tryAsk(lease: BudgetLease, bytes: number): boolean {
+    this.#leases.add(lease);
+    // As `ask` would: the oldest lease goes first, the others only behind everyone waiting.
+    const atOnce =
+      this.#oldest() === lease || (this.#waiting.length === 0 && this.#grantable(lease, bytes));
+    if (atOnce) this.#take(bytes);
+    return atOnce;
+  }
+
   /** @internal Bytes taken without waiting, by a lease that waited its turn already. */
   force(lease: BudgetLease, bytes: number): void {
     this.#leases.add(lease);
@@ -149,6 +159,18 @@ export class BudgetLease {
       return;
     }
     this.#held += bytes;
+  }
+
+  /**
+   * Takes `bytes` more only when they are granted without a wait (nobody waits and they fit, or
+   * this is the oldest lease): whether they were. A lease that ended is granted nothing.
+   */
+  tryGrow(bytes: number): boolean {
+    if (this.#ended) return false;
+    if (bytes <= 0) return true;
+    if (!this.#budget.tryAsk(this, bytes)) return false;
+    this.#held += bytes;
+    return true;
   }
 
   /** Takes `bytes` more at once: for bytes already in hand by a lease that waited its turn. */

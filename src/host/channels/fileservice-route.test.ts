@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, mkdtemp, rename, rm, symlink, writeFile } from 'node:fs/promises';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLiveHost, type LiveHost } from '../../../test/harness/live-host';
 import { fileUrl } from '../../protocol/channels/fileservice';
+import { withFilesKey } from '../../protocol/session';
 import { fileServiceHandlers } from './fileservice';
 import { imageType } from '../../protocol/image-type';
 
@@ -82,6 +84,74 @@ describe('the files route', () => {
     expect(head.status).toBe(200);
     expect(head.headers.get('content-length')).toBe(String(photo.length));
     expect((await head.arrayBuffer()).byteLength).toBe(0);
+  });
+
+  it('serves photos asked for at once and one after another each whole, with its own bytes', async () => {
+    // Of sizes that end inside each of the pieces, so that every piece buffer goes round.
+    const photos = [100 << 10, 1 << 20, 3 << 20, (5 << 20) + 7].map((size, i) => {
+      const photo = randomBytes(size);
+      PNG.copy(photo);
+      return { name: `kvo_2024-03-1${i}_0905_42_1.enc`, photo };
+    });
+    for (const { name, photo } of photos) await writeFile(path.join(base, 'diary', name), photo);
+    const bytesOf = async (name: string) =>
+      Buffer.from(await (await get(`${folder}/${name}`)).arrayBuffer());
+
+    for (let round = 0; round < 3; round++) {
+      const together = await Promise.all([...photos, ...photos].map(({ name }) => bytesOf(name)));
+      together.forEach((bytes, i) =>
+        expect(bytes.equals(photos[i % photos.length]!.photo)).toBe(true),
+      );
+      for (const { name, photo } of photos) expect((await bytesOf(name)).equals(photo)).toBe(true);
+    }
+  });
+
+  it('sends a photo whole to a reader that stops a while, others being served meanwhile', async () => {
+    // A host of its own, whose route has kept no buffer of earlier answers yet.
+    const own = await startLiveHost();
+    try {
+      const journal = path.join(own.host.data.documents, 'journal');
+      await mkdir(journal);
+      // Larger than the socket takes unread, so that a piece waits in the host to be written.
+      const slow = randomBytes(24 << 20);
+      const other = randomBytes(9 << 20);
+      PNG.copy(slow);
+      PNG.copy(other);
+      await writeFile(path.join(journal, 'kvo_2024-03-20_0905_42_1.enc'), slow);
+      await writeFile(path.join(journal, 'kvo_2024-03-21_0905_42_1.enc'), other);
+
+      const socket = net.connect(own.server.port, '127.0.0.1');
+      const received: Buffer[] = [];
+      socket.on('data', (chunk: Buffer) => received.push(chunk));
+      socket.pause();
+      const target = withFilesKey(
+        fileUrl(path.join(journal, 'kvo_2024-03-20_0905_42_1.enc')),
+        own.keys.files,
+      );
+      socket.write(
+        `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1:${own.server.port}\r\nConnection: close\r\n\r\n`,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      // Several at once, so that they take every buffer the route keeps.
+      for (let round = 0; round < 3; round++) {
+        const answers = await Promise.all(
+          Array.from({ length: 4 }, async () => {
+            const answer = await fetch(
+              own.filesUrl(fileUrl(path.join(journal, 'kvo_2024-03-21_0905_42_1.enc'))),
+            );
+            return Buffer.from(await answer.arrayBuffer());
+          }),
+        );
+        for (const bytes of answers) expect(bytes.equals(other)).toBe(true);
+      }
+      const ended = new Promise((resolve) => socket.once('end', resolve));
+      socket.resume();
+      await ended;
+      const whole = Buffer.concat(received);
+      expect(whole.subarray(whole.indexOf('\r\n\r\n') + 4).equals(slow)).toBe(true);
+    } finally {
+      await own.close();
+    }
   });
 
   it('serves nothing more of a picked folder once a link stands in its place', async () => {

@@ -17,6 +17,7 @@ import type http from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { ByteBudget, type BudgetLease } from '../byte-budget';
+import { PieceBuffers } from '../piece-buffers';
 import type { HostContext } from '../host-context';
 import { checkedPath } from '../confine';
 import { plain, type PrivateRoute } from '../server';
@@ -26,8 +27,17 @@ import { grantedFile } from './fileservice-addresses';
 import { grantsOf } from './fileservice-grants';
 
 const SNIFF_BYTES = 16;
-/** The body is read in pieces of at most this much, each sent as soon as it is read. */
-const BODY_PIECE_BYTES = 4 << 20;
+/**
+ * The sizes of the body's pieces in their order, the last one for all that follow: the first
+ * piece is small, so that the first bytes leave soon after the headers; the later ones large,
+ * so that a long file costs few reads. Each is sent as soon as it is read.
+ */
+const PIECE_SIZES = [256 << 10, 1 << 20, 4 << 20];
+/**
+ * Piece buffers kept between answers, outside the budget: enough for the pieces of a photo of a
+ * few MiB.
+ */
+const KEPT_PIECE_BYTES = 8 << 20;
 /**
  * What the route's answers may hold of the host's memory at once, whoever asks (every page of a
  * run holds the one files key): a piece is read only in its turn, and counts until it has left.
@@ -42,13 +52,14 @@ const readPiece = promisify(read);
 /**
  * The route's look-ups (resolving the name, opening the file, its type and first bytes) are each
  * a single quick system call, made in place: through the thread pool each would cost a round
- * trip, several times what it does. The body is read apart from the event loop, in large pieces.
+ * trip, several times what it does. The body is read apart from the event loop, piece by piece.
  */
 export function filesRoute(
   host: HostContext,
   budget = new ByteBudget(FILES_BYTES_IN_FLIGHT),
 ): PrivateRoute {
   const grants = grantsOf(host);
+  const buffers = new PieceBuffers(KEPT_PIECE_BYTES);
   let documents: string | undefined;
 
   const resolve = (at: string): string | undefined => {
@@ -103,9 +114,7 @@ export function filesRoute(
         res.end();
         return;
       }
-      // The browser takes the answer in hand while the first piece is read.
-      res.flushHeaders();
-      await sendBody(fd, stats.size, res, budget.lease());
+      await sendBody(fd, stats.size, res, budget.lease(), buffers);
     } finally {
       closeSync(fd);
     }
@@ -122,53 +131,72 @@ function lookAt(fd: number): { stats: Stats; type: string | undefined } | undefi
 }
 
 /**
- * Sends the announced length from the start of the file. A file that shrank meanwhile cuts the
- * answer short (the browser sees it as broken, never as complete); one that grew is sent as it
- * was when looked at. Each piece is read in its turn of the route's budget and counts until it
- * has left; a reader that stops reading holds at most its piece in flight.
+ * Sends the headers and then the announced length from the start of the file. A file that
+ * shrank meanwhile cuts the answer short (the browser sees it as broken, never as complete); one
+ * that grew is sent as it was when looked at. Each piece is read in its turn of the route's
+ * budget and counts until it has left; a reader that stops reading holds at most its piece in
+ * flight.
  */
 async function sendBody(
   fd: number,
   size: number,
   res: http.ServerResponse,
   lease: BudgetLease,
+  buffers: PieceBuffers,
 ): Promise<void> {
-  const gone = new AbortController();
-  res.once('close', () => {
-    lease.end();
-    gone.abort();
-  });
+  // Ending the lease also ends a wait for its next turn.
+  res.once('close', () => lease.end());
+  const read = (at: number, want: number, buffer: Buffer) =>
+    readPiece(fd, buffer, 0, want, at).then(
+      ({ bytesRead }) => bytesRead,
+      () => 0,
+    );
   let sent = 0;
-  while (sent < size && !res.destroyed) {
-    const want = Math.min(BODY_PIECE_BYTES, size - sent);
-    try {
-      await lease.grow(want, gone.signal);
-    } catch {
-      return;
+  let place = 0;
+  let reading: Promise<number> | undefined;
+  let buffer = buffers.take(pieceSize(place));
+  let want = Math.min(buffer.length, size);
+  // The first piece is on its way from the disk while the browser takes the headers in hand,
+  // when its turn comes at once; else the headers leave first, and it waits.
+  if (lease.tryGrow(want)) reading = read(0, want, buffer);
+  res.flushHeaders();
+  for (;;) {
+    if (!reading) {
+      await lease.grow(want);
+      if (res.destroyed) return;
+      reading = read(sent, want, buffer);
     }
+    const length = await reading;
+    reading = undefined;
     if (res.destroyed) return;
-    const written = () => lease.give(want);
-    const piece = Buffer.allocUnsafe(want);
-    let length: number;
-    try {
-      ({ bytesRead: length } = await readPiece(fd, piece, 0, piece.length, sent));
-    } catch {
-      length = 0;
-    }
     if (length === 0) {
       res.destroy();
       return;
     }
     sent += length;
-    const body = length === piece.length ? piece : piece.subarray(0, length);
+    const piece = buffer;
+    const taken = want;
+    // Once its write is done the socket holds nothing of the buffer: it serves the next answer.
+    const written = () => {
+      lease.give(taken);
+      buffers.giveBack(piece);
+    };
+    const body = piece.subarray(0, length);
     // The last piece is in hand: the file may be closed while it is on its way.
     if (sent >= size) {
       res.end(body, written);
       return;
     }
-    if (!res.write(body, written)) await drained(res);
+    const more = res.write(body, written);
+    place += 1;
+    buffer = buffers.take(pieceSize(place));
+    want = Math.min(buffer.length, size - sent);
+    if (!more) await drained(res);
+    if (res.destroyed) return;
   }
 }
+
+const pieceSize = (place: number) => PIECE_SIZES[Math.min(place, PIECE_SIZES.length - 1)]!;
 
 function drained(res: http.ServerResponse): Promise<void> {
   return new Promise((done) => {
