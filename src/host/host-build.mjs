@@ -1,16 +1,45 @@
-// The host built ahead, like the page: its TypeScript bundled into build/host/main.js (the
-// packages it uses stay in node_modules), made again only when its sources changed. Plain
-// JavaScript: `npm start` runs it before anything is built.
+// The host built ahead, like the page: its TypeScript bundled into build/host/main.js, made again
+// only when its sources changed. Plain JavaScript: `npm start` runs it before anything is built.
 import { readdir, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { checkBuild, writeStamp } from './source-stamp.mjs';
 
-/** What the host is built from, from the project's root. */
-export const HOST_SOURCES = ['src/host', 'src/protocol', 'package.json', 'tsconfig.json'];
+/**
+ * What the host is built from, from the project's root: the lock too, as the packages it imports
+ * at start are bundled in.
+ */
+export const HOST_SOURCES = [
+  'src/host',
+  'src/protocol',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+];
 
 /** Where the host's build lies, from the project's root: as deep as src/host. */
 export const HOST_BUILD_DIR = path.join('build', 'host');
 const MAIN = 'main.js';
+
+/**
+ * The packages the host imports up front are bundled in: every start reads them, and one file is
+ * read much faster than a resolution and a module per file (a CommonJS one parsed twice). Those
+ * loaded on first use (gRPC, SQLite, the page's bundler) and those required from inside a package
+ * (native add-ons such as ws's) stay in node_modules.
+ * @type {import('esbuild').Plugin}
+ */
+const bundleUpFrontPackages = {
+  name: 'bundle-up-front-packages',
+  setup(build) {
+    build.onResolve({ filter: /^[^./]/ }, ({ kind }) =>
+      kind === 'import-statement' ? undefined : { external: true },
+    );
+  },
+};
+
+/** A bundled CommonJS package requires through this (ESM has no `require` of its own). */
+const REQUIRE_BANNER =
+  "import { createRequire as createRequireOfBuild } from 'node:module';\n" +
+  'const require = createRequireOfBuild(import.meta.url);';
 
 /**
  * The host's built entry, made first when it is missing or its sources changed. A build is made
@@ -37,7 +66,8 @@ export async function ensureHostBuilt(root) {
     platform: 'node',
     format: 'esm',
     target: 'node20',
-    packages: 'external',
+    plugins: [bundleUpFrontPackages],
+    banner: { js: REQUIRE_BANNER },
     sourcemap: true,
     // Stack traces in the host's own messages keep their names.
     keepNames: true,
