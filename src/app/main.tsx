@@ -9,6 +9,7 @@ import { ThemeVariantExt } from './abtest/theme-variant';
 import { Analytics } from './analytics/analytics';
 import { DBHelper } from './analytics/db-helper';
 import { KvoApp, setUiErrorHandlers } from './app';
+import { fetchFirstScreenAhead } from './app-router';
 import { openAppScope } from './app-scope';
 import { initSentry, logReporters, reportErrorSentry, stackOf } from './error-reporting';
 import { Log } from './logger/log';
@@ -167,6 +168,16 @@ export function startupSteps(runRoot: () => Promise<void> = () => KvoApp.main())
       name: 'LocaleService.load',
       awaited: false,
       run: () => (languageLoaded = LocaleService.instance.load()),
+    },
+    // The first screen's code is fetched while the root is made, once the language's catalogue
+    // is in (fetched beside it, the screen's many files would hold the catalogue back).
+    {
+      name: 'first screen fetch',
+      awaited: false,
+      run: () =>
+        typeof document === 'undefined'
+          ? undefined
+          : languageLoaded.catch(() => undefined).then(fetchFirstScreenAhead),
     },
     { name: 'initSentry', awaited: false, run: () => initSentry() },
     { name: 'UI error handler', awaited: false, run: installUiErrorHandler },
