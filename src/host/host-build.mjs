@@ -1,7 +1,9 @@
-// The host built ahead, like the page: its TypeScript bundled into build/host/main.js, made again
-// only when its sources changed. Plain JavaScript: `npm start` runs it before anything is built.
+// The host built ahead, like the page: its TypeScript bundled into build/host/main.cjs, made again
+// only when its sources changed. CommonJS, so that it can run with a code cache (code-cache.mjs).
+// Plain JavaScript: `npm start` runs it before anything is built.
 import { readdir, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
+import { CODE_CACHE_DIR } from './code-cache.mjs';
 import { checkBuild, writeStamp } from './source-stamp.mjs';
 
 /**
@@ -18,7 +20,7 @@ export const HOST_SOURCES = [
 
 /** Where the host's build lies, from the project's root: as deep as src/host. */
 export const HOST_BUILD_DIR = path.join('build', 'host');
-const MAIN = 'main.js';
+const MAIN = 'main.cjs';
 
 /**
  * The packages the host imports up front are bundled in: every start reads them, and one file is
@@ -36,10 +38,17 @@ const bundleUpFrontPackages = {
   },
 };
 
-/** A bundled CommonJS package requires through this (ESM has no `require` of its own). */
-const REQUIRE_BANNER =
-  "import { createRequire as createRequireOfBuild } from 'node:module';\n" +
-  'const require = createRequireOfBuild(import.meta.url);';
+/** What the options of the host's build and its thread's share. */
+const COMMON = {
+  bundle: true,
+  platform: 'node',
+  target: 'node20',
+  plugins: [bundleUpFrontPackages],
+  sourcemap: true,
+  // Stack traces in the host's own messages keep their names.
+  keepNames: true,
+  logLevel: 'warning',
+};
 
 /**
  * The host's built entry, made first when it is missing or its sources changed. A build is made
@@ -54,31 +63,44 @@ export async function ensureHostBuilt(root) {
   if (fresh) return main;
   const { build } = await import('esbuild');
   const building = path.join(dir, `.building-${process.pid}`);
-  await build({
-    absWorkingDir: root,
-    // The host, and its reading thread beside it (it starts the thread from there).
-    entryPoints: {
-      main: 'src/host/main.ts',
-      'listing-worker': 'src/host/channels/listing-worker.ts',
-    },
-    outdir: building,
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    target: 'node20',
-    plugins: [bundleUpFrontPackages],
-    banner: { js: REQUIRE_BANNER },
-    sourcemap: true,
-    // Stack traces in the host's own messages keep their names.
-    keepNames: true,
-    logLevel: 'warning',
-  });
+  await Promise.all([
+    build({
+      ...COMMON,
+      absWorkingDir: root,
+      entryPoints: { main: 'src/host/main.ts' },
+      outdir: building,
+      outExtension: { '.js': '.cjs' },
+      format: 'cjs',
+      // Each import() becomes a require: code compiled from a cache can't import (V8 keeps no
+      // loader for it), and every package the host loads late can be required (ES ones too).
+      supported: { 'dynamic-import': false },
+      // The module's own address, as an ES module has it (the host finds its thread by it).
+      define: { 'import.meta.url': 'moduleUrl' },
+      banner: { js: "const moduleUrl = require('node:url').pathToFileURL(__filename).href;" },
+    }),
+    // The reading thread, beside the host (it starts the thread from there).
+    build({
+      ...COMMON,
+      absWorkingDir: root,
+      entryPoints: { 'listing-worker': 'src/host/channels/listing-worker.ts' },
+      outdir: building,
+      format: 'esm',
+      // A bundled CommonJS package requires through this (ESM has no `require` of its own).
+      banner: {
+        js:
+          "import { createRequire as createRequireOfBuild } from 'node:module';\n" +
+          'const require = createRequireOfBuild(import.meta.url);',
+      },
+    }),
+  ]);
   // The entry last: a start that finds it finds the rest in place.
   const files = (await readdir(building)).filter((file) => file !== MAIN);
   for (const file of [...files, MAIN]) {
     await rename(path.join(building, file), path.join(dir, file));
   }
   await rm(building, { recursive: true, force: true });
+  // The caches of the builds before: named by their files, none would be read again.
+  await rm(path.join(dir, CODE_CACHE_DIR), { recursive: true, force: true });
   writeStamp(dir, stamp);
   return main;
 }
