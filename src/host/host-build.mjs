@@ -22,18 +22,30 @@ export const HOST_SOURCES = [
 export const HOST_BUILD_DIR = path.join('build', 'host');
 const MAIN = 'main.cjs';
 
+/** Packages the host loads on the first use of what needs them, each from node_modules. */
+const LOADED_ON_FIRST_USE = new Set(['better-sqlite3', '@grpc/grpc-js', 'vite']);
+
+const packageOf = (specifier) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+
 /**
- * The packages the host imports up front are bundled in: every start reads them, and one file is
- * read much faster than a resolution and a module per file (a CommonJS one parsed twice). Those
- * loaded on first use (gRPC, SQLite, the page's bundler) and those required from inside a package
- * (native add-ons such as ws's) stay in node_modules.
+ * The packages the host imports are bundled in: every start reads those it imports up front, and
+ * one file is read much faster than a resolution and a module per file (a CommonJS one parsed
+ * twice); those it imports later are bundled too, and run when first imported. Left in
+ * node_modules: the big ones loaded on first use (gRPC, SQLite, the page's bundler), and those
+ * required from inside a package (native add-ons such as ws's).
  * @type {import('esbuild').Plugin}
  */
-const bundleUpFrontPackages = {
-  name: 'bundle-up-front-packages',
+const bundlePackages = {
+  name: 'bundle-packages',
   setup(build) {
-    build.onResolve({ filter: /^[^./]/ }, ({ kind }) =>
-      kind === 'import-statement' ? undefined : { external: true },
+    build.onResolve({ filter: /^[^./]/ }, ({ kind, path: specifier }) =>
+      kind === 'require-call' || LOADED_ON_FIRST_USE.has(packageOf(specifier))
+        ? { external: true }
+        : undefined,
     );
   },
 };
@@ -43,7 +55,7 @@ const COMMON = {
   bundle: true,
   platform: 'node',
   target: 'node20',
-  plugins: [bundleUpFrontPackages],
+  plugins: [bundlePackages],
   sourcemap: true,
   // Stack traces in the host's own messages keep their names.
   keepNames: true,
