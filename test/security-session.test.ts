@@ -17,6 +17,7 @@ import { MemoryResumeKeyStore } from '../src/platform/resume-key-store';
 import {
   MemoryStorage,
   oneAtATime,
+  NodeSocketTransport,
   pageSessionAt,
   startLiveHost,
   type LiveHost,
@@ -84,6 +85,45 @@ describe('launch addresses', () => {
     const token = tokenOf(host.server.newLaunchUrl());
     expect((await post(host, LAUNCH_PATH, { token }, 'http://127.0.0.1:1')).status).toBe(403);
     expect((await post(host, LAUNCH_PATH, { token })).status).toBe(200);
+  });
+});
+
+describe('a launched page', () => {
+  it('opens its socket with the run’s key while its resume key is still being put away', async () => {
+    const host = await live();
+    const kept = new MemoryResumeKeyStore();
+    let putAway: () => void = () => undefined;
+    const slowStore = {
+      load: () => kept.load(),
+      clear: () => kept.clear(),
+      save: async (key: CryptoKey) => {
+        await new Promise<void>((resolve) => (putAway = resolve));
+        await kept.save(key);
+      },
+    };
+    const page = pageSessionAt(host.origin, new MemoryStorage(), host.server.newLaunchUrl(), {
+      resumeKeys: slowStore,
+    });
+    let ready = false;
+    void page.ready().then(() => (ready = true));
+    const url = `${host.origin.replace(/^http/, 'ws')}/channel`;
+    const transport = page.transport(
+      (protocols) => new NodeSocketTransport(url, { Origin: host.origin }, protocols),
+    );
+    await new Promise<void>((opened, failed) =>
+      transport.open({
+        onOpen: opened,
+        onClose: () => failed(new Error('refused')),
+        onFrame: () => undefined,
+      }),
+    );
+    transport.close();
+    expect(ready).toBe(false);
+    expect(await kept.load()).toBeUndefined();
+
+    putAway();
+    await page.ready();
+    expect(await kept.load()).toMatchObject({ extractable: false, usages: ['sign'] });
   });
 });
 

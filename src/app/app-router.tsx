@@ -6,7 +6,7 @@ import type { RouteSettings } from '../platform/ui/navigator-controller';
 import { directPageBuilder } from '../platform/ui/page-route';
 import { PortraitFrame } from '../platform/ui/portrait-frame';
 import { Log } from './logger/log';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen, type LazyScreen } from './lazy-screen';
 import { ErrorScreen } from './screens/error-screen';
 import type { JournalConfig } from './settings/journal-config';
 import { StorageHandler } from './storage/storage-handler';
@@ -29,7 +29,7 @@ function portraitOnly(screen: RouteScreen): RouteScreen {
  * Every route of the app. Each screen is a `lazyScreen(…)` (lazy-screen.tsx); a screen imported
  * here directly would be in the page's first script.
  */
-export const routeTable: Readonly<Record<string, RouteScreen>> = {
+export const routeTable: Readonly<Record<string, RouteScreen | LazyScreen>> = {
   '/welcome': lazyScreen(
     () => import('./screens/welcome-screen'),
     (m) => m.WelcomeScreen,
@@ -188,6 +188,18 @@ function RoutePage({ build }: { build: () => ReactElement }): ReactNode {
   return build();
 }
 
+/** The route the app starts at, given the chosen storage backend. */
+const firstRouteOf = (storageInterface: unknown) => (storageInterface ? '/' : '/welcome');
+
+/**
+ * Starts fetching the screen the app will start at, once the storage backend is known, so that
+ * its code arrives while the rest of the start goes on rather than after the root is shown.
+ */
+export function fetchFirstScreenAhead(): void {
+  const screen = routeTable[firstRouteOf(StorageHandler.instance.getStorageInterface())];
+  if (screen && 'fetchAhead' in screen) screen.fetchAhead();
+}
+
 export class AppRouter {
   readonly journalConfig: JournalConfig;
 
@@ -204,7 +216,7 @@ export class AppRouter {
       `storageInterface: ${String(storageInterface ?? null)} -- selectedDirectory: ` +
         `${selectedDirectory ?? 'null'} -- folderLocation: ${folderLocation}`,
     );
-    const route = storageInterface ? '/' : '/welcome';
+    const route = firstRouteOf(storageInterface);
     Log.d(`route: ${route}`);
     return route;
   }

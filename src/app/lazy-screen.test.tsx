@@ -74,6 +74,19 @@ describe('lazyScreen', () => {
     expect(container.textContent).toContain('Something went wrong!');
   });
 
+  it('fetched ahead, shows the screen from the one fetch, without a wait of its own', async () => {
+    const module = heldBackModule();
+    const screen = lazyScreen(module.load, (m) => m.ErrorScreen);
+    screen.fetchAhead();
+    screen.fetchAhead();
+    expect(module.fetches()).toBe(1);
+    await module.hand();
+    await show(screen);
+    expect(container.querySelector('.screen-loading')).toBeNull();
+    expect(container.textContent).toContain('Something went wrong!');
+    expect(module.fetches()).toBe(1);
+  });
+
   it('shows the error screen when the screen cannot be fetched', async () => {
     const screen = lazyScreen(
       () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),

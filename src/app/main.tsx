@@ -9,12 +9,14 @@ import { ThemeVariantExt } from './abtest/theme-variant';
 import { Analytics } from './analytics/analytics';
 import { DBHelper } from './analytics/db-helper';
 import { KvoApp, setUiErrorHandlers } from './app';
+import { fetchFirstScreenAhead } from './app-router';
 import { openAppScope } from './app-scope';
 import { initSentry, logReporters, reportErrorSentry, stackOf } from './error-reporting';
 import { Log } from './logger/log';
 import { AppConfig } from './settings/app-config';
 import { CaptureImageProvider } from './settings/capture-image-provider';
 import { JournalConfig } from './settings/journal-config';
+import { fetchEnglishCatalogueAhead } from './l10n/localizations';
 import { LocaleService } from './settings/locale-service';
 import { ReminderNotifications } from './settings/reminder-notifications';
 import { StorageHandler } from './storage/storage-handler';
@@ -143,12 +145,20 @@ export function startupSteps(runRoot: () => Promise<void> = () => KvoApp.main())
     { name: 'ui binding', awaited: false, run: ensureUiBinding },
     { name: 'ABTestConfig', awaited: false, run: () => void ABTestConfig.instance },
     { name: 'system ui', awaited: false, run: styleSystemUi },
+    // Every language falls back on English: its catalogue is fetched while the start goes on.
+    { name: 'English catalogue fetch', awaited: false, run: fetchEnglishCatalogueAhead },
     { name: 'Log.init', awaited: true, run: () => Log.init() },
     { name: 'SharedPrefs.init', awaited: true, run: () => SharedPrefs.init() },
     // Synchronous over the loaded store: the user id is set before the A/B assignment reads it.
     { name: 'AppConfig.load', awaited: false, run: () => AppConfig.instance.load() },
     { name: 'ABTest.load', awaited: true, run: () => ABTest.instance.load() },
     { name: 'StorageHandler.load', awaited: true, run: () => StorageHandler.instance.load() },
+    // The first screen's code is fetched while the rest of the start goes on.
+    {
+      name: 'first screen fetch',
+      awaited: false,
+      run: () => (typeof document === 'undefined' ? undefined : fetchFirstScreenAhead()),
+    },
     { name: 'JournalConfig.load', awaited: false, run: () => JournalConfig.instance.load() },
     {
       name: 'CaptureImageProvider.loadX',

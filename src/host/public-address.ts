@@ -60,49 +60,65 @@ function range(text: string, length: number, v4 = false): Range {
 const v4 = (text: string, length: number) => range(text, length, true);
 const v6 = (text: string, length: number) => range(text, length);
 
-/** Ranges that are not reachable on the public internet, or reach this machine or its network. */
-const NOT_PUBLIC_V4: readonly Range[] = [
-  v4('0.0.0.0', 8),
-  v4('10.0.0.0', 8),
-  v4('100.64.0.0', 10),
-  v4('127.0.0.0', 8),
-  v4('169.254.0.0', 16),
-  v4('172.16.0.0', 12),
-  v4('192.0.0.0', 24),
-  v4('192.0.2.0', 24),
-  v4('192.88.99.0', 24),
-  v4('192.168.0.0', 16),
-  v4('198.18.0.0', 15),
-  v4('198.51.100.0', 24),
-  v4('203.0.113.0', 24),
-  v4('224.0.0.0', 4),
-  v4('240.0.0.0', 4),
-];
+interface KnownRanges {
+  /** Ranges that are not reachable on the public internet, or reach this machine or its network. */
+  notPublicV4: readonly Range[];
+  notPublicV6: readonly Range[];
+  mapped: Range;
+  /** Translated and tunnelled forms that carry an IPv4 address: judged by that address. */
+  nat64: Range;
+  sixToFour: Range;
+}
 
-const NOT_PUBLIC_V6: readonly Range[] = [
-  // The unspecified and loopback addresses and the old IPv4-compatible block (::a.b.c.d).
-  v6('::', 96),
-  // The IPv4-translated block (::ffff:0:a.b.c.d), which no public host uses; it is no mapped form.
-  v6('::ffff:0:0:0', 96),
-  v6('64:ff9b:1::', 48),
-  v6('100::', 64),
-  v6('2001:db8::', 32),
-  v6('3fff::', 20),
-  v6('5f00::', 16),
-  v6('fc00::', 7),
-  v6('fe80::', 10),
-  v6('fec0::', 10),
-  v6('ff00::', 8),
-];
+let known: KnownRanges | undefined;
 
-const MAPPED = v6('::ffff:0:0', 96);
-/** Translated and tunnelled forms that carry an IPv4 address: judged by that address. */
-const NAT64 = v6('64:ff9b::', 96);
-const SIX_TO_FOUR = v6('2002::', 16);
+/** Made on first use, not at start: the first IPv6 address parsed costs milliseconds. */
+function knownRanges(): KnownRanges {
+  known ??= {
+    notPublicV4: [
+      v4('0.0.0.0', 8),
+      v4('10.0.0.0', 8),
+      v4('100.64.0.0', 10),
+      v4('127.0.0.0', 8),
+      v4('169.254.0.0', 16),
+      v4('172.16.0.0', 12),
+      v4('192.0.0.0', 24),
+      v4('192.0.2.0', 24),
+      v4('192.88.99.0', 24),
+      v4('192.168.0.0', 16),
+      v4('198.18.0.0', 15),
+      v4('198.51.100.0', 24),
+      v4('203.0.113.0', 24),
+      v4('224.0.0.0', 4),
+      v4('240.0.0.0', 4),
+    ],
+    notPublicV6: [
+      // The unspecified and loopback addresses and the old IPv4-compatible block (::a.b.c.d).
+      v6('::', 96),
+      // The IPv4-translated block (::ffff:0:a.b.c.d), which no public host uses; it is no mapped
+      // form.
+      v6('::ffff:0:0:0', 96),
+      v6('64:ff9b:1::', 48),
+      v6('100::', 64),
+      v6('2001:db8::', 32),
+      v6('3fff::', 20),
+      v6('5f00::', 16),
+      v6('fc00::', 7),
+      v6('fe80::', 10),
+      v6('fec0::', 10),
+      v6('ff00::', 8),
+    ],
+    mapped: v6('::ffff:0:0', 96),
+    nat64: v6('64:ff9b::', 96),
+    sixToFour: v6('2002::', 16),
+  };
+  return known;
+}
 
 function embeddedIPv4(address: Bits): Bits | undefined {
-  if (inRange(address, NAT64)) return MAPPED_PREFIX | (address & 0xffffffffn);
-  if (inRange(address, SIX_TO_FOUR)) return MAPPED_PREFIX | ((address >> 80n) & 0xffffffffn);
+  const { nat64, sixToFour } = knownRanges();
+  if (inRange(address, nat64)) return MAPPED_PREFIX | (address & 0xffffffffn);
+  if (inRange(address, sixToFour)) return MAPPED_PREFIX | ((address >> 80n) & 0xffffffffn);
   return undefined;
 }
 
@@ -110,14 +126,14 @@ function embeddedIPv4(address: Bits): Bits | undefined {
 export function isPublicAddress(text: string): boolean {
   const address = addressBits(text);
   if (address === undefined) return false;
-  if (inRange(address, MAPPED)) return isPublicIPv4(address);
+  if (inRange(address, knownRanges().mapped)) return isPublicIPv4(address);
   const inner = embeddedIPv4(address);
   if (inner !== undefined && !isPublicIPv4(inner)) return false;
-  return !NOT_PUBLIC_V6.some((r) => inRange(address, r));
+  return !knownRanges().notPublicV6.some((r) => inRange(address, r));
 }
 
 function isPublicIPv4(mapped: Bits): boolean {
-  return !NOT_PUBLIC_V4.some((r) => inRange(mapped, r));
+  return !knownRanges().notPublicV4.some((r) => inRange(mapped, r));
 }
 
 /**

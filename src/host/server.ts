@@ -5,7 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
-import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import type { RawData, WebSocket, WebSocketServer } from 'ws';
 import { CHANNEL_PATH, MAX_FRAME_BYTES } from '../protocol/frames';
 import {
   CHANNEL_PROTOCOL,
@@ -151,20 +151,28 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
   };
 
-  const sockets = new WebSocketServer({
-    noServer: true,
-    maxPayload: MAX_FRAME_BYTES,
-    // The key is offered as a protocol too; the answer names only the channel's own.
-    handleProtocols: (protocols) => (protocols.has(CHANNEL_PROTOCOL) ? CHANNEL_PROTOCOL : false),
-  });
-  sockets.on('connection', (socket: WebSocket) => {
-    try {
-      serveChannel(socket, options.dispatcher, log);
-    } catch (error) {
-      log(`channel failed: ${error instanceof Error ? error.message : String(error)}`);
-      socket.terminate();
-    }
-  });
+  // The socket library is loaded once the server listens (see below), not before: the page opens
+  // its socket only after its first requests.
+  let sockets: Promise<WebSocketServer> | undefined;
+  const socketServer = () =>
+    (sockets ??= import('ws').then(({ WebSocketServer }) => {
+      const server = new WebSocketServer({
+        noServer: true,
+        maxPayload: MAX_FRAME_BYTES,
+        // The key is offered as a protocol too; the answer names only the channel's own.
+        handleProtocols: (protocols) =>
+          protocols.has(CHANNEL_PROTOCOL) ? CHANNEL_PROTOCOL : false,
+      });
+      server.on('connection', (socket: WebSocket) => {
+        try {
+          serveChannel(socket, options.dispatcher, log);
+        } catch (error) {
+          log(`channel failed: ${error instanceof Error ? error.message : String(error)}`);
+          socket.terminate();
+        }
+      });
+      return server;
+    }));
 
   const failed = (res: http.ServerResponse, where: string, error: unknown) => {
     log(`${where} failed: ${error instanceof Error ? error.message : String(error)}`);
@@ -239,7 +247,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
   });
 
-  const handleUpgrade = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+  const handleUpgrade = async (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = requestTarget(req.url);
     if (!url) {
       refuse(socket, 400);
@@ -254,18 +262,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       refuse(socket, 403);
       return;
     }
-    sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req));
+    const upgrading = await socketServer();
+    // A socket that went away meanwhile has nothing left to upgrade.
+    if (socket.destroyed) return;
+    upgrading.handleUpgrade(req, socket, head, (ws) => upgrading.emit('connection', ws, req));
   };
 
   server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
     // The server stops watching the socket once it is handed over; a reset must not go unheard.
     socket.on('error', () => socket.destroy());
-    try {
-      handleUpgrade(req, socket, head);
-    } catch (error) {
+    handleUpgrade(req, socket, head).catch((error: unknown) => {
       log(`upgrade failed: ${error instanceof Error ? error.message : String(error)}`);
       socket.destroy();
-    }
+    });
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -276,6 +285,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     });
   });
   port = (server.address() as AddressInfo).port;
+  // Loaded while the browser opens the page, so that its socket finds it ready. A failure shows
+  // on the first upgrade, which loads it again.
+  socketServer().catch(() => (sockets = undefined));
   const newLaunchUrl = () =>
     `http://127.0.0.1:${port}/?${LAUNCH_TOKEN_PARAM}=${session.mintLaunchToken()}`;
 
@@ -284,8 +296,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     launchUrl: newLaunchUrl(),
     newLaunchUrl,
     close: async () => {
-      for (const client of sockets.clients) client.terminate();
-      sockets.close();
+      const open = await sockets?.catch(() => undefined);
+      for (const client of open?.clients ?? []) client.terminate();
+      open?.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },

@@ -63,13 +63,20 @@ async function hmacHex(subtle: SubtleCrypto, key: CryptoKey, message: string): P
 export class PageSession {
   readonly #env: SessionEnvironment;
   readonly #ready: Promise<void>;
+  /**
+   * Settles once this run's keys, if the launch brings any, are kept: the socket needs no more,
+   * so it does not wait for the resume key to be put away.
+   */
+  readonly #runKeysKept: Promise<void>;
 
   constructor(env: SessionEnvironment) {
     this.#env = env;
     const launchToken = env.launchToken;
-    this.#ready = this.#keepLegacyResumeKey().then(() =>
-      launchToken ? this.#launch(launchToken) : undefined,
-    );
+    let runKeysKept!: () => void;
+    this.#runKeysKept = new Promise((resolve) => (runKeysKept = resolve));
+    this.#ready = this.#keepLegacyResumeKey()
+      .then(() => (launchToken ? this.#launch(launchToken, runKeysKept) : undefined))
+      .finally(runKeysKept);
   }
 
   /** Settles once the launch token, if any, has been traded; it never fails. */
@@ -98,7 +105,7 @@ export class PageSession {
     let closed = false;
     return {
       open: (callbacks) => {
-        void this.#ready.then(() => {
+        void this.#runKeysKept.then(() => {
           if (closed) return;
           inner = make(this.channelProtocols());
           inner.open(callbacks);
@@ -135,10 +142,10 @@ export class PageSession {
     });
   }
 
-  async #launch(token: string): Promise<void> {
+  async #launch(token: string, runKeysKept: () => void): Promise<void> {
     try {
       const answer = await this.#post(LAUNCH_PATH, { token });
-      if (answer.ok) await this.#store(await answer.json());
+      if (answer.ok) await this.#store(await answer.json(), runKeysKept);
     } catch {
       // The host went away meanwhile; without keys the page says how to get new ones.
     }
@@ -166,13 +173,17 @@ export class PageSession {
     return false;
   }
 
-  /** Keeps a run's keys as the host handed them: the resume secret only as a key that signs. */
-  async #store(value: unknown): Promise<boolean> {
+  /**
+   * Keeps a run's keys as the host handed them: the resume secret only as a key that signs.
+   * `runKeysKept` is told once the run's keys are.
+   */
+  async #store(value: unknown, runKeysKept?: () => void): Promise<boolean> {
     const subtle = this.#env.subtle;
     if (!isSessionKeys(value)) return false;
     const { key, files, resume } = value;
     // The run's keys first, at once: a page that goes on to another page of this origin has them.
     this.#env.storage.setItem(SESSION_STORAGE_KEY, JSON.stringify({ key, files }));
+    runKeysKept?.();
     if (subtle) {
       try {
         await this.#env.resumeKeys.save(await importResumeKey(subtle, resume));

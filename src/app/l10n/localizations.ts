@@ -48,6 +48,14 @@ const catalogues = new LoadedOnce<AppLanguageCode, AppLocalizations>((language) 
   catalogueLoaders[language](),
 );
 
+/**
+ * Starts fetching the English catalogue, which every language falls back on, so that it is in by
+ * the time the root asks for the stored language's; a failed fetch is tried again then.
+ */
+export function fetchEnglishCatalogueAhead(): void {
+  catalogues.load('en').catch(() => undefined);
+}
+
 const englishLocale: LanguageLocale = Object.freeze({ languageCode: 'en' });
 
 /** The languages the root offers; English comes first, for a device language that matches none. */

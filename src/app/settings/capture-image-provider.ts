@@ -670,6 +670,8 @@ export class CaptureImageProvider extends ChangeNotifier {
     try {
       Log.d('1');
       const journal = JournalConfig.instance;
+      // A shortcut opens the app: its start-up may not have read the folder yet.
+      await journal.folderKnown();
       const noFolder = journal.folderLocation === '';
       const noDirectory = journal.selectedDirectory == null;
       if (noFolder || noDirectory) {

@@ -95,6 +95,8 @@ export class JournalConfig
   readonly #currentPageIndexes = new Map<string, number>();
   readonly #lock = new AsyncLock();
   readonly #folderLostListeners = new Set<() => unknown>();
+  /** Settles once the start-up load knows the journal folder; none before the load starts. */
+  #folderKnown: Promise<void> = Promise.resolve();
 
   /**
    * Calls the listener (and waits for it) when a load finds the journal folder gone, after the
@@ -106,10 +108,20 @@ export class JournalConfig
     return () => this.#folderLostListeners.delete(entry);
   }
 
+  /**
+   * Settles once the start-up load has read which journal folder is set (its days may still be
+   * loading), so that what opens early, such as a quick action, reads the folder, not "none yet".
+   */
+  folderKnown(): Promise<void> {
+    return this.#folderKnown;
+  }
+
   /** The start-up load; started, not awaited, after the backend is chosen. */
   async load(): Promise<void> {
     Log.i('journalConfig load init');
     this.isLoading = true;
+    let folderKnown: () => void = () => undefined;
+    this.#folderKnown = new Promise((resolve) => (folderKnown = resolve));
     try {
       this.storageInterface = StorageHandler.instance.getStorageInterface();
       if (this.storageInterface) {
@@ -118,11 +130,13 @@ export class JournalConfig
       this.onBoarding = SharedPrefs.getBool(PREF_ON_BOARDING) ?? false;
       if (this.folderLocation !== '') {
         this.selectedDirectory = this.folderLocation;
+        folderKnown();
         await this.loadDateFolders();
       }
     } catch (error) {
       Log.e(`journalConfig load error: ${faultOf(error)}`, { ex: error });
     } finally {
+      folderKnown();
       this.isLoading = false;
       markOnce(JOURNAL_LOADED_MARK);
       // Screens that wait for the load's end (the home screen's loading view) hear of it even

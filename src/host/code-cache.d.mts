@@ -1,0 +1,2 @@
+export const CODE_CACHE_DIR: string;
+export function runWithCodeCache(file: string): void;
