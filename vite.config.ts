@@ -36,6 +36,8 @@ export default defineConfig({
           exclude: [...configDefaults.exclude, '**/*.dom.test.tsx'],
           environment: 'node',
           setupFiles: ['test/scope-check.ts'],
+          // Memory bounds are checked on what is in use, after a collection.
+          execArgv: ['--expose-gc'],
         },
       },
       {

@@ -16,7 +16,7 @@ import { bytes, defineChannel, method } from '../protocol/schema';
 import { fileUrl } from '../protocol/channels/fileservice';
 import { channelProtocols, withFilesKey } from '../protocol/session';
 import { ByteBudget } from './byte-budget';
-import { FILES_BYTES_IN_FLIGHT } from './channels/fileservice-route';
+import { FILES_BYTES_IN_FLIGHT, KEPT_PIECE_BYTES } from './channels/fileservice-route';
 import { ANSWER_BYTES_IN_FLIGHT, Dispatcher } from './dispatcher';
 
 const hosts: LiveHost[] = [];
@@ -77,6 +77,15 @@ class RawPage {
 
 /** The stated bound: a page's budget, one answer beyond it, and room for everything else. */
 const HOST_BOUND_BYTES = ANSWER_BYTES_IN_FLIGHT + (8 << 20) + (32 << 20);
+/**
+ * The bytes of the buffers still in use: those already let go are collected first, so that what
+ * a busy machine's collector has not got to yet never counts as held.
+ */
+function buffersInUse(): number {
+  (globalThis as { gc?: () => void }).gc?.();
+  return process.memoryUsage().arrayBuffers;
+}
+
 /** These tests move some hundreds of megabytes over loopback: on a busy machine that takes a while. */
 const HEAVY = { timeout: 60_000 };
 const LONG_WAIT = { timeout: 45_000, interval: 20 };
@@ -95,7 +104,7 @@ describe('a page’s answers in flight', () => {
       await writeFile(file, randomBytes(fileBytes));
       const page = new RawPage(live);
       await page.opened();
-      const buffersBefore = process.memoryUsage().arrayBuffers;
+      const buffersBefore = buffersInUse();
       // The page stops reading: the socket fills, and the host must hold back what is left.
       page.socket.pause();
       for (let id = 1; id <= 60; id++) page.call(id, 'vesmirel/fs', 'read', { path: file });
@@ -106,7 +115,7 @@ describe('a page’s answers in flight', () => {
       expect(stalled.held).toBeLessThanOrEqual(ANSWER_BYTES_IN_FLIGHT);
       expect(page.answers.size).toBe(0);
       // What the host really holds in buffers: the files it has read, and little else.
-      const inHand = process.memoryUsage().arrayBuffers - buffersBefore;
+      const inHand = buffersInUse() - buffersBefore;
       expect(inHand).toBeLessThan(HOST_BOUND_BYTES);
 
       page.socket.resume();
@@ -237,7 +246,7 @@ describe('answers the host takes in for a page', () => {
       try {
         const page = new RawPage(live);
         await page.opened();
-        const buffersBefore = process.memoryUsage().arrayBuffers;
+        const buffersBefore = buffersInUse();
         page.socket.pause();
         for (let id = 1; id <= 20; id++) {
           page.call(id, 'vesmirel/http', 'request', { url: `http://127.0.0.1:${port}/${id}` });
@@ -245,7 +254,7 @@ describe('answers the host takes in for a page', () => {
         // Without the cap every answer would be taken in whole at once: 160 MiB.
         await vi.waitFor(() => expect(figures(live).waiting).toBeGreaterThanOrEqual(10), LONG_WAIT);
         expect(figures(live).held).toBeLessThanOrEqual(ANSWER_BYTES_IN_FLIGHT + bodyBytes);
-        expect(process.memoryUsage().arrayBuffers - buffersBefore).toBeLessThan(HOST_BOUND_BYTES);
+        expect(buffersInUse() - buffersBefore).toBeLessThan(HOST_BOUND_BYTES);
 
         page.socket.resume();
         await vi.waitFor(() => expect(page.answers.size).toBe(20), LONG_WAIT);
@@ -284,15 +293,17 @@ describe('photos the files route sends', () => {
       const photo = path.join(live.host.data.documents, 'kvo_2024-03-07_0905_42_1.png');
       const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
       await writeFile(photo, Buffer.concat([png, randomBytes(32 << 20)]));
-      const buffersBefore = process.memoryUsage().arrayBuffers;
+      const buffersBefore = buffersInUse();
       const sockets: net.Socket[] = [];
       try {
         for (let i = 0; i < 40; i++) sockets.push(await unreadRequest(live, photo));
         // Without the cap each answer would hold a piece of 4 MiB in the host: 160 MiB.
         await vi.waitFor(() => expect(budget.waiting).toBeGreaterThanOrEqual(20), LONG_WAIT);
         expect(budget.held).toBeLessThanOrEqual(FILES_BYTES_IN_FLIGHT + (4 << 20));
-        expect(process.memoryUsage().arrayBuffers - buffersBefore).toBeLessThan(
-          FILES_BYTES_IN_FLIGHT + (32 << 20),
+        // The pieces in their turns (the oldest may always take one more) and the buffers kept for
+        // later answers: an answer waiting for its turn or its reader holds no buffer of its own.
+        expect(buffersInUse() - buffersBefore).toBeLessThan(
+          FILES_BYTES_IN_FLIGHT + (4 << 20) + KEPT_PIECE_BYTES,
         );
       } finally {
         for (const socket of sockets) socket.destroy();

@@ -37,7 +37,7 @@ const PIECE_SIZES = [256 << 10, 1 << 20, 4 << 20];
  * Piece buffers kept between answers, outside the budget: enough for the pieces of a photo of a
  * few MiB.
  */
-const KEPT_PIECE_BYTES = 8 << 20;
+export const KEPT_PIECE_BYTES = 8 << 20;
 /**
  * What the route's answers may hold of the host's memory at once, whoever asks (every page of a
  * run holds the one files key): a piece is read only in its turn, and counts until it has left.
@@ -154,17 +154,23 @@ async function sendBody(
   let sent = 0;
   let place = 0;
   let reading: Promise<number> | undefined;
-  let buffer = buffers.take(pieceSize(place));
-  let want = Math.min(buffer.length, size);
+  // A piece's turn counts its whole buffer, and the buffer is taken only in that turn: an answer
+  // waiting for its turn, or for its reader, holds none.
+  let granted = pieceSize(place);
+  let buffer: Buffer | undefined;
+  const readInTurn = () => {
+    buffer = buffers.take(granted);
+    return read(sent, Math.min(granted, size - sent), buffer);
+  };
   // The first piece is on its way from the disk while the browser takes the headers in hand,
   // when its turn comes at once; else the headers leave first, and it waits.
-  if (lease.tryGrow(want)) reading = read(0, want, buffer);
+  if (lease.tryGrow(granted)) reading = readInTurn();
   res.flushHeaders();
   for (;;) {
     if (!reading) {
-      await lease.grow(want);
+      await lease.grow(granted);
       if (res.destroyed) return;
-      reading = read(sent, want, buffer);
+      reading = readInTurn();
     }
     const length = await reading;
     reading = undefined;
@@ -174,8 +180,8 @@ async function sendBody(
       return;
     }
     sent += length;
-    const piece = buffer;
-    const taken = want;
+    const piece = buffer as Buffer;
+    const taken = granted;
     // Once its write is done the socket holds nothing of the buffer: it serves the next answer.
     const written = () => {
       lease.give(taken);
@@ -189,8 +195,7 @@ async function sendBody(
     }
     const more = res.write(body, written);
     place += 1;
-    buffer = buffers.take(pieceSize(place));
-    want = Math.min(buffer.length, size - sent);
+    granted = pieceSize(place);
     if (!more) await drained(res);
     if (res.destroyed) return;
   }
