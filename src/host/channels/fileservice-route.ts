@@ -156,19 +156,18 @@ async function sendBody(
   let reading: Promise<number> | undefined;
   // A piece's turn counts its whole buffer, and the buffer is taken only in that turn: an answer
   // waiting for its turn, or for its reader, holds none.
-  let granted = pieceSize(place);
   let buffer: Buffer | undefined;
   const readInTurn = () => {
-    buffer = buffers.take(granted);
-    return read(sent, Math.min(granted, size - sent), buffer);
+    buffer = buffers.take(pieceSize(place));
+    return read(sent, Math.min(buffer.length, size - sent), buffer);
   };
   // The first piece is on its way from the disk while the browser takes the headers in hand,
   // when its turn comes at once; else the headers leave first, and it waits.
-  if (lease.tryGrow(granted)) reading = readInTurn();
+  if (lease.tryGrow(pieceSize(place))) reading = readInTurn();
   res.flushHeaders();
   for (;;) {
     if (!reading) {
-      await lease.grow(granted);
+      await lease.grow(pieceSize(place));
       if (res.destroyed) return;
       reading = readInTurn();
     }
@@ -181,10 +180,9 @@ async function sendBody(
     }
     sent += length;
     const piece = buffer as Buffer;
-    const taken = granted;
     // Once its write is done the socket holds nothing of the buffer: it serves the next answer.
     const written = () => {
-      lease.give(taken);
+      lease.give(piece.length);
       buffers.giveBack(piece);
     };
     const body = piece.subarray(0, length);
@@ -195,7 +193,6 @@ async function sendBody(
     }
     const more = res.write(body, written);
     place += 1;
-    granted = pieceSize(place);
     if (!more) await drained(res);
     if (res.destroyed) return;
   }
